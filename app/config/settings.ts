@@ -1,0 +1,26 @@
+// Compiled-in settings. Each comes from a build-time EXPO_PUBLIC_ value (babel inlines only the
+// literal `process.env.EXPO_PUBLIC_…` form), with a default that points at the local demo API.
+import appJson from '../../app.json';
+
+/** Host of the store's REST API; the base address is "https://" + host + "/v2". */
+export const API_HOST: string = process.env.EXPO_PUBLIC_API_HOST || 'localhost:8443';
+/** Host of the store's web site: pictures, pages, deep links. */
+export const SITE_HOST: string = process.env.EXPO_PUBLIC_SITE_HOST || API_HOST;
+
+export const API_BASE_URL = `https://${API_HOST}/v2`;
+export const SITE_ORIGIN = `https://${SITE_HOST}`;
+
+/** Crash-report project address; empty turns crash reporting off. */
+export const SENTRY_DSN: string = process.env.EXPO_PUBLIC_SENTRY_DSN || '';
+/** Install-attribution developer key: a secret, given only at build time, never committed. */
+export const APPS_FLYER_KEY: string = process.env.EXPO_PUBLIC_APPS_FLYER_KEY || '';
+
+/** The store's contact values. */
+export const CONTACT_PHONE: string = process.env.EXPO_PUBLIC_CONTACT_PHONE || '8 (800) 555-01-23';
+export const CONTACT_WHATSAPP: string = process.env.EXPO_PUBLIC_CONTACT_WHATSAPP || '+7 (999) 555-01-23';
+export const CONTACT_EMAIL: string = process.env.EXPO_PUBLIC_CONTACT_EMAIL || 'help@zuno.example';
+/** Host of the messenger's send-message address ("https://" + host + "/send?phone=…"). */
+export const WHATSAPP_HOST: string = process.env.EXPO_PUBLIC_WHATSAPP_HOST || 'api.whatsapp.com';
+
+/** The app's version string: the persistence key and what the store-version check compares. */
+export const APP_VERSION: string = appJson.expo.version;

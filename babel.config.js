@@ -1,0 +1,14 @@
+module.exports = function (api) {
+  api.cache(true);
+  return {
+    // babel-preset-expo adds the worklets plugin itself
+    presets: ['babel-preset-expo'],
+    plugins: [
+      // must run before the decorators plugin so inversify sees the property types
+      'babel-plugin-transform-typescript-metadata',
+      ['@babel/plugin-proposal-decorators', { legacy: true }],
+      // loose: otherwise "Definitely assigned fields cannot be initialized here"
+      ['@babel/plugin-transform-class-properties', { loose: true }],
+    ],
+  };
+};

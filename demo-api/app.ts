@@ -1,0 +1,62 @@
+import { Hono } from 'hono';
+
+import { registerApi } from './api';
+import { FaultTable } from './faults';
+import { siteRoutes } from './site';
+import { createState, type DemoState } from './state';
+
+export const API_PREFIX = '/v2';
+
+export interface DemoApi {
+  /** The whole demo origin: API under /v2, the site's pictures and pages, the control routes. */
+  app: Hono;
+  state: DemoState;
+  faults: FaultTable;
+  /** Answers one request: what the server does, and what unit tests put in place of `fetch`. */
+  fetch: (request: Request) => Promise<Response>;
+  reset: () => void;
+}
+
+export function createDemoApi(): DemoApi {
+  const faults = new FaultTable();
+  const state = createState();
+
+  const app = new Hono();
+
+  // Control routes for browser tests: plan error answers, reset the state.
+  app.post('/__demo/faults', async c => {
+    faults.add(await c.req.json());
+    return c.json(true);
+  });
+  app.delete('/__demo/faults', c => {
+    faults.clear();
+    return c.json(true);
+  });
+  app.post('/__demo/reset', c => {
+    demo.reset();
+    return c.json(true);
+  });
+  app.get('/__demo/health', c => c.json(true));
+  app.get('/__demo/error-log', c => c.json(state.errorLog));
+
+  const api = new Hono();
+  api.use('*', faults.middleware(API_PREFIX));
+  registerApi(api, state);
+  // a sub-app's notFound is not consulted once mounted, so close the API with a catch-all
+  api.all('*', c => c.json({ error: 'Not found' }, 404));
+  app.route(API_PREFIX, api);
+  app.route('/', siteRoutes());
+
+  const demo: DemoApi = {
+    app,
+    state,
+    faults,
+    fetch: async request => app.fetch(request),
+    reset: () => {
+      // in place: every handler holds this same record
+      Object.assign(state, createState());
+      faults.clear();
+    },
+  };
+  return demo;
+}

@@ -1,0 +1,51 @@
+import type { MiddlewareHandler } from 'hono';
+
+/** A planned failure: the next `times` requests matching `method` and `path` answer `status` with `body`. */
+export interface Fault {
+  method?: string;
+  /** exact path under /v2, or a prefix ending in "*" */
+  path: string;
+  status: number;
+  body?: unknown;
+  /** how many requests it answers; absent: until cleared */
+  times?: number;
+}
+
+/** Lets tests steer the demo API into its error answers (401, 500, JSON `error` messages). */
+export class FaultTable {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push({ ...fault, method: fault.method?.toUpperCase() });
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  take(method: string, path: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      f =>
+        (!f.method || f.method === method.toUpperCase()) &&
+        (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path),
+    );
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+
+  /** Middleware for the API sub-app; `prefix` is the mount path stripped before matching. */
+  middleware(prefix: string): MiddlewareHandler {
+    return async (c, next) => {
+      const path = c.req.path.startsWith(prefix) ? c.req.path.slice(prefix.length) : c.req.path;
+      const fault = this.take(c.req.method, path);
+      if (!fault) return next();
+      const body = fault.body ?? (fault.status === 401 ? { error: 'Unauthorized' } : { error: '' });
+      return c.json(body as object, fault.status as 200);
+    };
+  }
+}

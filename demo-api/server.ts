@@ -1,0 +1,42 @@
+import fs from 'node:fs';
+import { createServer } from 'node:https';
+import path from 'node:path';
+
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+
+import { createDemoApi } from './app';
+import { localhostCertificate } from './cert';
+
+const port = Number(process.env.PORT ?? 8443);
+const webRoot = path.resolve(process.env.WEB_ROOT ?? path.join(__dirname, '..', 'dist'));
+
+async function main(): Promise<void> {
+  const demo = createDemoApi();
+  const origin = new Hono();
+  origin.route('/', demo.app);
+
+  if (fs.existsSync(path.join(webRoot, 'index.html'))) {
+    const root = path.relative(process.cwd(), webRoot) || '.';
+    origin.use('/*', serveStatic({ root }));
+    // every other address is a client route (deep links such as /product/<slug>): the app decides
+    const index = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+    origin.get('*', c => c.html(index));
+  } else {
+    console.warn(`demo-api: no web build in ${webRoot}; serving the API only (run npm run build:web)`);
+  }
+
+  const { key, cert } = await localhostCertificate();
+  serve(
+    { fetch: origin.fetch, port, hostname: '127.0.0.1', createServer, serverOptions: { key, cert } },
+    info => {
+      console.log(`demo-api: https://localhost:${info.port}/ (API under /v2)`);
+    },
+  );
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
