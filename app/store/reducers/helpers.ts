@@ -22,7 +22,7 @@ export function replaceList<S extends object, K extends keyof S>(
 }
 
 /** Every field of the patch written over the slice; the rest kept. */
-export function mergeFields<S extends object>(state: S, patch: Partial<S>): S {
+export function mergeFields<S extends object>(state: S, patch: Partial<NoInfer<S>>): S {
   const changed = (Object.keys(patch) as (keyof S)[]).some(key => state[key] !== patch[key]);
   return changed ? { ...state, ...patch } : state;
 }
