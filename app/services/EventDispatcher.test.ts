@@ -1,3 +1,5 @@
+import { Container } from 'inversify';
+
 import { AppEvents, EventDispatcher } from './EventDispatcher';
 
 describe('EventDispatcher', () => {
@@ -16,6 +18,12 @@ describe('EventDispatcher', () => {
     expect(second).toBe(first);
     second.dispatchEvent(AppEvents.LOGOUT);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('is the same instance when the container makes it', () => {
+    const container = new Container({ defaultScope: 'Singleton' });
+    container.bind(EventDispatcher).toSelf();
+    expect(container.get(EventDispatcher)).toBe(new EventDispatcher());
   });
 
   it('calls listeners in the order they were added, only for their event, without arguments', () => {

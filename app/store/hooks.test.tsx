@@ -31,7 +31,13 @@ const dress: ProductEntity = {
 const scarf: ProductEntity = { id: 2, price: 500, sizeVariants: undefined };
 const products = { 1: dress, 2: scarf };
 
-const line = (itemId: number, itemVariantId: number, amount: number, deliveryId: number, extra = {}): CartItem => ({
+const line = (
+  itemId: number,
+  itemVariantId: number,
+  amount: number,
+  deliveryId: number,
+  extra = {},
+): CartItem => ({
   cartItemId: `${itemId}-${itemVariantId}-${deliveryId}`,
   itemId,
   itemVariantId,
@@ -68,12 +74,14 @@ describe('cart totals', () => {
 function setup(...list: Parameters<ReturnType<typeof makeTestStore>['dispatch']>[0][]) {
   const store = makeTestStore();
   list.forEach(action => store.dispatch(action));
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   return { store, wrapper };
 }
 
 describe('selector hooks', () => {
-  const cartHooks = () => ({
+  const useCartHooks = () => ({
     size: useCartSize(),
     fullSize: useCartFullSize(),
     price: useCartPrice(),
@@ -83,7 +91,7 @@ describe('selector hooks', () => {
 
   it('report an empty cart as nothing at all', () => {
     const { wrapper } = setup();
-    const { result } = renderHook(cartHooks, { wrapper });
+    const { result } = renderHook(useCartHooks, { wrapper });
     expect(result.current).toEqual({
       size: 0,
       fullSize: 0,
@@ -99,8 +107,11 @@ describe('selector hooks', () => {
       line(2, 0, 1, 5),
       line(42, 1, 3, 0, { product: {} }),
     ];
-    const { store, wrapper } = setup(actions.setCart(cart), actions.setData({ ...makeTestStore().getState().data, products: { 1: dress } }));
-    const { result } = renderHook(cartHooks, { wrapper });
+    const { store, wrapper } = setup(
+      actions.setCart(cart),
+      actions.setData({ ...makeTestStore().getState().data, products: { 1: dress } }),
+    );
+    const { result } = renderHook(useCartHooks, { wrapper });
     expect(result.current).toEqual({
       size: 3,
       fullSize: 6,
@@ -118,8 +129,12 @@ describe('selector hooks', () => {
   it('choose the selection by the flag, else by isLocal', () => {
     const { store, wrapper } = setup(actions.setIsLocalFilters(true));
     const { filters } = store.getState();
-    expect(renderHook(() => useSelectedCatalogSelected(false), { wrapper }).result.current).toBe(filters.catalogSelected);
-    expect(renderHook(() => useSelectedCatalogSelected(), { wrapper }).result.current).toBe(filters.localSelected);
+    expect(renderHook(() => useSelectedCatalogSelected(false), { wrapper }).result.current).toBe(
+      filters.catalogSelected,
+    );
+    expect(renderHook(() => useSelectedCatalogSelected(), { wrapper }).result.current).toBe(
+      filters.localSelected,
+    );
   });
 
   it.each([

@@ -61,7 +61,8 @@ export const useNewArrivals = () => useAppSelector(state => state.promo.newArriv
 export const useNewArrivalsAll = () => useAppSelector(state => state.promo.allNewArrivals);
 
 /** One block of the home page record. */
-export const useNewProducts = (name: string): unknown => useAppSelector(state => state.promo.newHomeData?.[name]);
+export const useNewProducts = (name: string): unknown =>
+  useAppSelector(state => state.promo.newHomeData?.[name]);
 
 /** `localSelected` or `catalogSelected`; without a flag the store's `isLocal` decides. */
 export const useSelectedCatalogSelected = (isLocal?: boolean): CatalogSelected =>

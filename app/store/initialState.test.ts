@@ -6,7 +6,16 @@ import { AddressInitial, ContactsInfo, getEmptySexAndType, initialState, PagesIn
 
 describe('initial state', () => {
   it('holds the eight slices in order', () => {
-    expect(Object.keys(initialState)).toEqual(['app', 'user', 'data', 'promo', 'catalog', 'filters', 'zunoroll', 'order']);
+    expect(Object.keys(initialState)).toEqual([
+      'app',
+      'user',
+      'data',
+      'promo',
+      'catalog',
+      'filters',
+      'zunoroll',
+      'order',
+    ]);
   });
 
   it.each(['rollCategories', 'rollColors', 'dressingCategories', 'dressingColors'] as const)(
@@ -39,7 +48,11 @@ describe('initial state', () => {
   });
 
   it('starts signed out, without a guest cart token', () => {
-    expect(initialState.user).toMatchObject({ cartToken: '', unauthorizedMode: false, loginWithEmail: false });
+    expect(initialState.user).toMatchObject({
+      cartToken: '',
+      unauthorizedMode: false,
+      loginWithEmail: false,
+    });
     expect(initialState.user.token).toBeUndefined();
     expect(initialState.user.loyalty).toEqual({ amount: 0, forOrder: 0, forOrderTwo: 0, info: null });
   });
@@ -47,7 +60,13 @@ describe('initial state', () => {
   it('gives the order form its defaults at the top and in both address forms', () => {
     const { order } = initialState;
     for (const form of [order, order.newAddressOrder, order.savedAddressOrder]) {
-      expect(form).toMatchObject({ address: AddressInitial, subscribe: true, emailCheck: true, primerka: false, time: '' });
+      expect(form).toMatchObject({
+        address: AddressInitial,
+        subscribe: true,
+        emailCheck: true,
+        primerka: false,
+        time: '',
+      });
     }
     expect(order.userInfo).toEqual({ name: '', phone: '', email: '' });
     expect(order.stepsPosition).toBe('corner');

@@ -1,5 +1,11 @@
 import { EMAIL, EMPTY_CATALOG, PHONE, WHATSAPP } from '../config/constants';
-import { getEmptyCatalogSelected, ProductType, Sex, type CatalogSelected, type TopCategories } from '../config/enums';
+import {
+  getEmptyCatalogSelected,
+  ProductType,
+  Sex,
+  type CatalogSelected,
+  type TopCategories,
+} from '../config/enums';
 import { SITE_ORIGIN, WHATSAPP_HOST } from '../config/settings';
 import { unmaskPhone } from '../utils';
 import type {
@@ -261,6 +267,7 @@ export interface StoreState {
   order: OrderSliceState;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the built-in record goes by its type's name
 export const PagesInfo: PagesInfo = {
   about: `${SITE_ORIGIN}/zuno`,
   delivery: `${SITE_ORIGIN}/about-delivery`,
@@ -273,6 +280,7 @@ export const PagesInfo: PagesInfo = {
   ],
 };
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the built-in record goes by its type's name
 export const ContactsInfo: ContactsInfo = {
   delivery: '',
   contacts: [

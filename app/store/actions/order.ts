@@ -14,8 +14,12 @@ export const setNewAccountPassword = createAction<string>('SET_NEW_ACCOUNT_PASSW
 export const setOrderEmailCheck = createAction<boolean>('SET_NEW_ADDRESS_EMAIL_CHECK');
 export const setOrderOrderOptions = createAction<OrderOptions | undefined>('SET_ORDER_ORDER_OPTIONS');
 export const setFivePostPoint = createAction<PickupPoint | null>('SET_FIVEPOST_POINT');
-export const setOrderPaymentMethod = createAction<PaymentMethod | undefined>('SET_NEW_ADDRESS_PAYMENT_METHOD');
-export const setOrderDeliveryOption = createAction<DeliveryOption | undefined>('SET_NEW_ADDRESS_DELIVERY_OPTION');
+export const setOrderPaymentMethod = createAction<PaymentMethod | undefined>(
+  'SET_NEW_ADDRESS_PAYMENT_METHOD',
+);
+export const setOrderDeliveryOption = createAction<DeliveryOption | undefined>(
+  'SET_NEW_ADDRESS_DELIVERY_OPTION',
+);
 export const setOrderDeliveryDate = createAction<string>('SET_NEW_ADDRESS_DELIVERY_DATE');
 // the type is spelt as the rest of the client knows it
 export const setOrderDeliveryTime = createAction<string>('SET_NEW_ADDRESS_ELIVERY_TIME');

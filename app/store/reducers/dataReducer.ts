@@ -5,7 +5,10 @@ import { initialState, type DataSliceState } from '../initialState';
 import type { ProductEntity } from '../records';
 import { mergeFields, setField } from './helpers';
 
-export function dataReducer(state: DataSliceState = initialState.data, action: UnknownAction): DataSliceState {
+export function dataReducer(
+  state: DataSliceState = initialState.data,
+  action: UnknownAction,
+): DataSliceState {
   if (setData.match(action)) return action.payload ?? state;
   if (setProduct.match(action)) {
     const { productId, data } = action.payload;

@@ -18,7 +18,10 @@ export function getFiltersField(state: FiltersSliceState): 'localSelected' | 'ca
 }
 
 /** A category given with its top category is toggled; the rest is merged in. */
-export function applySelection(selected: CatalogSelected, payload: SelectedCategoriesPayload): CatalogSelected {
+export function applySelection(
+  selected: CatalogSelected,
+  payload: SelectedCategoriesPayload,
+): CatalogSelected {
   const { topCategory, category, selectedCategory, searchParams } = payload;
   const next: CatalogSelected = { ...selected };
   if (topCategory && category) {

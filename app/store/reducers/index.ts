@@ -1,3 +1,6 @@
+import type { ReducersMapObject } from '@reduxjs/toolkit';
+
+import type { StoreState } from '../initialState';
 import { userReducer } from '../userSlice';
 import { appReducer } from './appReducer';
 import { catalogReducer } from './catalogReducer';
@@ -7,7 +10,15 @@ import { orderReducer } from './orderReducer';
 import { promoReducer } from './promoReducer';
 import { zunorollReducer } from './zunorollReducer';
 
-export { appReducer, catalogReducer, dataReducer, filtersReducer, orderReducer, promoReducer, zunorollReducer };
+export {
+  appReducer,
+  catalogReducer,
+  dataReducer,
+  filtersReducer,
+  orderReducer,
+  promoReducer,
+  zunorollReducer,
+};
 export { BrandCategories } from './catalogReducer';
 export { getFiltersField } from './filtersReducer';
 export { updateNestedData } from './promoReducer';
@@ -22,4 +33,4 @@ export const reducers = {
   filters: filtersReducer,
   zunoroll: zunorollReducer,
   order: orderReducer,
-};
+} satisfies ReducersMapObject<StoreState>;

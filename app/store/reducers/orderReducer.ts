@@ -33,7 +33,10 @@ function setUserInfo(state: OrderSliceState, key: keyof OrderUserInfo, value: st
   return userInfo === state.userInfo ? state : { ...state, userInfo };
 }
 
-export function orderReducer(state: OrderSliceState = initialState.order, action: UnknownAction): OrderSliceState {
+export function orderReducer(
+  state: OrderSliceState = initialState.order,
+  action: UnknownAction,
+): OrderSliceState {
   if (setOrderUserName.match(action)) return setUserInfo(state, 'name', action.payload);
   if (setOrderUserEmail.match(action)) return setUserInfo(state, 'email', action.payload);
   if (setOrderUserPhone.match(action)) return setUserInfo(state, 'phone', action.payload);

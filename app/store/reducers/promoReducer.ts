@@ -34,7 +34,11 @@ const HOME_DATA_FIELDS = [
 type NestedField = 'homeLinks' | 'collections';
 
 /** A reload that brings the same blocks changes nothing; a list field takes the payload's elements. */
-export function updateNestedData(state: PromoSliceState, key: NestedField, payload: unknown[]): PromoSliceState {
+export function updateNestedData(
+  state: PromoSliceState,
+  key: NestedField,
+  payload: unknown[],
+): PromoSliceState {
   const current = state[key];
   if (isEqual(current, payload)) return state;
   return { ...state, [key]: Array.isArray(current) && Array.isArray(payload) ? [...payload] : payload };
@@ -58,7 +62,8 @@ function keepStories(
   map: Record<string, StoryEntity>,
   storyIds: PromoSliceState['storyIds'],
 ): PromoSliceState {
-  if (isRecord(state.stories) && isEqual(state.stories, map) && isEqual(state.storyIds, storyIds)) return state;
+  if (isRecord(state.stories) && isEqual(state.stories, map) && isEqual(state.storyIds, storyIds))
+    return state;
   return { ...state, stories: map, storyIds };
 }
 
@@ -70,7 +75,10 @@ function markStoryViewed(state: PromoSliceState, id: unknown): PromoSliceState {
   return { ...state, stories: { ...state.stories, [key]: { ...story, viewed: true } } };
 }
 
-export function promoReducer(state: PromoSliceState = initialState.promo, action: UnknownAction): PromoSliceState {
+export function promoReducer(
+  state: PromoSliceState = initialState.promo,
+  action: UnknownAction,
+): PromoSliceState {
   if (setTrends.match(action)) {
     const { all, data } = action.payload;
     return replaceList(state, all ? 'allTrends' : 'trends', data);

@@ -14,11 +14,14 @@ const withSlice = <K extends keyof StoreState>(key: K, patch: Partial<StoreState
 });
 
 describe('wardrobe', () => {
-  const wardrobe = (...list: Parameters<typeof rootReducer>[1][]) => run(initialState, ...list).catalog.wardrobe;
+  const wardrobe = (...list: Parameters<typeof rootReducer>[1][]) =>
+    run(initialState, ...list).catalog.wardrobe;
 
   it('lists a product once however often it is liked, and one unlike takes it out', () => {
     expect(wardrobe(actions.setWardrobeItem(1), actions.setWardrobeItem(1))).toEqual([1]);
-    expect(wardrobe(actions.setWardrobeItem(1), actions.setWardrobeItem(1), actions.removeWardrobeItem(1))).toEqual([]);
+    expect(
+      wardrobe(actions.setWardrobeItem(1), actions.setWardrobeItem(1), actions.removeWardrobeItem(1)),
+    ).toEqual([]);
   });
 
   it('removes only the first of two equal ids, and nothing for an unknown one', () => {
@@ -76,7 +79,10 @@ describe('selection of the catalog filters', () => {
 
   it('drops every entry with the same id, texts and numbers alike', () => {
     const state = withSlice('filters', {
-      catalogSelected: { ...initialState.filters.catalogSelected, woman: [{ id: 5 }, { id: '5' }, { id: 6 }] },
+      catalogSelected: {
+        ...initialState.filters.catalogSelected,
+        woman: [{ id: 5 }, { id: '5' }, { id: 6 }],
+      },
     });
     expect(run(state, toggle).filters.catalogSelected.woman).toEqual([{ id: 6 }]);
   });
@@ -99,12 +105,19 @@ describe('selection of the catalog filters', () => {
     expect(local.filters.catalogSelected).toBe(initialState.filters.catalogSelected);
 
     const reset = run(local, actions.resetCatalogFilters());
-    expect(reset.filters.localSelected).toEqual({ ...initialState.filters.localSelected, selectedCategory: 'all' });
+    expect(reset.filters.localSelected).toEqual({
+      ...initialState.filters.localSelected,
+      selectedCategory: 'all',
+    });
     expect(reset.filters.catalogSelected).toBe(initialState.filters.catalogSelected);
   });
 
   it('resets the catalog selection to one without a top category', () => {
-    const chosen = run(initialState, toggle, actions.setSelectedCategories({ selectedCategory: TopCategories.MAN }));
+    const chosen = run(
+      initialState,
+      toggle,
+      actions.setSelectedCategories({ selectedCategory: TopCategories.MAN }),
+    );
     const reset = run(chosen, actions.resetCatalogFilters()).filters.catalogSelected;
     expect(reset.woman).toEqual([]);
     expect(reset.selectedCategory).toBeUndefined();
@@ -148,7 +161,10 @@ describe('home content', () => {
     const set = updateNestedData(absent, 'homeLinks', [{ id: 1 }]);
     expect(set.homeLinks).toEqual([{ id: 1 }]);
     expect(updateNestedData(set, 'homeLinks', [{ id: 1 }])).toBe(set);
-    expect(updateNestedData(set, 'homeLinks', [{ id: 2 }, { id: 3 }]).homeLinks).toEqual([{ id: 2 }, { id: 3 }]);
+    expect(updateNestedData(set, 'homeLinks', [{ id: 2 }, { id: 3 }]).homeLinks).toEqual([
+      { id: 2 },
+      { id: 3 },
+    ]);
   });
 
   it('takes the home data fields the answer has and drops the ones it lacks', () => {
@@ -175,7 +191,9 @@ describe('looks', () => {
     [0, ['a', 'b', 'c']],
   ])('removing %p bulk looks leaves %p', (count, left) => {
     const state = withSlice('zunoroll', { looksData: [look('a'), look('b'), look('c')] });
-    expect(run(state, actions.removeZunoRollBulkItems(count)).zunoroll.looksData.map(item => item.id)).toEqual(left);
+    expect(
+      run(state, actions.removeZunoRollBulkItems(count)).zunoroll.looksData.map(item => item.id),
+    ).toEqual(left);
   });
 
   it('removes every look and id equal to the given one', () => {
@@ -226,8 +244,11 @@ describe('user', () => {
 
 describe('data and order', () => {
   it('writes a product update over the stored record', () => {
-    const state = withSlice('data', { products: { 7: { id: 7, price: 100, sizeVariants: [], name: 'Юбка' } } });
-    const next = run(state, actions.setProduct({ productId: 7, data: { isFavorite: true } })).data.products[7];
+    const state = withSlice('data', {
+      products: { 7: { id: 7, price: 100, sizeVariants: [], name: 'Юбка' } },
+    });
+    const next = run(state, actions.setProduct({ productId: 7, data: { isFavorite: true } })).data
+      .products[7];
     expect(next).toEqual({ id: 7, price: 100, sizeVariants: [], name: 'Юбка', isFavorite: true });
   });
 

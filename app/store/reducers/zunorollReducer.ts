@@ -53,7 +53,8 @@ export function zunorollReducer(
   if (setZunoRollLooksLoaded.match(action)) return setField(state, 'looksLoaded', action.payload);
   if (setZunorollLookIndex.match(action)) return setField(state, 'lookIndex', action.payload);
   if (updateZunorollLooks.match(action)) return append(state, 'looks', action.payload);
-  if (removeZunoRollLooks.match(action)) return removeWhere(state, 'looks', look => look.id === action.payload);
+  if (removeZunoRollLooks.match(action))
+    return removeWhere(state, 'looks', look => look.id === action.payload);
   if (setZunorollRollin.match(action)) return setField(state, 'rollin', action.payload);
   if (setZunorollImageLoaded.match(action)) return imagesLoaded(state, action.payload);
   if (setZunoRollBulk.match(action)) return append(state, 'looksData', action.payload);
