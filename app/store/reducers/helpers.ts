@@ -15,7 +15,7 @@ export function replaceList<S extends object, K extends keyof S>(
   key: K,
   list: readonly unknown[] | null | undefined,
 ): S {
-  const next = list ? [...list] : [];
+  const next = Array.isArray(list) ? [...list] : [];
   const current = state[key];
   if (Array.isArray(current) && sameElements(current, next)) return state;
   return { ...state, [key]: next };

@@ -39,6 +39,20 @@ describe('wardrobe', () => {
   });
 });
 
+describe('bad answers', () => {
+  it('keeps list fields lists', () => {
+    const junk = { error: 'oops' } as unknown as never[];
+    const next = run(
+      initialState,
+      actions.setCart([{ cartItemId: 1, itemId: 1, itemVariantId: 1, amount: 1, deliveryId: 0 }]),
+      actions.setCart(junk),
+      actions.setWardrobe(junk),
+    );
+    expect(next.catalog.cart).toEqual([]);
+    expect(next.catalog.wardrobe).toEqual([]);
+  });
+});
+
 describe('catalog brands and discounts', () => {
   it.each([
     ['woman', 'womanBrands'],
