@@ -45,7 +45,7 @@ export function createDemoApi(): DemoApi {
   // a sub-app's notFound is not consulted once mounted, so close the API with a catch-all
   api.all('*', c => c.json({ error: 'Not found' }, 404));
   app.route(API_PREFIX, api);
-  app.route('/', siteRoutes());
+  app.route('/', siteRoutes(state));
 
   const demo: DemoApi = {
     app,

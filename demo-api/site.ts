@@ -1,17 +1,176 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
+
+import { BRAND_BY_ID } from './fixtures/brands';
+import { STORIES } from './fixtures/home';
+import { PRODUCT_BY_ID } from './fixtures/products';
+import {
+  brandPicture,
+  homePicture,
+  lookPicture,
+  productPicture,
+  storyPicture,
+  tryOnPicture,
+} from './pictures';
+import { brandSizes } from './records';
+import type { DemoState } from './state';
+import { escapeXml } from './text';
 
 /** The store site's pictures and pages that the client opens or draws. */
-export function siteRoutes(): Hono {
+export function siteRoutes(state: DemoState): Hono {
   const site = new Hono();
-  site.get('/img/app.jpg', c => svg(c.body.bind(c), startPicture()));
+  site.get('/img/app.jpg', c => svg(c, startPicture()));
+
+  site.get('/img/products/:id/:file', c => {
+    const product = PRODUCT_BY_ID.get(Number(c.req.param('id')));
+    const match = /^([1-3])(-small)?\.svg$/.exec(c.req.param('file'));
+    return product && match ? svg(c, productPicture(product, Number(match[1]))) : c.notFound();
+  });
+  site.get('/img/item/:file', c => {
+    const match = /^(\d+)-(front|back)\.svg$/.exec(c.req.param('file'));
+    const product = match && PRODUCT_BY_ID.get(Number(match[1]));
+    return product && match ? svg(c, tryOnPicture(product, match[2] as 'front' | 'back')) : c.notFound();
+  });
+  site.get('/img/brand/:file', c => {
+    const match = /^(\d+)(-resize)?\.svg$/.exec(c.req.param('file'));
+    const brand = match && BRAND_BY_ID.get(Number(match[1]));
+    return brand && match ? svg(c, brandPicture(brand, Boolean(match[2]))) : c.notFound();
+  });
+  site.get('/img/home/:file', c => {
+    const match = /^([a-z0-9-]+)\.svg$/.exec(c.req.param('file'));
+    return match ? svg(c, homePicture(match[1])) : c.notFound();
+  });
+  site.get('/img/banners/:file', c => svg(c, homePicture('carousel-express')));
+  site.get('/img/story/:file', c => {
+    const match = /^(\d+)-(\d+|preview)\.svg$/.exec(c.req.param('file'));
+    const story = match && STORIES.find(entry => entry.storyId === Number(match[1]));
+    if (!story || !match) return c.notFound();
+    return svg(c, storyPicture(story.title, Number(match[2]) || 0, match[2] === 'preview'));
+  });
+  site.get('/img/look/:file', c => {
+    const match = /^([12])-(\d+)-(front|back)-([\d_]+|empty)\.svg$/.exec(c.req.param('file'));
+    if (!match) return c.notFound();
+    const products = match[4] === 'empty' ? [] : match[4].split('_').map(id => PRODUCT_BY_ID.get(Number(id)));
+    return svg(
+      c,
+      lookPicture(
+        Number(match[1]),
+        match[3] as 'front' | 'back',
+        products.filter(product => product !== undefined),
+      ),
+    );
+  });
+
+  site.get('/appsizeline', c => {
+    const brand = BRAND_BY_ID.get(Number(c.req.query('brandid')));
+    if (!brand)
+      return page(c, 'Таблица размеров', '<p>Для этого бренда таблица размеров пока не добавлена.</p>');
+    const rows = brandSizes(brand)
+      .map(size => `<tr><td>${escapeXml(size)}</td><td>${escapeXml(russianSize(size))}</td></tr>`)
+      .join('');
+    return page(
+      c,
+      `Таблица размеров — ${brand.title}`,
+      `<table><thead><tr><th>Размер</th><th>Российский размер</th></tr></thead><tbody>${rows}</tbody></table>`,
+    );
+  });
+
+  site.get('/shop/payment', c => {
+    const orderId = Number(c.req.query('orderId'));
+    const order = state.orders.find(entry => entry.orderId === orderId);
+    if (!order) return page(c, 'Оплата заказа', '<p>Заказ не найден.</p>');
+    return page(
+      c,
+      `Оплата заказа № ${order.orderId}`,
+      `<p>К оплате: <b>${order.totalSum.toLocaleString('ru-RU')} ₽</b></p>
+<p><a class="button" href="/shop/success?orderId=${order.orderId}">Оплатить</a></p>
+<p><a href="/shop/fail?orderId=${order.orderId}">Отказаться от оплаты</a></p>`,
+    );
+  });
+  site.get('/shop/success', c => {
+    const order = state.orders.find(entry => entry.orderId === Number(c.req.query('orderId')));
+    if (order) order.state = 'Оплачен';
+    return page(c, 'Оплата прошла успешно', '<p>Спасибо! Заказ оплачен.</p>');
+  });
+  site.get('/shop/pending', c =>
+    page(c, 'Платёж обрабатывается', '<p>Мы сообщим, когда оплата пройдёт.</p>'),
+  );
+  site.get('/shop/fail', c =>
+    page(c, 'Оплата не прошла', '<p>Попробуйте ещё раз или выберите другой способ оплаты.</p>'),
+  );
+
+  for (const [path, title, body] of STATIC_PAGES) site.get(path, c => page(c, title, body));
   return site;
 }
 
-export function svg(
-  body: (data: string, status: 200, headers: Record<string, string>) => Response,
-  data: string,
-) {
-  return body(data, 200, {
+const STATIC_PAGES: [string, string, string][] = [
+  [
+    '/zuno',
+    'О магазине',
+    '<p>zuno — магазин одежды, обуви, аксессуаров и товаров для дома от российских и зарубежных брендов.</p><p>Мы отбираем вещи, которые носят годами, и доставляем их с примеркой.</p>',
+  ],
+  [
+    '/about-delivery',
+    'Доставка и оплата',
+    '<p>По Москве — курьером с примеркой до 6 вещей, бесплатно от 10 000 ₽.</p><p>По России — курьерской службой за 2–4 дня или в постамат 5Post.</p><p>Оплата картой онлайн, при получении или частями.</p>',
+  ],
+  [
+    '/policy',
+    'Политика обработки персональных данных',
+    '<p>Мы обрабатываем персональные данные только для оформления и доставки заказов.</p><p>Данные не передаются третьим лицам, кроме служб доставки.</p>',
+  ],
+  [
+    '/returns',
+    'Возврат',
+    '<p>Вернуть товар надлежащего качества можно в течение 14 дней с момента получения.</p><p>Сохраните бирки и товарный вид.</p>',
+  ],
+  [
+    '/delivery-rules',
+    'Правила доставки продукции',
+    '<p>Курьер сообщит о приезде за час. Время ожидания — 15 минут.</p><p>При доставке с примеркой вы оплачиваете только то, что подошло.</p>',
+  ],
+  [
+    '/obmen-vozvrat',
+    'Правила обмена и возврата продукции',
+    '<p>Обмен и возврат возможны в течение 14 дней.</p><p>Деньги возвращаются тем же способом, которым был оплачен заказ, в течение 10 дней.</p>',
+  ],
+  [
+    '/oferta',
+    'Публичная оферта',
+    '<p>Настоящий документ является предложением интернет-магазина zuno заключить договор купли-продажи товаров дистанционным способом.</p>',
+  ],
+  [
+    '/bonus',
+    'Бонусная программа',
+    '<p>За покупки начисляются бонусы: 1 бонус равен 1 рублю.</p><p>Бонусами можно оплатить до 30% заказа.</p>',
+  ],
+];
+
+function russianSize(size: string): string {
+  const table: Record<string, string> = {
+    XXS: '40',
+    XS: '42',
+    S: '44',
+    M: '46',
+    L: '48',
+    XL: '50',
+    XXL: '52',
+    XXXL: '54',
+  };
+  return table[size] ?? size;
+}
+
+function page(c: Context, title: string, body: string): Response {
+  return c.html(`<!doctype html>
+<html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeXml(title)}</title>
+<style>body{font-family:-apple-system,Roboto,sans-serif;margin:0;padding:24px;color:#111;background:#fff;line-height:1.5}
+h1{font-size:22px;letter-spacing:.02em}table{border-collapse:collapse;width:100%}td,th{border-bottom:1px solid #ddd;padding:8px;text-align:left}
+a{color:#111}a.button{display:inline-block;background:#111;color:#fff;padding:12px 24px;text-decoration:none}</style>
+</head><body><h1>${escapeXml(title)}</h1>${body}</body></html>`);
+}
+
+export function svg(c: Context, data: string): Response {
+  return c.body(data, 200, {
     'content-type': 'image/svg+xml; charset=utf-8',
     'cache-control': 'public, max-age=3600',
   });

@@ -1,3 +1,6 @@
+import { DEFAULT_SETTINGS, DEMO_ADDRESS, DEMO_USER } from './fixtures/users';
+import { seededRandom } from './random';
+
 /** Everything the client can change on the demo server; lives in memory for one run. */
 export interface ErrorLogEntry {
   title: string;
@@ -5,10 +8,144 @@ export interface ErrorLogEntry {
   at: string;
 }
 
-export interface DemoState {
-  errorLog: ErrorLogEntry[];
+export type Address = Record<string, unknown> & { id: number };
+
+export interface DemoUser {
+  id: number;
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  phone: string;
+  sex: number;
+  birthDate: string | null;
+  isPhoneConfirmed: boolean;
+  checkMethod: number;
+  settings: Record<string, unknown>;
+  addresses: Address[];
+  bonus: number;
+  pushTokens: string[];
 }
 
+export interface CartLine {
+  cartItemId: number;
+  itemId: number;
+  itemVariantId: number;
+  amount: number;
+  deliveryId: number;
+}
+
+export interface OrderLine {
+  id: number;
+  itemId: number;
+  variantId: number;
+  amount: number;
+  price: number;
+}
+
+export interface DemoOrder {
+  orderId: number;
+  /** absent for a guest's order */
+  userId?: number;
+  createdDate: string;
+  lines: OrderLine[];
+  state: string;
+  totalSum: number;
+  deliveryId: number;
+  payload: Record<string, unknown>;
+}
+
+export interface DemoState {
+  errorLog: ErrorLogEntry[];
+  pushLog: { url: string; userId?: number; deviceId: string; at: string }[];
+  users: DemoUser[];
+  /** sign-in token -> user id */
+  sessions: Record<string, number>;
+  /** "user:<id>" or "guest:<cart token>" -> lines */
+  carts: Record<string, CartLine[]>;
+  wishlists: Record<number, number[]>;
+  orders: DemoOrder[];
+  smsRequests: Record<number, string>;
+  phoneChanges: Record<number, string>;
+  subscriptions: { itemId: number; email: string }[];
+  guestPushTokens: Record<string, string[]>;
+  counters: { cartItem: number; order: number; sms: number; address: number; user: number };
+  /** looks and tokens are drawn from here, so a run replays the same way */
+  random: () => number;
+}
+
+export const DEMO_USER_ID = 501;
+
 export function createState(): DemoState {
-  return { errorLog: [] };
+  const user: DemoUser = {
+    id: DEMO_USER_ID,
+    email: DEMO_USER.email,
+    password: DEMO_USER.password,
+    firstName: DEMO_USER.firstName,
+    lastName: DEMO_USER.lastName,
+    phone: DEMO_USER.phone,
+    sex: 1,
+    birthDate: '1992-04-18',
+    isPhoneConfirmed: true,
+    checkMethod: 0,
+    settings: { ...DEFAULT_SETTINGS, id: 77, subscribedToEmail: true },
+    addresses: [{ ...DEMO_ADDRESS }],
+    bonus: 1250,
+    pushTokens: [],
+  };
+  return {
+    errorLog: [],
+    pushLog: [],
+    users: [user],
+    sessions: {},
+    carts: {},
+    wishlists: { [DEMO_USER_ID]: [10003, 10010, 10024, 10042, 10057] },
+    orders: [
+      seededOrder(900101, '2025-03-14T12:20:00', 'Доставлен', [10005, 10031]),
+      seededOrder(900154, '2025-05-02T18:05:00', 'Передан в доставку', [10012]),
+    ],
+    smsRequests: {},
+    phoneChanges: {},
+    subscriptions: [],
+    guestPushTokens: {},
+    counters: { cartItem: 1, order: 900200, sms: 7000, address: 10, user: 600 },
+    random: seededRandom(4242),
+  };
+}
+
+function seededOrder(orderId: number, createdDate: string, state: string, itemIds: number[]): DemoOrder {
+  return {
+    orderId,
+    userId: DEMO_USER_ID,
+    createdDate,
+    lines: itemIds.map((itemId, index) => ({
+      id: orderId * 10 + index,
+      itemId,
+      variantId: itemId * 10,
+      amount: 1,
+      price: 0,
+    })),
+    state,
+    totalSum: 0,
+    deliveryId: 0,
+    payload: {
+      name: 'Анна Смирнова',
+      phone: DEMO_USER.phone,
+      email: DEMO_USER.email,
+      country: 'Россия',
+      city: 'Москва',
+      street: 'ул Тверская',
+      house: 'д 7',
+      flat: '15',
+      index: '125009',
+      address: DEMO_ADDRESS.addressLine,
+      deliveryDate: createdDate.slice(8, 10) + '.' + createdDate.slice(5, 7) + '.' + createdDate.slice(0, 4),
+      deliveryTime: '14:00-18:00',
+      deliveryService: 'msk',
+      paymentmethod: 'cash',
+      comment: '',
+      primerka: false,
+      CheckMethod: 0,
+    },
+  };
 }

@@ -1,11 +1,23 @@
 import type { Hono } from 'hono';
 
+import {
+  DELIVERY_TEXT,
+  EXCLUSIVES,
+  homeBlock,
+  homeRow,
+  STORIES,
+  storyRecord,
+  TOP_THIN_BANNER_ITEMS,
+} from '../fixtures/home';
+import { serverItem } from '../records';
 import type { DemoState } from '../state';
+
+import { originOf, recordBody, recordContext, refuse } from './context';
 
 export function registerData(api: Hono, state: DemoState): void {
   // the client's error log: keep the last entries so tests can read what was posted
   api.post('/data/log', async c => {
-    const body = await c.req.json().catch(() => ({}));
+    const body = await recordBody(c);
     state.errorLog.push({
       title: String(body?.title ?? ''),
       body: String(body?.body ?? ''),
@@ -13,5 +25,165 @@ export function registerData(api: Hono, state: DemoState): void {
     });
     if (state.errorLog.length > 200) state.errorLog.shift();
     return c.json(true);
+  });
+
+  api.post('/data/LogPush', async c => {
+    const body = await recordBody(c);
+    state.pushLog.push({
+      url: String(body.url ?? ''),
+      userId: typeof body.userId === 'number' ? body.userId : undefined,
+      deviceId: String(body.deviceId ?? ''),
+      at: new Date().toISOString(),
+    });
+    if (state.pushLog.length > 200) state.pushLog.shift();
+    return c.json(true);
+  });
+
+  api.get('/data/exclusives', c => c.json(EXCLUSIVES.map(block => ({ ...block }))));
+
+  api.get('/data/textpages', c => {
+    const origin = originOf(c);
+    return c.json({
+      about: `${origin}/zuno`,
+      delivery: `${origin}/about-delivery`,
+      privacy: `${origin}/policy`,
+      returns: `${origin}/returns`,
+      bonus: `${origin}/bonus`,
+      support: [
+        { title: 'Правила доставки продукции', url: `${origin}/delivery-rules` },
+        { title: 'Правила обмена и возврата продукции', url: `${origin}/obmen-vozvrat` },
+        { title: 'Политика в области обработки и защиты персональных данных', url: `${origin}/policy` },
+        { title: 'Публичная оферта', url: `${origin}/oferta` },
+      ],
+    });
+  });
+
+  api.get('/data/contacts', c =>
+    c.json({
+      delivery: '',
+      worktime: 'Ежедневно с 10:00 до 22:00',
+      contacts: [
+        { title: 'Телефон', value: '8 (800) 555-01-23', icon: '', link: 'tel:88005550123' },
+        { title: 'E-mail', value: 'help@zuno.example', icon: '', link: 'mailto:help@zuno.example' },
+        {
+          title: 'WhatsApp',
+          value: '+7 (999) 555-01-23',
+          icon: '',
+          link: 'https://api.whatsapp.com/send?phone=+79995550123',
+        },
+      ],
+    }),
+  );
+  api.get('/data/DeliveryText', c => c.json({ body: DELIVERY_TEXT }));
+
+  api.get('/data/homepageV3', c => {
+    const origin = originOf(c);
+    const context = recordContext(c, state);
+    const items = (kind: Parameters<typeof homeRow>[0], count: number) =>
+      homeRow(kind, count).map(product => serverItem(product, context));
+    return c.json({
+      topThinBannerItems: TOP_THIN_BANNER_ITEMS,
+      mainCategoryBlock: {
+        mobilePhotoPath: '/img/home/main.svg',
+        banners: [
+          homeBlock(101, 'Женское', 'Новая коллекция', 'main-woman', `${origin}/women`),
+          homeBlock(102, 'Мужское', 'Базовый гардероб', 'main-man', `${origin}/men`),
+          homeBlock(103, 'Детское', 'Для прогулок и школы', 'main-kids', `${origin}/kids`),
+          homeBlock(104, 'Home & Beauty', 'Свечи, декор и уход', 'main-life', `${origin}/lifestyle`),
+        ],
+      },
+      categoryCarouselItems: [
+        homeBlock(111, 'Платья', '', 'category-dress', `${origin}/women/odezhda/platya`),
+        homeBlock(112, 'Обувь', '', 'category-shoes', `${origin}/women/shoes`),
+        homeBlock(113, 'Сумки', '', 'category-bag', `${origin}/women/bag`),
+        homeBlock(114, 'Верхняя одежда', '', 'category-outer', `${origin}/women/odezhda/verxnyaya-odezhda`),
+        homeBlock(115, 'Мужская одежда', '', 'category-man', `${origin}/men/odezhda`),
+        homeBlock(116, 'Для дома', '', 'category-home', `${origin}/lifestyle/home`),
+      ],
+      collectionBlock1: { title: 'Новинки', buttonText: 'Все новинки', buttonLink: `${origin}/shop/new` },
+      collectionBlock1Items: items('new', 10),
+      collectionBlockWithPhoto1: homeBlock(
+        121,
+        'Премиум',
+        'Вещи, которые служат годами',
+        'collection-premium',
+        `${origin}/shop/premium`,
+      ),
+      collectionBlockWithPhoto1Items: items('premium', 8),
+      bigCollectionBanners: [
+        homeBlock(
+          131,
+          'Лён этого лета',
+          'Лёгкие вещи для жарких дней',
+          'big-linen',
+          `${origin}/women/odezhda`,
+        ),
+        homeBlock(132, 'Обувь из натуральной кожи', 'Сделано в России', 'big-shoes', `${origin}/women/shoes`),
+      ],
+      collectionBlock2: {
+        title: 'Бестселлеры',
+        buttonText: 'Смотреть все',
+        buttonLink: `${origin}/shop/bestsellers`,
+      },
+      collectionBlock2Items: items('popular', 12),
+      carouselBanners: [
+        {
+          id: 141,
+          title: 'Экспресс-доставка',
+          subtitle: 'За 2 часа по Москве',
+          mobilePhotoPath: '/img/home/carousel-express.svg',
+          buttonLink: `${origin}/shop/express`,
+        },
+        {
+          id: 142,
+          title: 'Zunoroll',
+          subtitle: 'Соберите образ за секунды',
+          mobilePhotoPath: '/img/home/carousel-roll.svg',
+          buttonLink: `${origin}/zunoroll`,
+        },
+      ],
+      collectionBlock3: { title: 'Распродажа', buttonText: 'Все скидки', buttonLink: `${origin}/sale` },
+      collectionBlock3Items: items('sale', 10),
+      collectionBlockWithPhoto2: homeBlock(
+        151,
+        'Уют дома',
+        'Свечи и ароматы',
+        'collection-home',
+        `${origin}/lifestyle/home`,
+      ),
+      collectionBlockWithPhoto2Items: homeRow('popular', 200)
+        .filter(
+          product => product.shape === 'candle' || product.shape === 'decor' || product.shape === 'cosmetics',
+        )
+        .slice(0, 8)
+        .map(product => serverItem(product, context)),
+    });
+  });
+
+  // the older home page: kept in the shape the client parses, though no screen shows it
+  api.get('/data/homepageV2', c => {
+    const origin = originOf(c);
+    return c.json({
+      topThinBannerItems: TOP_THIN_BANNER_ITEMS,
+      bigCollectionBanners: [homeBlock(131, 'Лён этого лета', '', 'big-linen', `${origin}/women/odezhda`)],
+      pictureAndCollectionBlocks: [],
+      mediumLongBlock: { items: [] },
+      wideBanner: homeBlock(161, 'Распродажа', '', 'slide-sale', `${origin}/sale`),
+      longTopBanner: homeBlock(162, 'Новая коллекция', '', 'slide-new', `${origin}/shop/new`),
+      mainCategoryBlock: { mobilePhotoPath: '/img/home/main.svg', banners: [] },
+      brendBanner: {},
+    });
+  });
+
+  api.get('/data/getLatestStories', c => {
+    const number = Math.max(0, Number(c.req.query('number')) || 5);
+    const origin = originOf(c);
+    return c.json(STORIES.slice(0, number).map(story => storyRecord(story, origin)));
+  });
+  api.get('/data/GetStoryByUrl', c => {
+    const address = c.req.query('url') ?? '';
+    const last = address.split('?')[0].replace(/\/+$/, '').split('/').pop() ?? '';
+    const story = STORIES.find(entry => entry.url.endsWith(`/${last}`));
+    return story ? c.json(storyRecord(story, originOf(c))) : refuse(c, 'История не найдена', 404);
   });
 }

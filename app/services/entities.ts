@@ -1,0 +1,60 @@
+import isEqual from 'lodash/isEqual';
+
+import type { BrandEntity, ProductEntity, SizeVariant } from './types';
+
+/** New entity tables by kind, such as `products` and `colors`, records by key. */
+export type EntityUpdate = Partial<Record<string, Record<string, unknown>>> & {
+  products?: Record<string, ProductEntity>;
+};
+
+interface BrandSizes {
+  id: BrandEntity['id'];
+  sizes?: readonly string[] | null;
+}
+
+/** Each product's sizes in its brand's order; a size the brand does not list comes first. */
+export function orderSizesByBrand(
+  products: Record<string, ProductEntity>,
+  brands: readonly BrandSizes[],
+): Record<string, ProductEntity> {
+  if (!brands.length) return products;
+  const ordered: Record<string, ProductEntity> = {};
+  for (const [key, product] of Object.entries(products)) {
+    const brand = product?.sizeVariants ? brands.find(b => b.id === product.brand?.id) : undefined;
+    if (!brand || !product.sizeVariants) {
+      ordered[key] = product;
+      continue;
+    }
+    const sizes = brand.sizes ?? [];
+    const position = (variant: SizeVariant) => sizes.indexOf(variant.sizeId);
+    // Array.prototype.sort is stable, so equal positions keep the server's order
+    const sizeVariants = [...product.sizeVariants].sort((a, b) => position(a) - position(b));
+    ordered[key] = { ...product, sizeVariants };
+  }
+  return ordered;
+}
+
+/**
+ * The data slice with the update's tables laid over it key by key (a record replaces the stored one
+ * whole), or undefined when no table really changed.
+ */
+export function mergeEntities<D extends object>(
+  data: D,
+  brands: readonly BrandSizes[],
+  update: EntityUpdate,
+): D | undefined {
+  const next: Record<string, unknown> = { ...(data as Record<string, unknown>) };
+  let changed = false;
+  for (const [kind, table] of Object.entries(update)) {
+    if (!table) continue;
+    const incoming =
+      kind === 'products' ? orderSizesByBrand(table as Record<string, ProductEntity>, brands) : table;
+    const stored = (next[kind] ?? {}) as Record<string, unknown>;
+    const merged = { ...stored, ...incoming };
+    if (!isEqual(merged, stored)) {
+      next[kind] = merged;
+      changed = true;
+    }
+  }
+  return changed ? (next as D) : undefined;
+}

@@ -1,0 +1,80 @@
+import type { Context } from 'hono';
+
+import { NO_LIKES, type RecordContext } from '../records';
+import type { DemoState, DemoUser } from '../state';
+
+/** The https origin the request came to: the demo serves pictures and pages on it too. */
+export function originOf(c: Context): string {
+  const url = new URL(c.req.url);
+  return `https://${url.host}`;
+}
+
+function bearer(c: Context): string | undefined {
+  const header = c.req.header('authorization') ?? '';
+  const match = /^Bearer\s+(.+)$/i.exec(header);
+  return match ? match[1].trim() : undefined;
+}
+
+export type Viewer = { user?: DemoUser; invalid: boolean };
+
+/** The signed-in user of the request; a bearer token the server does not know is invalid. */
+export function viewer(c: Context, state: DemoState): Viewer {
+  const token = bearer(c);
+  if (!token) return { invalid: false };
+  const userId = state.sessions[token];
+  const user = state.users.find(entry => entry.id === userId);
+  return user ? { user, invalid: false } : { invalid: true };
+}
+
+export function unauthorized(c: Context): Response {
+  return c.json({ error: 'Unauthorized' }, 401);
+}
+
+export function refuse(c: Context, error: string, status: 400 | 403 | 404 | 409 = 400): Response {
+  return c.json({ error }, status);
+}
+
+/** Runs the handler with the signed-in user, or answers 401 as the store's API does. */
+export function withUser(
+  c: Context,
+  state: DemoState,
+  handler: (user: DemoUser) => Response | Promise<Response>,
+): Response | Promise<Response> {
+  const { user } = viewer(c, state);
+  return user ? handler(user) : unauthorized(c);
+}
+
+export function recordContext(c: Context, state: DemoState): RecordContext {
+  const { user } = viewer(c, state);
+  return { origin: originOf(c), liked: user ? new Set(state.wishlists[user.id] ?? []) : NO_LIKES };
+}
+
+export async function jsonBody(c: Context): Promise<unknown> {
+  const text = await c.req.text();
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export async function recordBody(c: Context): Promise<Record<string, unknown>> {
+  const body = await jsonBody(c);
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+export function makeToken(state: DemoState): string {
+  const hex = () =>
+    Math.floor(state.random() * 0x100000000)
+      .toString(16)
+      .padStart(8, '0');
+  return `zn.${hex()}${hex()}${hex()}${hex()}`;
+}
+
+/** Whose cart a request means: the signed-in user's, else the guest cart of the token given. */
+export function cartOwner(c: Context, state: DemoState, guestToken: string | undefined): string | undefined {
+  const { user } = viewer(c, state);
+  if (user) return `user:${user.id}`;
+  return guestToken ? `guest:${guestToken}` : undefined;
+}

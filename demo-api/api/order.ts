@@ -1,0 +1,196 @@
+import type { Context, Hono } from 'hono';
+
+import { suggestAddresses } from '../fixtures/addresses';
+import { BRAND_BY_ID, COLOR_BY_ID } from '../fixtures/brands';
+import { PRODUCT_BY_ID, VARIANT_BY_ID } from '../fixtures/products';
+import { BLACKLISTED_EMAIL } from '../fixtures/users';
+import { photoUrls } from '../records';
+import type { DemoOrder, DemoState } from '../state';
+import { ruDate } from '../text';
+
+import { cartSum, linesOfGroup } from './basket';
+import { cartOwner, jsonBody, originOf, recordBody, refuse, withUser } from './context';
+
+const PAYMENT = {
+  cash: { code: 'cash', title: 'Наличными или картой при получении', primerkaCompatible: true },
+  online: { code: 'online', title: 'Онлайн картой', primerkaCompatible: false },
+  podeli: { code: 'podeli', title: 'Оплата частями', primerkaCompatible: false },
+};
+
+const TIME_INTERVALS = ['10:00-14:00', '14:00-18:00', '18:00-23:00'];
+
+function isMoscow(address: Record<string, unknown>): boolean {
+  return /москва/i.test(String(address.city ?? ''));
+}
+
+function orderOptions(c: Context, state: DemoState, token: string | undefined) {
+  return (async () => {
+    const address = await recordBody(c);
+    const group = Number(c.req.query('deliveryId')) || 0;
+    const owner = cartOwner(c, state, token);
+    const sum = cartSum(linesOfGroup(owner ? (state.carts[owner] ?? []) : [], group));
+    if (!address.city) return refuse(c, 'Выберите адрес из подсказок');
+    const now = Date.now();
+    const day = 86_400_000;
+    const options =
+      group > 0
+        ? [
+            {
+              code: 'partner',
+              title: 'Доставка партнёра',
+              price: 390,
+              description: 'Партнёр доставит заказ сам за 3–5 дней',
+              addDays: 3,
+              canChooseDate: false,
+              withPrimerka: false,
+              paymentOptions: [PAYMENT.online],
+            },
+          ]
+        : [
+            ...(isMoscow(address)
+              ? [
+                  {
+                    code: 'msk',
+                    title: 'Курьером с примеркой',
+                    price: sum >= 10000 ? 0 : 350,
+                    description: 'Бесплатно от 10 000 ₽. До 6 вещей на примерку 15 минут',
+                    addDays: 0,
+                    canChooseDate: true,
+                    withPrimerka: true,
+                    paymentOptions: [PAYMENT.cash, PAYMENT.online, PAYMENT.podeli],
+                  },
+                ]
+              : []),
+            {
+              code: 'cse',
+              title: 'Курьерская служба',
+              price: 490,
+              description: 'Доставка за 2–4 дня',
+              addDays: 2,
+              canChooseDate: false,
+              withPrimerka: false,
+              paymentOptions: [PAYMENT.online, PAYMENT.podeli],
+            },
+            {
+              code: 'FivePost',
+              title: 'Постамат 5Post',
+              price: 199,
+              addDays: 2,
+              canChooseDate: false,
+              withPrimerka: false,
+              paymentOptions: [PAYMENT.online],
+            },
+          ];
+    return c.json({
+      deliveryOptions: options,
+      minDeliveryDate: ruDate(new Date(now + day)),
+      minDeliveryTime: TIME_INTERVALS[0],
+      blockedDates: [
+        { date: ruDate(new Date(now + day)), time: '10:00 - 14:00' },
+        { date: ruDate(new Date(now + 3 * day)), time: '18:00-23:00' },
+        { date: ruDate(new Date(now + 3 * day)), time: '18:00 - 23:00' },
+      ],
+      primerkaAvailable: isMoscow(address),
+      paymentOptions: [PAYMENT.cash, PAYMENT.online],
+    });
+  })();
+}
+
+function historyEntry(order: DemoOrder, origin: string): Record<string, unknown> {
+  const payload = order.payload;
+  const items = order.lines.map(line => {
+    const product = PRODUCT_BY_ID.get(line.itemId);
+    const variant = VARIANT_BY_ID.get(line.variantId)?.variant;
+    return {
+      id: line.id,
+      amount: line.amount,
+      price: line.price || product?.price || 0,
+      variant: variant ? { sizeId: variant.sizeId } : undefined,
+      vozvratLink: order.state === 'Доставлен' ? `${origin}/returns?orderId=${order.orderId}` : undefined,
+      product: product
+        ? {
+            id: product.id,
+            featuredPhotoUrl: photoUrls(origin, product)[0],
+            brand: { name: BRAND_BY_ID.get(product.brandId)?.title ?? '' },
+            title: product.title,
+            productDescription: { color: COLOR_BY_ID.get(product.colorId)?.title ?? '' },
+          }
+        : {},
+    };
+  });
+  const total = items.reduce((sum, item) => sum + item.price * item.amount, 0);
+  const text = (key: string) => String(payload[key] ?? '');
+  const service = text('deliveryService');
+  return {
+    orderId: order.orderId,
+    createdDate: order.createdDate,
+    userId: order.userId,
+    items,
+    state: order.state,
+    totalSum: order.totalSum || total,
+    deliveryDate: text('deliveryDate'),
+    deliveryTime: text('deliveryTime'),
+    deliveryService: service,
+    deliveryServiceString:
+      {
+        msk: 'Курьером с примеркой',
+        cse: 'Курьерская служба',
+        FivePost: 'Постамат 5Post',
+        partner: 'Доставка партнёра',
+      }[service] ?? service,
+    paymentmethod: text('paymentmethod'),
+    paymentmethodString:
+      Object.values(PAYMENT).find(method => method.code === text('paymentmethod'))?.title ??
+      text('paymentmethod'),
+    name: text('name'),
+    phone: text('phone'),
+    email: text('email'),
+    address: text('address'),
+    country: text('country'),
+    city: text('city'),
+    street: text('street'),
+    house: text('house'),
+    flat: text('flat'),
+    postcode: text('index'),
+    index: text('index'),
+    podezd: text('podezd'),
+    floor: text('floor'),
+    comment: text('comment'),
+    primerka: Boolean(payload.primerka),
+    checkMethod: Number(payload.CheckMethod) || 0,
+  };
+}
+
+export function registerOrder(api: Hono, state: DemoState): void {
+  api.post('/order/suggestionsfiltered', async c => {
+    const body = await recordBody(c);
+    return c.json(suggestAddresses(String(body.query ?? '')));
+  });
+  api.post('/order/suggestions', async c => {
+    const query = await jsonBody(c);
+    return c.json(suggestAddresses(typeof query === 'string' ? query : ''));
+  });
+
+  api.post('/order/options', c => orderOptions(c, state, undefined));
+  api.post('/order/options/:token', c => orderOptions(c, state, c.req.param('token')));
+  api.post('/order/optionsv2', c => orderOptions(c, state, undefined));
+  api.post('/order/optionsv2/:token', c => orderOptions(c, state, c.req.param('token')));
+
+  api.get('/order/OrderHistory/:userId/:offset/:limit', c =>
+    withUser(c, state, user => {
+      if (Number(c.req.param('userId')) !== user.id) return refuse(c, 'Нет доступа', 403);
+      const offset = Math.max(0, Number(c.req.param('offset')) || 0);
+      const limit = Math.max(0, Number(c.req.param('limit')) || 0);
+      const origin = originOf(c);
+      const orders = state.orders
+        .filter(order => order.userId === user.id)
+        .sort((a, b) => b.createdDate.localeCompare(a.createdDate));
+      return c.json(orders.slice(offset, offset + limit).map(order => historyEntry(order, origin)));
+    }),
+  );
+
+  api.post('/order/isblacklisted', c => {
+    const email = (c.req.query('email') ?? '').trim().toLowerCase();
+    return c.json(email === BLACKLISTED_EMAIL);
+  });
+}
