@@ -1,8 +1,16 @@
 import 'reflect-metadata';
-import React from 'react';
-import { AppRegistry, Text } from 'react-native';
+import 'expo';
 
-const Root = () => React.createElement(Text, { testID: 'hello' }, 'Привет');
-AppRegistry.registerComponent('zuno', () => Root);
-if (typeof document !== 'undefined')
-  AppRegistry.runApplication('zuno', { rootTag: document.getElementById('root') });
+import { zuno } from './app/appRecord';
+import pushMessaging from './app/platform/push';
+import { registerRoot } from './app/platform/rootRegistration';
+import { keepSplashVisible } from './app/platform/splash';
+import { Root } from './app/Root';
+
+keepSplashVisible();
+
+pushMessaging.setBackgroundMessageHandler(async message => {
+  console.log('Message handled in the background! ', message);
+});
+
+registerRoot(zuno.name, Root);

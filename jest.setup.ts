@@ -19,3 +19,10 @@ jest.mock('expo-video', () => {
 });
 
 require('react-native-reanimated').setUpTests();
+
+// expo-crypto's native module does nothing under Jest (every draw is zero); use Node's own source
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  getRandomValues: <T extends ArrayBufferView>(array: T): T =>
+    require('node:crypto').webcrypto.getRandomValues(array),
+}));

@@ -6,7 +6,7 @@ import { PORT, buildEnv } from './env.mjs';
 const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit', env: buildEnv() });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn('npx', ['tsx', 'demo-api/server.ts'], {
+const server = spawn('node_modules/.bin/tsx', ['demo-api/server.ts'], {
   stdio: 'inherit',
   env: { ...process.env, PORT: String(PORT) },
 });

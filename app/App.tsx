@@ -1,0 +1,67 @@
+import React from 'react';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { BuyDialogProvider } from './components/BuyDialog/BuyDialogProvider';
+import { CodePushAlert } from './components/CodePushAlert/CodePushAlert';
+import { DatePicker } from './components/DatePicker/DatePicker';
+import { AppNavigator } from './navigation/AppNavigator';
+import { isNavigationReadyRef } from './navigation/navigationRef';
+import { appsFlyerInitialization } from './services/attribution';
+import { AnalyticsEvents, sendMetrics } from './services/analytics';
+import { AppEvents, EventDispatcher } from './services/EventDispatcher';
+import { checkCodePush, checkNewVersion } from './services/updateChecks';
+import { SENTRY_DSN } from './config/settings';
+import { createRoutingInstrumentation, initCrashReporting, wrapRoot } from './platform/crashReporting';
+import { CheckFrequency, withUpdates } from './platform/updates';
+import { TOAST_TOP_OFFSET, toastConfig } from './toast';
+
+/** The root navigator registers its container with this once it is ready. */
+export const routingInstrumentation = createRoutingInstrumentation();
+
+initCrashReporting({ dsn: SENTRY_DSN, tracesSampleRate: 1, routingInstrumentation });
+appsFlyerInitialization();
+
+/** The root component: the navigator, the global overlays, and the start-up checks. */
+export class App extends React.Component {
+  eventDispatcher = new EventDispatcher();
+  appStateListener: NativeEventSubscription | null = null;
+
+  override componentDidMount(): void {
+    void checkCodePush();
+    sendMetrics(AnalyticsEvents.OPEN_APP);
+    this.eventDispatcher.on(AppEvents.LOGOUT, this.logout);
+    void checkNewVersion();
+    this.appStateListener = AppState.addEventListener('change', this.handleAppStateChange);
+  }
+
+  override componentWillUnmount(): void {
+    this.eventDispatcher.removeListener(AppEvents.LOGOUT, this.logout);
+    this.appStateListener?.remove();
+    this.appStateListener = null;
+    isNavigationReadyRef.current = false;
+  }
+
+  handleAppStateChange = (state: AppStateStatus): void => {
+    if (state !== 'active') return;
+    void checkNewVersion();
+    void checkCodePush();
+  };
+
+  logout = (): void => {
+    this.forceUpdate();
+  };
+
+  override render(): React.ReactNode {
+    return (
+      <BuyDialogProvider>
+        <AppNavigator />
+        <DatePicker />
+        <CodePushAlert />
+        <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />
+      </BuyDialogProvider>
+    );
+  }
+}
+
+export default wrapRoot(withUpdates({ checkFrequency: CheckFrequency.MANUAL })(App));

@@ -1,0 +1,37 @@
+import { Container, type ServiceIdentifier } from 'inversify';
+
+import { DB } from './services/DB';
+import { EventDispatcher } from './services/EventDispatcher';
+import { StoreProvider } from './services/StoreProvider';
+import { TokenProvider } from './services/TokenProvider';
+
+/** One instance of each service and view model for the app's lifetime, registered in this order. */
+export const container = new Container({ defaultScope: 'Singleton' });
+
+container.bind(EventDispatcher).toSelf();
+container.bind(DB).toSelf();
+container.bind(StoreProvider).toSelf();
+container.bind(TokenProvider).toSelf();
+
+export function resolve<T>(id: ServiceIdentifier<T>): T {
+  return container.get<T>(id);
+}
+
+/**
+ * Property injection for objects the container does not make (class components): the property
+ * looks its instance up on each read.
+ */
+export const lazyInject =
+  (id: ServiceIdentifier) =>
+  (target: object, key: string | symbol): void => {
+    const descriptor: PropertyDescriptor = {
+      configurable: true,
+      enumerable: true,
+      get() {
+        return container.get(id);
+      },
+    };
+    Object.defineProperty(target, key, descriptor);
+    // Babel's legacy decorators take a returned descriptor in place of a per-instance field
+    return descriptor as unknown as void;
+  };

@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isPlainObject, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  KEY_PREFIX,
+  REHYDRATE,
+  createTransform,
+  type PersistConfig,
+  type Persistor,
+  type RehydrateAction,
+} from 'redux-persist';
+
+import secureStorage from '../platform/secureStorage';
+import { getCurrentVersion } from '../platform/versionCheck';
+
+import { initialState, type StoreState } from './initialState';
+
+/** One record per app version: a new version string starts from the initial state. */
+export const PERSIST_KEY = getCurrentVersion();
+
+/**
+ * The sign-in token and the guest cart token are credentials: they live in secure storage under
+ * fixed keys, never in the plain persisted record. Being outside the version key, they also survive
+ * an update of the app, so the user stays signed in and the guest keeps the cart.
+ */
+export const SECRET_KEYS = { token: 'zuno.token', cartToken: 'zuno.cartToken' } as const;
+
+export interface Secrets {
+  token?: string;
+  cartToken?: string;
+}
+
+type UserSlice = StoreState['user'];
+
+const stripSecrets = createTransform<UserSlice, Omit<UserSlice, 'token' | 'cartToken'>>(
+  inbound => {
+    const { token: _token, cartToken: _cartToken, ...rest } = inbound;
+    return rest;
+  },
+  outbound => outbound as UserSlice,
+  { whitelist: ['user'] },
+);
+
+export const persistConfig: PersistConfig<StoreState> = {
+  key: PERSIST_KEY,
+  storage: AsyncStorage,
+  blacklist: ['app', 'catalog', 'data', 'filters', 'promo', 'order'],
+  transforms: [stripSecrets],
+};
+
+export async function readSecrets(): Promise<Secrets> {
+  const [token, cartToken] = await Promise.all([
+    secureStorage.getItem(SECRET_KEYS.token),
+    secureStorage.getItem(SECRET_KEYS.cartToken),
+  ]);
+  return { token: token || undefined, cartToken: cartToken || undefined };
+}
+
+async function writeSecret(key: string, value: string | undefined): Promise<void> {
+  if (value) await secureStorage.setItem(key, value);
+  else await secureStorage.deleteItem(key);
+}
+
+/**
+ * Wraps the persisted root reducer so that the restore of the saved record also brings back the
+ * secrets read from secure storage, before the persistence gate opens. A stored slice that is not a
+ * record at all (a damaged entry) is dropped and starts from its initial value.
+ */
+export function withRestoredSecrets(
+  reducer: Reducer<StoreState>,
+  getSecrets: () => Secrets | null,
+): Reducer<StoreState> {
+  return (state, action) => {
+    if (action.type !== REHYDRATE || (action as RehydrateAction).key !== PERSIST_KEY) {
+      return reducer(state, action);
+    }
+    const rehydrate = action as RehydrateAction;
+    const stored = isPlainObject(rehydrate.payload) ? (rehydrate.payload as Partial<StoreState>) : undefined;
+    const payload: Record<string, unknown> = { ...stored };
+    for (const key of ['user', 'zunoroll'] as const) {
+      if (key in payload && !isPlainObject(payload[key])) delete payload[key];
+    }
+    const secrets = getSecrets();
+    if (secrets && (secrets.token || secrets.cartToken)) {
+      const user = (payload.user as UserSlice | undefined) ?? initialState.user;
+      payload.user = { ...user, token: secrets.token, cartToken: secrets.cartToken ?? '' };
+    }
+    const hasPayload = Object.keys(payload).length > 0;
+    return reducer(state, { ...rehydrate, payload: hasPayload ? payload : undefined } as UnknownAction);
+  };
+}
+
+/** Keeps secure storage in step with the user slice's two secrets. */
+export function syncSecrets(
+  subscribe: (listener: () => void) => () => void,
+  getUser: () => UserSlice,
+  written: Secrets,
+): () => void {
+  let last = { ...written };
+  return subscribe(() => {
+    const { token, cartToken } = getUser();
+    const next = { token: token || undefined, cartToken: cartToken || undefined };
+    if (next.token !== last.token) {
+      writeSecret(SECRET_KEYS.token, next.token).catch(error => console.warn('syncSecrets', error?.message));
+    }
+    if (next.cartToken !== last.cartToken) {
+      writeSecret(SECRET_KEYS.cartToken, next.cartToken).catch(error =>
+        console.warn('syncSecrets', error?.message),
+      );
+    }
+    last = next;
+  });
+}
+
+/** Records saved under older version keys are never read again; remove them. */
+export async function removeOtherVersions(): Promise<void> {
+  const keys = await AsyncStorage.getAllKeys();
+  const stale = keys.filter(key => key.startsWith(KEY_PREFIX) && key !== KEY_PREFIX + PERSIST_KEY);
+  if (stale.length) await AsyncStorage.multiRemove(stale);
+}
+
+/**
+ * Starts the persistence controller once the secrets are known: the saved record is read back with
+ * them, and from then on both are written as the store changes.
+ */
+export async function startPersistence(
+  persistor: Persistor,
+  store: { subscribe: (listener: () => void) => () => void; getState: () => StoreState },
+  setSecrets: (secrets: Secrets) => void,
+): Promise<void> {
+  let secrets: Secrets = {};
+  try {
+    secrets = await readSecrets();
+  } catch (error) {
+    console.warn('readSecrets', error instanceof Error ? error.message : error);
+  }
+  setSecrets(secrets);
+  syncSecrets(store.subscribe, () => store.getState().user, secrets);
+  persistor.persist();
+  removeOtherVersions().catch(error => console.warn('removeOtherVersions', error?.message));
+}

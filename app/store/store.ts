@@ -1,0 +1,31 @@
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type PersistorOptions } from 'redux-persist';
+
+import type { StoreState } from './initialState';
+import { persistConfig, startPersistence, withRestoredSecrets, type Secrets } from './persistence';
+import { reducers } from './reducers';
+
+let restoredSecrets: Secrets | null = null;
+
+const rootReducer = withRestoredSecrets(
+  persistReducer(persistConfig, combineReducers(reducers) as Reducer<StoreState>) as Reducer<StoreState>,
+  () => restoredSecrets,
+);
+
+/** The client's one store. Asynchronous work lives in the view models, so no thunks and no checks. */
+export const store = configureStore({
+  reducer: rootReducer,
+  middleware: getDefaultMiddleware =>
+    getDefaultMiddleware({ thunk: false, immutableCheck: false, serializableCheck: false }),
+  devTools: process.env.NODE_ENV !== 'production',
+});
+
+export type AppStore = typeof store;
+export type AppDispatch = typeof store.dispatch;
+
+// started by hand: the saved record is read only once the secrets are back (see startPersistence)
+export const persistor = persistStore(store, { manualPersist: true } as PersistorOptions);
+
+startPersistence(persistor, store, secrets => {
+  restoredSecrets = secrets;
+});
