@@ -27,8 +27,11 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   /** the outer box */
   wrapperStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  /** the touchable to draw with; the wheel picker passes the gesture recognisers' one */
-  Touchable?: React.ComponentType<TouchableOpacityProps>;
+  /**
+   * the touchable to draw with, given the button's touchable inputs; the wheel picker passes the
+   * gesture recognisers' one, whose press handler takes no event, hence the loose type
+   */
+  Touchable?: React.ElementType;
 }
 
 /** The solid text button. Loading dims it and takes no presses; its colours stay. */
