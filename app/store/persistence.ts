@@ -70,10 +70,10 @@ export function withRestoredSecrets(
   getSecrets: () => Secrets | null,
 ): Reducer<StoreState> {
   return (state, action) => {
-    if (action.type !== REHYDRATE || (action as RehydrateAction).key !== PERSIST_KEY) {
+    if (action.type !== REHYDRATE || (action as unknown as RehydrateAction).key !== PERSIST_KEY) {
       return reducer(state, action);
     }
-    const rehydrate = action as RehydrateAction;
+    const rehydrate = action as unknown as RehydrateAction;
     const stored = isPlainObject(rehydrate.payload) ? (rehydrate.payload as Partial<StoreState>) : undefined;
     const payload: Record<string, unknown> = { ...stored };
     for (const key of ['user', 'zunoroll'] as const) {

@@ -8,7 +8,8 @@ import { reducers } from './reducers';
 let restoredSecrets: Secrets | null = null;
 
 const rootReducer = withRestoredSecrets(
-  persistReducer(persistConfig, combineReducers(reducers) as Reducer<StoreState>) as Reducer<StoreState>,
+  // the persisted wrapper adds its own `_persist` entry, which nothing outside redux-persist reads
+  persistReducer(persistConfig, combineReducers(reducers) as Reducer<StoreState>) as unknown as Reducer<StoreState>,
   () => restoredSecrets,
 );
 

@@ -1,0 +1,66 @@
+import { Image as CachedImage, type ImageLoadEventData, type ImageProps } from 'expo-image';
+import React, { useCallback, useState } from 'react';
+import { Dimensions, TouchableOpacity } from 'react-native';
+
+import { toContentFit, useRemoteSource, type ResizeMode } from './remoteImage';
+
+// read once, when the client first loads this component
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export interface StaticWidthImageProps extends Omit<
+  ImageProps,
+  'source' | 'contentFit' | 'resizeMode' | 'width' | 'height'
+> {
+  url?: string | null;
+  resizeMode?: ResizeMode;
+  padding?: number;
+  onPress?: () => void;
+  width?: number;
+}
+
+const doNothing = (): void => {};
+
+/** Height of a box of the given width that shows the whole loaded picture; null for a bad size. */
+export function heightForWidth(boxWidth: number, pictureWidth: number, pictureHeight: number): number | null {
+  if (!(pictureWidth > 0) || !(pictureHeight > 0)) return null;
+  return boxWidth / (pictureWidth / pictureHeight);
+}
+
+/** A pressable server picture of fixed width; its height follows the picture once loaded. */
+function StaticWidth({
+  url,
+  style,
+  resizeMode = 'cover',
+  padding = 0,
+  onPress = doNothing,
+  width,
+  onLoad,
+  ...rest
+}: StaticWidthImageProps): React.ReactElement | null {
+  const source = useRemoteSource(url);
+  const [size, setSize] = useState(() => ({ width: width || WINDOW_WIDTH - 2 * padding, height: 0 }));
+
+  const handleLoad = useCallback(
+    (event: ImageLoadEventData) => {
+      const height = heightForWidth(size.width, event.source.width, event.source.height);
+      if (height !== null) setSize(current => ({ ...current, height }));
+      onLoad?.(event);
+    },
+    [size.width, onLoad],
+  );
+
+  if (!source) return null;
+  return (
+    <TouchableOpacity activeOpacity={0.9} onPress={onPress}>
+      <CachedImage
+        {...rest}
+        source={source}
+        contentFit={toContentFit(resizeMode)}
+        onLoad={handleLoad}
+        style={[size, style]}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export const StaticWidthImage = React.memo(StaticWidth);

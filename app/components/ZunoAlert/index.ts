@@ -1,0 +1,2 @@
+export { ZunoAlert } from './ZunoAlert';
+export type { AlertButton } from './ZunoAlert';

@@ -1,0 +1,13 @@
+export { BackgroundButton } from './BackgroundButton';
+export type { BackgroundButtonProps } from './BackgroundButton';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { CUSTOM_LAYOUT_ANIMATION_OPACITY, getDefaultSpringConfig } from './animations';
+export type { ScaleSpringConfig } from './animations';
+export type { ButtonSize } from './sizes';
+export { TouchableImageScale } from './TouchableImageScale';
+export type { TouchableImageScaleProps } from './TouchableImageScale';
+export { TouchableScaleAnimated } from './TouchableScaleAnimated';
+export type { TouchableScaleAnimatedProps } from './TouchableScaleAnimated';
+export { TouchableScaleFeedback } from './TouchableScaleFeedback';
+export type { TouchableScaleFeedbackProps } from './TouchableScaleFeedback';

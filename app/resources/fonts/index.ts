@@ -1,0 +1,47 @@
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { Fonts } from '../../components/StyleGuide/StyleGuide';
+import bold from './Montserrat-Bold.ttf';
+import regular from './Montserrat-Regular.ttf';
+import { declareFontWeights } from './declareFontWeights';
+
+/** The files behind the two family names every text style uses. */
+export const FONT_SOURCES: Record<string, number> = {
+  [Fonts.CIRCULAR_REGULAR]: regular,
+  [Fonts.CIRCULAR_BOLD]: bold,
+};
+
+let loading: Promise<void> | undefined;
+
+/** Loads both families once; later calls share the first load. */
+export function loadFonts(): Promise<void> {
+  loading ??= Font.loadAsync(FONT_SOURCES)
+    .then(() => declareFontWeights({ [Fonts.CIRCULAR_BOLD]: '100 900' }))
+    .catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+  return loading;
+}
+
+/**
+ * True once the fonts are ready, or once loading has failed: text then falls back to the system
+ * font rather than leaving the app blank.
+ */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(() => Object.keys(FONT_SOURCES).every(name => Font.isLoaded(name)));
+  useEffect(() => {
+    if (ready) return;
+    let active = true;
+    loadFonts()
+      .catch((error: unknown) => console.warn('loadFonts', error instanceof Error ? error.message : error))
+      .finally(() => {
+        if (active) setReady(true);
+      });
+    return () => {
+      active = false;
+    };
+  }, [ready]);
+  return ready;
+}

@@ -1,0 +1,166 @@
+// Records the store holds as the server or the parsers hand them over. The store reads only a few of
+// their fields; the rest travels untouched to the screens.
+
+export type ProductId = number | string;
+export type ColorId = number | string;
+export type StoryId = number | string;
+
+/** One line of the cart, stored as the server sends it. */
+export interface CartItem {
+  cartItemId: number | string;
+  itemId: ProductId;
+  itemVariantId: number | string;
+  amount: number;
+  /** 0 or less: the store's own delivery; above 0: a partner's, totalled apart */
+  deliveryId: number;
+  /** the server's product record of the line */
+  product?: { isExclusive?: boolean; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** The signed-in user's profile. */
+export interface UserProfile {
+  id: number;
+  firstName?: string;
+  lastName?: string;
+  email: string;
+  phone?: string;
+  sex?: number;
+  birthDate?: string;
+  isPhoneConfirmed?: boolean;
+  settings?: Record<string, unknown>;
+  account?: { mainAddress?: Record<string, unknown>; addresses?: Record<string, unknown>[] };
+  [field: string]: unknown;
+}
+
+/** The loyalty card record. */
+export interface BonusInfo {
+  name?: string;
+  currentBonus?: number;
+  bonusLevel?: { number?: number; percentDisplay?: string | number; minAmount?: number };
+  nextLevel?: { minAmount?: number };
+  history?: { createdDate: string; amount: number }[];
+  expiring?: { expiredDate: string; amount: number }[];
+  [field: string]: unknown;
+}
+
+/** One slide of a story. */
+export interface StoryItem {
+  videoUrl?: string;
+  isVideo?: boolean;
+  linkText?: string;
+  linkUrl?: string;
+  [field: string]: unknown;
+}
+
+/** A story as the server sends it; `viewed` is set by the client. */
+export interface StoryEntity {
+  storyId: StoryId;
+  url?: string;
+  items?: StoryItem[];
+  viewed?: boolean;
+  [field: string]: unknown;
+}
+
+/** The bonus-check answer; `orderSum` is the total after the bonuses are spent. */
+export interface DiscountInfo {
+  orderSum?: number;
+  [field: string]: unknown;
+}
+
+/** The promo-code check answer with the code. */
+export interface PromocodeInfo {
+  sum?: number;
+  percent?: number;
+  message?: string;
+  error?: string;
+  [field: string]: unknown;
+}
+
+/** An order record of the history, stored as received. */
+export type OrderHistoryItem = Record<string, unknown>;
+
+// --- placeholders until the parsers' entity types land ---
+export interface SizeVariant {
+  id: number;
+  sizeId: string;
+  amount: number;
+  price?: number;
+  [field: string]: unknown;
+}
+export interface ProductEntity {
+  id: number;
+  price: number;
+  sizeVariants: SizeVariant[] | undefined;
+  [field: string]: unknown;
+}
+export interface CategoryEntity {
+  id: number | string;
+  [field: string]: unknown;
+}
+export interface BrandEntity {
+  id: number | string;
+  title: string;
+}
+export interface BrandFacet {
+  title: string | undefined;
+  [field: string]: unknown;
+}
+export interface ColorRecord {
+  colorId: number;
+  [field: string]: unknown;
+}
+export interface HomeBlock {
+  photoPath: string;
+  [field: string]: unknown;
+}
+export interface TickerItem {
+  id: unknown;
+  text: string;
+}
+export interface OrderOptions {
+  blockedDatesGrouped: Record<string, string[]>;
+  [field: string]: unknown;
+}
+export interface Look {
+  id: string;
+  [field: string]: unknown;
+}
+
+/** Any delivery address the order form can hold: empty, a suggestion or a saved address. */
+export interface OrderAddress {
+  address?: string;
+  addressLine?: string;
+  country?: string;
+  city?: string;
+  street?: string;
+  house?: string;
+  flat?: string;
+  lat?: number;
+  lng?: number;
+  [field: string]: unknown;
+}
+
+/** One payment option of a delivery option. */
+export interface PaymentMethod {
+  code: string;
+  title: string;
+  primerkaCompatible?: boolean;
+  [field: string]: unknown;
+}
+
+/** One delivery option offered for an address. */
+export interface DeliveryOption {
+  code: string;
+  title: string;
+  price: number;
+  addDays?: number;
+  /** true: date and time are required */
+  canChooseDate?: boolean;
+  withPrimerka?: boolean;
+  paymentOptions?: PaymentMethod[];
+  [field: string]: unknown;
+}
+
+/** The pickup point chosen on the parcel-locker map. */
+export type PickupPoint = Record<string, unknown>;
