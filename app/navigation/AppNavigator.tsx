@@ -11,7 +11,7 @@ import { routingInstrumentation } from '../appInstrumentation';
 import { resolve } from '../container';
 import { logScreenView } from '../services/analytics';
 import { useAppSelector } from '../store/hooks';
-import { AppViewModel, type StartupLoader } from '../viewModels/AppViewModel';
+import { AppViewModel } from '../viewModels/AppViewModel';
 
 import { AuthorizationStack } from './AuthorizationStack';
 import { MainStack } from './MainStack';
