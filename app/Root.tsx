@@ -6,8 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import App from './App';
 import { AppProvider } from './AppProvider';
 import { ErrorHandler } from './ErrorHandler';
+import { useAppFonts } from './resources/fonts';
 
-export function Root(): React.JSX.Element {
+export function Root(): React.JSX.Element | null {
+  // the native splash covers the moment the packaged fonts take to load
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
