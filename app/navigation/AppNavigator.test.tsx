@@ -59,7 +59,8 @@ describe('AppNavigator', () => {
     actions.forEach(action => store.dispatch(action));
     renderNavigator(store);
     await act(async () => undefined);
-    expect(navigationRef.getRootState().routes[navigationRef.getRootState().index].name).toBe(first);
+    const root = navigationRef.getRootState();
+    expect(root?.routes[root.index ?? 0]?.name).toBe(first);
   });
 
   it('a later change of the token or guest mode moves no screen', async () => {
@@ -69,7 +70,7 @@ describe('AppNavigator', () => {
     act(() => {
       store.dispatch(userSlice.actions.setUnauthorizedMode(true));
     });
-    expect(navigationRef.getRootState().routes.map(route => route.name)).toEqual([AUTHORIZATION_STACK]);
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([AUTHORIZATION_STACK]);
   });
 
   it('logs a screen view only when the focused route name changes, not for the first route', async () => {
