@@ -89,7 +89,7 @@ describe('TabBar presses', () => {
 
   it('marks only the focused tab as selected', () => {
     setup(1);
-    expect(screen.getByRole('tab', { selected: true })).toHaveProp('accessibilityLabel', 'Каталог');
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Каталог');
     expect(screen.getAllByRole('tab')).toHaveLength(5);
   });
 });

@@ -51,8 +51,8 @@ export function TabBarButton({
       onPress={onPress}
       testID={testID}
       accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isFocused }}
+      aria-label={label}
+      aria-selected={isFocused}
     >
       <Animated.View style={[styles.button, animStyle]}>
         <View style={styles.iconArea}>
