@@ -6,6 +6,7 @@ import { EventDispatcher } from './services/EventDispatcher';
 import { StoreProvider } from './services/StoreProvider';
 import { TokenProvider } from './services/TokenProvider';
 import { AppViewModel } from './viewModels/AppViewModel';
+import { CatalogViewModel } from './viewModels/CatalogViewModel';
 
 /** One instance of each service and view model for the app's lifetime, registered in this order. */
 export const container = new Container({ defaultScope: 'Singleton' });
@@ -16,6 +17,7 @@ container.bind(StoreProvider).toSelf();
 container.bind(TokenProvider).toSelf();
 container.bind(ApiService).toSelf();
 container.bind(AppViewModel).toSelf();
+container.bind(CatalogViewModel).toSelf();
 
 export function resolve<T>(id: ServiceIdentifier<T>): T {
   return container.get<T>(id);

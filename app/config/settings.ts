@@ -24,3 +24,16 @@ export const WHATSAPP_HOST: string = process.env.EXPO_PUBLIC_WHATSAPP_HOST || 'a
 
 /** The app's version string: the persistence key and what the store-version check compares. */
 export const APP_VERSION: string = appJson.expo.version;
+
+/** The store's office, compiled in as it stands: the address of an order of gift certificates only. */
+export const OFFICE_ADDRESS = Object.freeze({
+  address: 'Россия, г Москва, ул Покровка, д 17, кв 4',
+  country: 'Россия',
+  city: 'Москва',
+  street: 'ул Покровка',
+  house: 'д 17',
+  flat: '4',
+  floor: '2',
+  lat: 55.7592,
+  lng: 37.6469,
+});

@@ -1,0 +1,806 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { injectable } from 'inversify';
+
+import { ZunoAlert } from '../components/ZunoAlert';
+import { TABS_WITH_BRANDS } from '../config/catalogTabs';
+import { ProductType, Sex, TopCategories } from '../config/enums';
+import { AnalyticsEvents, sendMetrics } from '../services/analytics';
+import { describeFailure } from '../services/api/request';
+import type { CartCheckMessages, SearchItemsParams, SearchResponse } from '../services/ApiService';
+import { withBaseInjections } from '../services/inject';
+import { MessagePresenter } from '../services/MessagePresenter';
+import { parseEach, parseItemsDataBrand } from '../services/parsers';
+import { normalize, productsSchema } from '../services/schemas';
+import { isRecord, type CategoryEntity, type ColorRecord, type ServerRecord } from '../services/types';
+import {
+  removeWardrobeItem,
+  resetCatalogFilters,
+  setBrands,
+  setCart,
+  setCatalog,
+  setCategoryBrands,
+  setCollectionBanners,
+  setColors,
+  setDiscount,
+  setDiscountTwo,
+  setDressingCategories,
+  setDressingColors,
+  setIsBlacklisted,
+  setIsLocalFilters,
+  setLocalTypeFilter,
+  setOrderAddress,
+  setOrderDeliveryDate,
+  setOrderDeliveryOption,
+  setOrderDeliveryTime,
+  setOrderPaymentMethod,
+  setPreviousPurchases,
+  setProduct,
+  setPromocode,
+  setRollCategories,
+  setRollColors,
+  setSelectedCategories,
+  setShowPreviousPurchases,
+  setSimplifiedOrder,
+  setWardrobe,
+  setWardrobeItem,
+  setWardrobeTutorianShown,
+  setZunorollTutorianShown,
+  type SelectedCategoriesPayload,
+} from '../store/actions';
+import type { CollectionBanner } from '../store/initialState';
+import type {
+  CartItem,
+  DiscountInfo,
+  OrderAddress,
+  OrderOptions,
+  ProductEntity,
+  ProductId,
+  PromocodeInfo,
+  StoryEntity,
+} from '../store/records';
+import { allSettled } from '../utils';
+
+import { buildCatalogTree, createSexAndTypeStructure } from './catalogTree';
+import {
+  CERTIFICATE_DELIVERY_TIME,
+  isCertificatesOnly,
+  officeAddress,
+  ONLINE_DELIVERY,
+  ONLINE_PAYMENT,
+  orderAlertText,
+  orderFormMessages,
+  checkError as checkFormField,
+  tomorrow,
+  type OrderErrors,
+} from './orderChecks';
+import { ViewModel } from './ViewModel';
+
+export { HARDCODED_NEW_CATEGORIES } from './catalogTree';
+
+/** What this view model calls of the user view model. */
+export interface UserViewModelCalls {
+  getUnauthorized(): boolean;
+  logout(): Promise<void> | void;
+}
+
+/** A product search as the product list builds it; the token is the store's. */
+export type CatalogSearchParams = Omit<SearchItemsParams, 'token'>;
+
+/** A search answer whose `items` are the found products' ids, in answer order. */
+export type CatalogSearchResponse = Omit<SearchResponse, 'items'> & { items: ProductId[] };
+
+/** The order record of the confirmation step, handed to the server unchanged. */
+export type PlaceOrderPayload = ServerRecord & { deliveryId?: number };
+
+/** A failed check carries a non-empty `error`, as an answer that refuses the code does. */
+export type PromocodeAnswer = PromocodeInfo;
+export type DiscountAnswer = DiscountInfo & { error?: string };
+
+export interface OrderCheck {
+  agreement?: boolean;
+  setErrors: (errors: OrderErrors) => void;
+  withoutPayment?: boolean;
+}
+
+export interface AddressQuery {
+  country?: string;
+  city?: string;
+  street?: string;
+  house?: string;
+  query: string;
+}
+
+/** The collections with a home banner, in the order the banners show. */
+export const BANNER_COLLECTIONS = ['premium', 'express', 'den-svyatogo-valentina'];
+
+const WARDROBE_LOGIN_TEXT = 'Для того, чтобы добавить товар в гардероб, Вам необходимо авторизоваться.';
+const SUBSCRIBED_TEXT = 'Вы получите сообщение по e-mail, когда товар появится';
+
+/** The looks lists' cells, in the order of their requests. */
+const LOOK_CELLS: readonly [Sex, ProductType][] = [
+  [Sex.WOMAN, ProductType.CLOTHES],
+  [Sex.WOMAN, ProductType.SHOES],
+  [Sex.MAN, ProductType.CLOTHES],
+  [Sex.MAN, ProductType.SHOES],
+];
+
+function statusOf(failure: unknown): number | undefined {
+  if (!isRecord(failure) && !(failure instanceof Error)) return undefined;
+  const status = Number((failure as { status?: unknown }).status);
+  return Number.isFinite(status) ? status : undefined;
+}
+
+function asList<T = unknown>(value: unknown, what: string): T[] {
+  if (!Array.isArray(value)) throw new Error(`${what}: a list was expected`);
+  return value as T[];
+}
+
+/** A failed looks-list request counts as an empty list, so the other cells still fill. */
+async function tryPromise<T>(promise: Promise<T[]>): Promise<T[]> {
+  try {
+    return await promise;
+  } catch (error) {
+    console.warn('tryPromise', describeFailure(error));
+    return [];
+  }
+}
+
+function hasSearchCriteria(params: CatalogSearchParams): boolean {
+  const filled = (list?: unknown[]) => Array.isArray(list) && list.length > 0;
+  return Boolean(
+    (typeof params.query === 'string' && params.query !== '') ||
+    filled(params.brands) ||
+    filled(params.categories) ||
+    filled(params.colors) ||
+    filled(params.sizes) ||
+    params.sale ||
+    params.exclusives ||
+    params.newbrands ||
+    params.bestseller ||
+    params.collection ||
+    params.expressDelivery ||
+    params.isNew,
+  );
+}
+
+async function readStored(key: string): Promise<string | undefined> {
+  try {
+    return (await AsyncStorage.getItem(key)) ?? undefined;
+  } catch (error) {
+    console.warn('placeOrder', describeFailure(error));
+    return undefined;
+  }
+}
+
+/**
+ * The catalog, product, wardrobe, cart and checkout screens' way to the server. It keeps nothing
+ * of its own: every result lives in the store.
+ */
+@injectable()
+@withBaseInjections
+export class CatalogViewModel extends ViewModel {
+  /** Set by the container once the user view model is registered. */
+  userViewModel?: UserViewModelCalls;
+
+  private get cartToken(): string | undefined {
+    return this.getState().user.cartToken || undefined;
+  }
+
+  /** One log line with the method's name and a short text of the failure, never a server body. */
+  private logFailure(method: string, failure: unknown): void {
+    console.warn(method, describeFailure(failure));
+  }
+
+  private showFailure(failure: unknown): void {
+    MessagePresenter.showMessage({ title: 'Ошибка', message: this.api.parseError(failure) });
+  }
+
+  private async attempt<T>(method: string, work: () => Promise<T>, fallback: T): Promise<T> {
+    try {
+      return await work();
+    } catch (error) {
+      this.logFailure(method, error);
+      return fallback;
+    }
+  }
+
+  private mergeProducts(products: readonly ProductEntity[]): ProductId[] {
+    const { entities, result } = normalize(products, productsSchema);
+    this.updateEntities({ products: entities.products });
+    return result;
+  }
+
+  getUnauthorized(): boolean {
+    if (this.userViewModel) return this.userViewModel.getUnauthorized();
+    const { token, unauthorizedMode } = this.getState().user;
+    return !token || unauthorizedMode;
+  }
+
+  /** The start-up loads, side by side; the splash never waits for catalog data. */
+  init(): void {
+    void this.loadBrands();
+    void this.loadCatalog();
+    void this.loadColors();
+    void this.loadZunorollFiltersData();
+  }
+
+  async loadDressingFiltersData(): Promise<void> {
+    await this.loadZunorollFiltersData(true);
+  }
+
+  getCollectionInfo(collection: string): Promise<unknown> {
+    return this.api.getCollectionInfo(this.getToken(), collection);
+  }
+
+  async getCollectionBanners(): Promise<void> {
+    const answers = await allSettled(BANNER_COLLECTIONS.map(name => this.getCollectionInfo(name)));
+    const banners: CollectionBanner[] = [];
+    answers.forEach((answer, index) => {
+      const name = BANNER_COLLECTIONS[index];
+      if (answer.status === 'fulfilled' && isRecord(answer.value)) {
+        // a `type` the server sends wins over the collection's name
+        banners.push({ type: name, ...answer.value });
+      } else {
+        const failure = answer.status === 'rejected' ? answer.reason : 'not a record';
+        console.warn(`Error while getting ${name} banner data `, describeFailure(failure));
+      }
+    });
+    this.dispatch(setCollectionBanners(banners));
+  }
+
+  /** The try-on lists (or, with the flag, the dressing room's): categories, then colours. */
+  async loadZunorollFiltersData(dressingRoom = false): Promise<void> {
+    const token = this.getToken();
+    const [womanClothes, womanShoes, manClothes, manShoes] = await Promise.all(
+      LOOK_CELLS.map(([sex, type]) =>
+        tryPromise<CategoryEntity>(this.api.getZunorollCategories(token, sex, type, dressingRoom)),
+      ),
+    );
+    const categories = createSexAndTypeStructure(womanClothes, womanShoes, manClothes, manShoes);
+    this.dispatch(dressingRoom ? setDressingCategories(categories) : setRollCategories(categories));
+
+    const colours = await Promise.all(
+      LOOK_CELLS.map(([sex, type]) =>
+        tryPromise<ColorRecord>(
+          this.api
+            .getZunorollColors(token, sex, type, dressingRoom)
+            .then(answer => asList<ColorRecord>(answer, 'getZunorollColors')),
+        ),
+      ),
+    );
+    const colors = createSexAndTypeStructure(colours[0], colours[1], colours[2], colours[3]);
+    this.dispatch(dressingRoom ? setDressingColors(colors) : setRollColors(colors));
+  }
+
+  /** Brand facets per top category, then the full brand list. */
+  async loadBrands(): Promise<void> {
+    await this.loadCategoryBrands();
+    await this.attempt(
+      'loadBrands',
+      async () => {
+        this.dispatch(setBrands(await this.api.getBrands()));
+      },
+      undefined,
+    );
+  }
+
+  /** One top category after another; one that fails keeps its list and the others still load. */
+  async loadCategoryBrands(): Promise<void> {
+    for (const tab of TABS_WITH_BRANDS) {
+      await this.attempt(
+        'loadCategoryBrands',
+        async () => {
+          const answer = await this.api.searchItems({ limit: 0, categories: [{ id: tab.id }] });
+          const brands = parseEach(answer.brands, parseItemsDataBrand, 'loadCategoryBrands');
+          this.dispatch(setCategoryBrands({ topCategory: tab.key, brands }));
+        },
+        undefined,
+      );
+    }
+  }
+
+  async loadColors(): Promise<void> {
+    await this.attempt(
+      'loadColors',
+      async () => {
+        const { entities, result } = await this.api.getColors();
+        this.updateEntities({ colors: entities.colors });
+        this.dispatch(setColors(result));
+      },
+      undefined,
+    );
+  }
+
+  async loadCatalog(): Promise<void> {
+    await this.attempt(
+      'loadCatalog',
+      async () => {
+        const [woman, life] = await Promise.all([
+          this.api.getTopCategories(TopCategories.WOMAN),
+          this.api.getTopCategories(TopCategories.LIFE),
+        ]);
+        const all = await this.api.getAllCategories();
+        this.dispatch(setCatalog(buildCatalogTree(woman, life, all)));
+      },
+      undefined,
+    );
+  }
+
+  /** The product search; without any criterion that picks products nothing is sent. */
+  async searchItems(params: CatalogSearchParams): Promise<CatalogSearchResponse> {
+    if (!hasSearchCriteria(params)) return { items: [] };
+    return this.attempt(
+      'searchItems',
+      async () => {
+        const answer = await this.api.searchItems({ ...params, token: this.getToken() });
+        return { ...answer, items: this.mergeProducts(answer.items ?? []) };
+      },
+      { items: [] },
+    );
+  }
+
+  // the wardrobe
+
+  async getWishlist(): Promise<ProductId[]> {
+    const token = this.getToken();
+    if (!token) return [];
+    return this.attempt(
+      'getWishlist',
+      async () => {
+        const { entities, result } = await this.api.getWishlist(token);
+        this.updateEntities({ products: entities.products });
+        this.dispatch(setWardrobe(result));
+        return result;
+      },
+      [],
+    );
+  }
+
+  async getWishlistPreviousPurchases(): Promise<ProductId[]> {
+    const token = this.getToken();
+    if (!token) return [];
+    return this.attempt(
+      'getWishlistPreviousPurchases',
+      async () => {
+        const { entities, result } = await this.api.getWishlistPreviousPurchases(token);
+        this.updateEntities({ products: entities.products });
+        this.dispatch(setPreviousPurchases(result));
+        return result;
+      },
+      [],
+    );
+  }
+
+  togglePreviousPurchases(): void {
+    this.dispatch(setShowPreviousPurchases(!this.getState().catalog.showPreviousPurchases));
+  }
+
+  authorizationAlert(): false {
+    ZunoAlert.alert('Авторизуйтесь', WARDROBE_LOGIN_TEXT, [
+      {
+        text: 'Войти',
+        onPress: () => {
+          Promise.resolve()
+            .then(() => this.userViewModel?.logout())
+            .catch(error => this.logFailure('authorizationAlert', error));
+        },
+      },
+      { text: 'Закрыть' },
+    ]);
+    return false;
+  }
+
+  /**
+   * Adds the product to the wardrobe, or removes it when it was a favourite. Every card shows the
+   * new state at once; a failure puts the record back as it was.
+   */
+  async like(product: ProductEntity): Promise<boolean> {
+    const token = this.getToken();
+    if (!token) return this.authorizationAlert();
+    const wasFavorite = Boolean(product.isFavorite);
+    sendMetrics(wasFavorite ? AnalyticsEvents.WARDROBE_REMOVE_ITEM : AnalyticsEvents.WARDROBE_ADD_ITEM);
+    this.dispatch(setProduct({ productId: product.id, data: { ...product, isFavorite: !wasFavorite } }));
+    try {
+      await this.api.like(token, product.id, !wasFavorite);
+    } catch (error) {
+      this.updateEntities({ products: { [String(product.id)]: product } });
+      // the sign-in state is already reset to a guest by then
+      if (statusOf(error) === 401) return this.authorizationAlert();
+      this.showFailure(error);
+      this.logFailure('like', error);
+      return false;
+    }
+    this.dispatch(wasFavorite ? removeWardrobeItem(product.id) : setWardrobeItem(product.id));
+    return true;
+  }
+
+  removeFromWishlist(product: ProductEntity): Promise<boolean> {
+    return this.like({ ...product, isFavorite: true });
+  }
+
+  async removeAllItemsFromWishlist(): Promise<void> {
+    await this.attempt(
+      'removeAllItemsFromWishlist',
+      async () => {
+        const answer = await this.api.removeAllItemsFromWishlist(this.getToken());
+        this.dispatch(setWardrobe(asList<ProductId>(answer, 'removeAllItemsFromWishlist')));
+      },
+      undefined,
+    );
+  }
+
+  // the product card
+
+  /** The full product with its colours; pictures already known survive an answer without them. */
+  async getProductInfo(productId: ProductId): Promise<ProductEntity | Record<string, never>> {
+    return this.attempt<ProductEntity | Record<string, never>>(
+      'getProductInfo',
+      async () => {
+        const full = await this.api.getProductInfo(this.getToken(), productId);
+        const table = normalize(full.colorVariants ?? [], productsSchema).entities.products;
+        table[String(productId)] = full;
+        const stored = this.getState().data.products;
+        for (const [key, product] of Object.entries(table)) {
+          const known = stored[key];
+          if (!known) continue;
+          let kept = product;
+          if (!product.images?.length && known.images?.length) kept = { ...kept, images: known.images };
+          if (!product.imagePreview && known.imagePreview) {
+            kept = { ...kept, imagePreview: known.imagePreview };
+          }
+          table[key] = kept;
+        }
+        this.updateEntities({ products: table });
+        return full;
+      },
+      {},
+    );
+  }
+
+  async getBrandBanners(): Promise<unknown> {
+    return this.attempt('getBrandBanners', () => this.api.getBrandBanners(), []);
+  }
+
+  async getSimilarItems(productId: ProductId): Promise<ProductId[]> {
+    return this.attempt(
+      'getSimilarItems',
+      async () => this.mergeProducts(await this.api.getSimilarItems(this.getToken(), productId)),
+      [],
+    );
+  }
+
+  // the cart
+
+  async addToCart(
+    itemId: ProductId,
+    variantId: number | string,
+    amount: number,
+    onAdded?: () => void,
+  ): Promise<void> {
+    sendMetrics(AnalyticsEvents.ADD_TO_CART);
+    try {
+      await this.api.addToCart(this.getToken(), itemId, variantId, amount, this.cartToken);
+    } catch (error) {
+      this.showFailure(error);
+      this.logFailure('addToCart', error);
+      return;
+    }
+    void this.getCart();
+    onAdded?.();
+  }
+
+  async clearCart(onCleared?: () => void): Promise<void> {
+    try {
+      await this.api.clearCart(this.getToken(), this.cartToken);
+    } catch (error) {
+      this.showFailure(error);
+      this.logFailure('clearCart', error);
+      return;
+    }
+    this.dispatch(setCart([]));
+    onCleared?.();
+  }
+
+  async deleteFromCart(line: CartItem): Promise<void> {
+    try {
+      await this.api.deleteFromCart(this.getToken(), line.cartItemId, this.cartToken);
+    } catch (error) {
+      this.showFailure(error);
+      this.logFailure('deleteFromCart', error);
+      return;
+    }
+    void this.getCart();
+  }
+
+  /** Replaces the stored cart with the server's; an argument a caller passes is ignored. */
+  async getCart(_ignored?: unknown): Promise<void> {
+    await this.attempt(
+      'getCart',
+      async () => {
+        const lines = await this.api.getCart(this.getToken(), this.cartToken);
+        this.dispatch(setCart(lines as CartItem[]));
+      },
+      undefined,
+    );
+  }
+
+  async checkCart(promocode?: string): Promise<CartCheckMessages> {
+    try {
+      return await this.api.checkCart(this.getToken(), this.cartToken, promocode);
+    } catch (error) {
+      this.logFailure('checkCart', error);
+      return { main: [this.api.parseError(error)] };
+    }
+  }
+
+  async loadFullCart(): Promise<void> {
+    await this.loadProductsInfo(this.getState().catalog.cart.map(line => line.itemId));
+  }
+
+  /** Full records one after another; one that fails is skipped so the totals cover the rest. */
+  async loadProductsInfo(ids: readonly ProductId[]): Promise<void> {
+    const token = this.getToken();
+    for (const id of ids) {
+      try {
+        const product = await this.api.getProductInfo(token, id);
+        this.updateEntities({ products: { [String(product.id)]: product } });
+      } catch (error) {
+        this.logFailure('loadProductsInfo', error);
+      }
+    }
+  }
+
+  changeProductAmount(line: CartItem, amount: number): Promise<void> {
+    return this.replaceCartLine('changeProductAmount', line, line.itemVariantId, amount);
+  }
+
+  changeProductSize(line: CartItem, variantId: number | string): Promise<void> {
+    return this.replaceCartLine('changeProductSize', line, variantId, line.amount);
+  }
+
+  /** A cart line is never edited in place: it is deleted and added again. */
+  private async replaceCartLine(
+    method: string,
+    line: CartItem,
+    variantId: number | string,
+    amount: number,
+  ): Promise<void> {
+    const token = this.getToken();
+    const cartToken = this.cartToken;
+    try {
+      await this.api.deleteFromCart(token, line.cartItemId, cartToken);
+    } catch (error) {
+      this.logFailure(method, error);
+      return;
+    }
+    try {
+      await this.api.addToCart(token, line.itemId, variantId, amount, cartToken);
+    } catch (error) {
+      // the old line is gone on the server by now: show the cart as it really is, and why
+      this.logFailure(method, error);
+      this.showFailure(error);
+    }
+    void this.getCart();
+  }
+
+  async applyPurchasesForSignedUser(): Promise<void> {
+    const token = this.getToken();
+    await this.attempt(
+      'applyPurchasesForSignedUser',
+      async () => {
+        for (const line of this.getState().catalog.cart) {
+          await this.api.addToCart(token, line.itemId, line.itemVariantId, line.amount, undefined);
+        }
+      },
+      undefined,
+    );
+  }
+
+  // ordering
+
+  checkError(value: unknown, field: string, errors: OrderErrors, message: string, pattern?: RegExp): string {
+    return checkFormField(value, field, errors, message, pattern);
+  }
+
+  /** True when the form has errors: the alert is shown and the fields in error handed back. */
+  checkIfOrderErrors({ agreement, setErrors, withoutPayment }: OrderCheck): boolean {
+    const errors: OrderErrors = {};
+    const messages = orderFormMessages(this.getState().order, agreement, withoutPayment, errors);
+    if (!messages.length) return false;
+    MessagePresenter.showMessage({ title: 'Внимание', message: orderAlertText(messages) });
+    setErrors(errors);
+    return true;
+  }
+
+  async placeOrder(
+    payload: PlaceOrderPayload,
+    onPlaced: (answer: unknown) => void | Promise<void>,
+  ): Promise<void> {
+    const [appInstallDate, appSource, appMediaCampaign] = await Promise.all([
+      readStored('app_install_time'),
+      readStored('app_source'),
+      readStored('app_media_campaign'),
+    ]);
+    let answer: unknown;
+    try {
+      answer = await this.api.placeOrder(this.getToken(), payload, this.cartToken);
+    } catch (error) {
+      this.showFailure(error);
+      this.logFailure('placeOrder', error);
+      return;
+    }
+    // The server has the order from here on: whatever fails below is logged, never shown to the
+    // shopper as a failed order.
+    try {
+      Promise.resolve(onPlaced(answer)).catch(error => this.logFailure('placeOrder', error));
+    } catch (error) {
+      this.logFailure('placeOrder', error);
+    }
+    const orderId = isRecord(answer) ? answer.orderId : undefined;
+    sendMetrics(AnalyticsEvents.ORDER_SUCCESSFUL, { appInstallDate, appSource, appMediaCampaign, orderId });
+    void this.getCart();
+  }
+
+  async subscribeToProduct(product: ProductEntity, email: string): Promise<void> {
+    try {
+      await this.api.subscribeToProduct(this.getToken(), product.id, email);
+    } catch (error) {
+      this.showFailure(error);
+      this.logFailure('subscribeToProduct', error);
+      return;
+    }
+    MessagePresenter.showMessage({ title: '', message: SUBSCRIBED_TEXT });
+  }
+
+  async addressSuggestions(query: string): Promise<OrderAddress[]> {
+    return this.attempt(
+      'addressSuggestions',
+      async () => asList<OrderAddress>(await this.api.getAddressSuggestions(query), 'addressSuggestions'),
+      [],
+    );
+  }
+
+  async addressSuggestionsFiltered(address: AddressQuery): Promise<OrderAddress[]> {
+    return this.attempt(
+      'addressSuggestionsFiltered',
+      async () =>
+        asList<OrderAddress>(
+          await this.api.getAddressSuggestionsFiltered(address),
+          'addressSuggestionsFiltered',
+        ),
+      [],
+    );
+  }
+
+  async getOrderOptions(address: object, deliveryId?: number): Promise<OrderOptions | undefined> {
+    return this.attempt(
+      'getOrderOptions',
+      () => this.api.getOrderOptions(address, this.getToken(), this.cartToken, deliveryId),
+      undefined,
+    );
+  }
+
+  /** Stores whether the buyer may order; the answer itself is always false. */
+  async isBlacklisted(): Promise<false> {
+    const { email, phone } = this.getState().order.userInfo;
+    await this.attempt(
+      'isBlacklisted',
+      async () => {
+        const answer = await this.api.isBlacklisted({ email, phone });
+        if (typeof answer !== 'boolean') throw new Error('isBlacklisted: a flag was expected');
+        this.dispatch(setIsBlacklisted(answer));
+      },
+      undefined,
+    );
+    return false;
+  }
+
+  // catalog selection and tutorials
+
+  changeCatalogSelected({
+    topCategory,
+    category,
+    selectedCategory,
+    searchParams,
+  }: SelectedCategoriesPayload): void {
+    this.dispatch(setSelectedCategories({ topCategory, category, selectedCategory, searchParams }));
+  }
+
+  resetCatalogFilters(): void {
+    this.dispatch(resetCatalogFilters());
+  }
+
+  setIsLocalFilters(isLocal = false): void {
+    this.dispatch(setIsLocalFilters(isLocal));
+  }
+
+  setLocalTypeFilter(localType: string | undefined): void {
+    this.dispatch(setLocalTypeFilter(localType));
+  }
+
+  setWardrobeTutorialShown(shown: boolean): void {
+    this.dispatch(setWardrobeTutorianShown(shown));
+  }
+
+  setZunorollTutorialShown(shown: boolean): void {
+    this.dispatch(setZunorollTutorianShown(shown));
+  }
+
+  // promo code and bonuses
+
+  async checkPromocode(code: string): Promise<PromocodeAnswer> {
+    try {
+      const answer = await this.api.checkPromocode(this.getToken(), code);
+      if (!isRecord(answer)) throw new Error('checkPromocode: a record was expected');
+      const info = answer as PromocodeInfo;
+      if (Number(info.percent)) this.dispatch(setPromocode({ ...info, promocode: code }));
+      return info;
+    } catch (error) {
+      this.logFailure('checkPromocode', error);
+      // never an empty error: the caller must tell a check that failed from a code that holds
+      return { error: this.api.parseError(error) };
+    }
+  }
+
+  /** The order sum after the bonuses, for the store's own lines or (group above 0) a partner's. */
+  async checkDiscount(bonuses: number, deliveryId?: number): Promise<DiscountAnswer> {
+    const group = deliveryId ?? 0;
+    try {
+      const answer = await this.api.checkDiscount(this.getToken(), bonuses, group);
+      if (!isRecord(answer)) throw new Error('checkDiscount: a record was expected');
+      const info = answer as DiscountInfo;
+      this.dispatch(group > 0 ? setDiscountTwo({ info, bonuses }) : setDiscount({ info, bonuses }));
+      return info;
+    } catch (error) {
+      this.logFailure('checkDiscount', error);
+      return { error: this.api.parseError(error) };
+    }
+  }
+
+  async getEditorials(): Promise<unknown[]> {
+    return [];
+  }
+
+  /** Products of a collection, without the search guard. */
+  async getCollection(collection: string): Promise<ProductId[]> {
+    return this.attempt(
+      'getCollection',
+      async () => {
+        const answer = await this.api.searchItems({
+          token: this.getToken(),
+          collection,
+          query: '',
+          inStock: true,
+          sale: false,
+          offset: 0,
+        });
+        return this.mergeProducts(answer.items ?? []);
+      },
+      [],
+    );
+  }
+
+  checkIfSimplifiedOrder(): boolean {
+    const { catalog, data } = this.getState();
+    return isCertificatesOnly(catalog.cart, data.products);
+  }
+
+  /** For a cart of certificates only, fills the order form: nothing to deliver, paid online. */
+  isSimplifiedOrder(): boolean {
+    const simplified = this.checkIfSimplifiedOrder();
+    if (simplified) {
+      this.dispatch(setSimplifiedOrder(true));
+      this.dispatch(setOrderAddress(officeAddress()));
+      this.dispatch(setOrderDeliveryOption(ONLINE_DELIVERY));
+      this.dispatch(setOrderPaymentMethod(ONLINE_PAYMENT));
+      this.dispatch(setOrderDeliveryDate(tomorrow()));
+      this.dispatch(setOrderDeliveryTime(CERTIFICATE_DELIVERY_TIME));
+    }
+    return simplified;
+  }
+
+  async getStoryByUrl({ url }: { url: string }): Promise<StoryEntity | undefined> {
+    const story = await this.api.getStoryByUrl({ url });
+    return isRecord(story) ? (story as StoryEntity) : undefined;
+  }
+}
