@@ -1,5 +1,6 @@
 import { resolve } from '../container';
 import type { ProductEntity } from '../services/types';
+import { CatalogViewModel } from '../viewModels/CatalogViewModel';
 
 /** What the general hooks call of the catalog view model. */
 export interface CatalogViewModelCalls {
@@ -10,7 +11,7 @@ export interface CatalogViewModelCalls {
 }
 
 /** The container's name for the catalog view model, as the hooks look it up. */
-export const CATALOG_VIEW_MODEL = 'CatalogViewModel';
+export const CATALOG_VIEW_MODEL = CatalogViewModel;
 
 /** Looked up at each call, so a hook never holds an instance the container has replaced. */
 export const catalogViewModel = (): CatalogViewModelCalls =>

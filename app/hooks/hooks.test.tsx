@@ -241,9 +241,10 @@ describe('hooks that call the catalog view model', () => {
     resetCatalogFilters: jest.fn(),
   };
   beforeAll(() => {
-    container.bind(CATALOG_VIEW_MODEL).toConstantValue(viewModel);
+    container.snapshot();
+    container.rebind<CatalogViewModelCalls>(CATALOG_VIEW_MODEL).toConstantValue(viewModel);
   });
-  afterAll(() => container.unbind(CATALOG_VIEW_MODEL));
+  afterAll(() => container.restore());
 
   const product = (isFavorite: boolean) => ({ id: 7, isFavorite }) as ProductEntity;
   const renderLike = (guest: boolean) => {
