@@ -288,6 +288,30 @@ describe('CatalogViewModel', () => {
     });
   });
 
+  describe('product card', () => {
+    it('merges the colour variants and keeps pictures it knows when the answer has none', async () => {
+      const full = await viewModel().getProductInfo(shirt.id);
+      const stored = state().data.products[String(shirt.id)];
+      expect(stored.colorVariants?.length).toBeGreaterThan(0);
+      expect(stored.images.length && stored.imagePreview).toBeTruthy();
+      for (const variant of stored.colorVariants ?? [])
+        expect(state().data.products[String(variant.id)]).toBeTruthy();
+
+      const bare = { ...(full as ProductEntity), images: [], imagePreview: undefined, colorVariants: [] };
+      jest.spyOn(api(), 'getProductInfo').mockResolvedValueOnce(bare);
+      await viewModel().getProductInfo(shirt.id);
+      expect(state().data.products[String(shirt.id)]).toMatchObject({
+        images: stored.images,
+        imagePreview: stored.imagePreview,
+      });
+    });
+
+    it('answers an empty record when the product cannot be loaded', async () => {
+      await expect(viewModel().getProductInfo(1)).resolves.toEqual({});
+      expect(console.warn).toHaveBeenCalledWith('getProductInfo', '404 Not Found');
+    });
+  });
+
   describe('cart', () => {
     const line = (index = 0) => state().catalog.cart[index];
 

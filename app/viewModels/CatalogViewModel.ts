@@ -83,9 +83,6 @@ export interface UserViewModelCalls {
   logout(): Promise<void> | void;
 }
 
-/** A product search as the product list builds it; the token is the store's. */
-export type CatalogSearchParams = Omit<SearchItemsParams, 'token'>;
-
 /** A search answer whose `items` are the found products' ids, in answer order. */
 export type CatalogSearchResponse = Omit<SearchResponse, 'items'> & { items: ProductId[] };
 
@@ -93,7 +90,6 @@ export type CatalogSearchResponse = Omit<SearchResponse, 'items'> & { items: Pro
 export type PlaceOrderPayload = ServerRecord & { deliveryId?: number };
 
 /** A failed check carries a non-empty `error`, as an answer that refuses the code does. */
-export type PromocodeAnswer = PromocodeInfo;
 export type DiscountAnswer = DiscountInfo & { error?: string };
 
 export interface OrderCheck {
@@ -145,7 +141,7 @@ async function tryPromise<T>(promise: Promise<T[]>): Promise<T[]> {
   }
 }
 
-function hasSearchCriteria(params: CatalogSearchParams): boolean {
+function hasSearchCriteria(params: SearchItemsParams): boolean {
   const filled = (list?: unknown[]) => Array.isArray(list) && list.length > 0;
   return Boolean(
     (typeof params.query === 'string' && params.query !== '') ||
@@ -326,8 +322,11 @@ export class CatalogViewModel extends ViewModel {
     );
   }
 
-  /** The product search; without any criterion that picks products nothing is sent. */
-  async searchItems(params: CatalogSearchParams): Promise<CatalogSearchResponse> {
+  /**
+   * The product search; without any criterion that picks products nothing is sent. The token is
+   * always the store's.
+   */
+  async searchItems(params: SearchItemsParams): Promise<CatalogSearchResponse> {
     if (!hasSearchCriteria(params)) return { items: [] };
     return this.attempt(
       'searchItems',
@@ -728,7 +727,7 @@ export class CatalogViewModel extends ViewModel {
 
   // promo code and bonuses
 
-  async checkPromocode(code: string): Promise<PromocodeAnswer> {
+  async checkPromocode(code: string): Promise<PromocodeInfo> {
     try {
       const answer = await this.api.checkPromocode(this.getToken(), code);
       if (!isRecord(answer)) throw new Error('checkPromocode: a record was expected');
