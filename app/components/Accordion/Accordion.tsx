@@ -133,8 +133,10 @@ export function Accordion<M = unknown>({
           )}
         </View>
       </TouchableOpacity>
-      <Animated.View style={[styles.content, boxStyle]}>
-        <View onLayout={onContentLayout}>{renderContent(meta)}</View>
+      <Animated.View style={[styles.content, boxStyle]} testID={testID ? `${testID}_BOX` : undefined}>
+        <View onLayout={onContentLayout} testID={testID ? `${testID}_CONTENT` : undefined}>
+          {renderContent(meta)}
+        </View>
       </Animated.View>
       <Animated.View style={separatorOpacity}>
         <Separator separatorStyle={separatorStyle} />

@@ -1,5 +1,5 @@
 import { Picker as Wheel } from '@react-native-picker/picker';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView, TouchableOpacity } from 'react-native-gesture-handler';
 import Modal from 'react-native-modal';
@@ -50,10 +50,11 @@ export function ModalPicker({
   itemTestID,
 }: ModalPickerProps): React.ReactElement {
   const entries = useMemo(() => data.filter(entry => entry !== ''), [data]);
-  const [choice, setChoice] = useState(selected);
-  // by content: a caller that builds its list on every drawing must not reset the wheel each time
-  const dataKey = data.join('\u0000');
-  useEffect(() => setChoice(selected), [selected, dataKey]);
+  // the wheel's turn counts only until `selected` or the list (by content) change; then the sheet
+  // starts again at `selected`
+  const basis = `${selected ?? ''}\u0001${data.join('\u0000')}`;
+  const [turned, setTurned] = useState<{ basis: string; value: string } | null>(null);
+  const choice = turned && turned.basis === basis ? turned.value : selected;
 
   // "Не выбран" is a row of its own, so the wheel shows what "Выбрать" will answer
   const offersPlaceholder =
@@ -86,7 +87,7 @@ export function ModalPicker({
         ) : null}
         <Wheel
           selectedValue={shown}
-          onValueChange={value => setChoice(String(value))}
+          onValueChange={value => setTurned({ basis, value: String(value) })}
           style={styles.wheel}
           itemStyle={styles.wheelItem}
           accessibilityLabel={title}

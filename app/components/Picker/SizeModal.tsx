@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { TouchableScaleFeedback } from '../buttons/TouchableScaleFeedback';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
