@@ -127,7 +127,7 @@ export function ModalPicker({
 
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
-  sheet: { flex: 0, width: '100%', backgroundColor: palette.white },
+  sheet: { width: '100%', backgroundColor: palette.white },
   title: { marginTop: 24 },
   wheel: { width: '100%', height: 216 },
   wheelItem: { fontSize: 18 },

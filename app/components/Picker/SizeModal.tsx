@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TouchableScaleFeedback } from '../buttons/TouchableScaleFeedback';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
@@ -47,13 +47,15 @@ export function SizeModal({
                 key={`${index}_${size}`}
                 pressInScale={0.95}
                 onPress={() => onSelect(index)}
-                style={styles.row}
                 testID={itemTestID ? `${itemTestID}_${index}` : undefined}
                 accessibilityRole="button"
               >
-                <Typography type={TypographyTypes.REGULAR15} textAlign="center">
-                  {size}
-                </Typography>
+                {/* the scale touchable lays its style on two boxes, so the padding sits inside */}
+                <View style={styles.row}>
+                  <Typography type={TypographyTypes.REGULAR15} textAlign="center">
+                    {size}
+                  </Typography>
+                </View>
               </TouchableScaleFeedback>
             ))}
           </Pressable>

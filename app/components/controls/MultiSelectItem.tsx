@@ -40,26 +40,33 @@ export function MultiSelectItem<T extends MultiSelectEntry>({
     <TouchableScaleFeedback
       pressInScale={0.95}
       onPress={press}
-      style={styles.row}
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
     >
-      {isCheckbox ? (
-        // the square's own presses do nothing; the row toggles the entry
-        <CheckBox selected={selected} onItemPress={doNothing} onDotPress={doNothing} style={styles.square} />
-      ) : null}
-      {renderItem ? (
-        renderItem(item)
-      ) : (
-        <View style={styles.label}>
-          <Typography type={TypographyTypes.REGULAR17} numberOfLines={2} adjustsFontSizeToFit>
-            {item.title}
-          </Typography>
-          {renderBadge ? <View style={styles.badge}>{renderBadge()}</View> : null}
-        </View>
-      )}
-      {selected && !isCheckbox ? <Image source={Images.CHECKBOX} style={styles.check} /> : null}
+      {/* the scale touchable lays its style on two boxes, so the padding sits inside */}
+      <View style={styles.row}>
+        {isCheckbox ? (
+          // the square's own presses do nothing; the row toggles the entry
+          <CheckBox
+            selected={selected}
+            onItemPress={doNothing}
+            onDotPress={doNothing}
+            style={styles.square}
+          />
+        ) : null}
+        {renderItem ? (
+          renderItem(item)
+        ) : (
+          <View style={styles.label}>
+            <Typography type={TypographyTypes.REGULAR17} numberOfLines={2} adjustsFontSizeToFit>
+              {item.title}
+            </Typography>
+            {renderBadge ? <View style={styles.badge}>{renderBadge()}</View> : null}
+          </View>
+        )}
+        {selected && !isCheckbox ? <Image source={Images.CHECKBOX} style={styles.check} /> : null}
+      </View>
     </TouchableScaleFeedback>
   );
 }
