@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { Accordion, COLLAPSE_MARK_DELAY } from './Accordion';
 import { AccordionList } from './AccordionList';
+import { RadioGroupAccordion } from './RadioGroupAccordion';
 
 const layout = (testID: string, height: number): void => {
   fireEvent(screen.getByTestId(testID), 'layout', {
@@ -95,5 +96,25 @@ describe('AccordionList', () => {
     act(() => ref.current?.collapse());
     settle();
     expect(expanded()).toEqual([false, false]);
+  });
+});
+
+describe('RadioGroupAccordion', () => {
+  it('hands on the chosen item and then closes', () => {
+    const onSelect = jest.fn();
+    render(
+      <RadioGroupAccordion
+        title="Сортировка"
+        items={['Новинки', 'Дешевле']}
+        onSelect={onSelect}
+        testID="SORT"
+      />,
+    );
+    fireEvent.press(screen.getByText('Сортировка'));
+    expect(screen.getByTestId('SORT_MINUS')).toBeTruthy();
+    fireEvent.press(screen.getByText('Дешевле'));
+    expect(onSelect).toHaveBeenCalledWith('Дешевле');
+    act(() => jest.advanceTimersByTime(COLLAPSE_MARK_DELAY));
+    expect(screen.getByTestId('SORT_PLUS')).toBeTruthy();
   });
 });

@@ -131,8 +131,8 @@ export function FormattedPhoneInput({
           style={[styles.countryButton, countryButtonStyle]}
         />
         <MaskedTextInput
-          keyboardType="number-pad"
           {...fieldProps}
+          keyboardType="number-pad"
           mask={PHONE_MASK}
           value={parts.national}
           onChangeText={changeText}
