@@ -1,3 +1,6 @@
+// the store exists before anything below is set up
+import './store/store';
+
 import React from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -5,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { BuyDialogProvider } from './components/BuyDialog/BuyDialogProvider';
 import { CodePushAlert } from './components/CodePushAlert/CodePushAlert';
 import { DatePicker } from './components/DatePicker/DatePicker';
+import { ZunoAlert } from './components/ZunoAlert';
 import { AppNavigator } from './navigation/AppNavigator';
 import { isNavigationReadyRef } from './navigation/navigationRef';
 import { appsFlyerInitialization } from './services/attribution';
@@ -12,12 +16,10 @@ import { AnalyticsEvents, sendMetrics } from './services/analytics';
 import { AppEvents, EventDispatcher } from './services/EventDispatcher';
 import { checkCodePush, checkNewVersion } from './services/updateChecks';
 import { SENTRY_DSN } from './config/settings';
-import { createRoutingInstrumentation, initCrashReporting, wrapRoot } from './platform/crashReporting';
+import { routingInstrumentation } from './appInstrumentation';
+import { initCrashReporting, wrapRoot } from './platform/crashReporting';
 import { CheckFrequency, withUpdates } from './platform/updates';
 import { TOAST_TOP_OFFSET, toastConfig } from './toast';
-
-/** The root navigator registers its container with this once it is ready. */
-export const routingInstrumentation = createRoutingInstrumentation();
 
 initCrashReporting({ dsn: SENTRY_DSN, tracesSampleRate: 1, routingInstrumentation });
 appsFlyerInitialization();
@@ -57,6 +59,7 @@ export class App extends React.Component {
       <BuyDialogProvider>
         <AppNavigator />
         <DatePicker />
+        <ZunoAlert />
         <CodePushAlert />
         <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />
       </BuyDialogProvider>

@@ -1,8 +1,10 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
+import { Button } from './components/buttons';
+import { Typography, TypographyTypes, palette } from './components/StyleGuide';
 import { resolve } from './container';
 import { restartApp } from './platform/restart';
 import { AppViewModel } from './viewModels/AppViewModel';
@@ -42,22 +44,25 @@ export function ErrorFallback({ error }: ErrorFallbackProps): React.JSX.Element 
   return (
     <View style={styles.container}>
       <View style={styles.content}>
-        <Text style={[styles.text, styles.title]}>Произошла ошибка</Text>
-        <Text style={[styles.text, styles.regular]}>
+        <Typography type={TypographyTypes.TITLE22} textAlign="center" style={styles.text}>
+          Произошла ошибка
+        </Typography>
+        <Typography type={TypographyTypes.REGULAR17} textAlign="center" style={styles.text}>
           Попробуйте выполнить предыдущее действие еще раз. В случае неудачи, перезайдите или переустановите
           приложение. Приносим извинения за неудобства.
-        </Text>
-        <Text style={[styles.text, styles.small]}>
+        </Typography>
+        <Typography type={TypographyTypes.REGULAR13} textAlign="center" style={styles.text}>
           {`Системная информация: ${message}, ${stack.slice(0, SHOWN_STACK_LENGTH)}`}
-        </Text>
+        </Typography>
       </View>
-      <TouchableOpacity
+      <Button
         testID="error-fallback-restart"
-        style={[styles.button, { marginBottom: insets.bottom + scale(15) }]}
+        text="Перезапустить"
+        backgroundColor={palette.black}
+        textColor={palette.white}
+        wrapperStyle={{ marginBottom: insets.bottom + scale(15) }}
         onPress={restartApp}
-      >
-        <Text style={styles.buttonText}>Перезапустить</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }
@@ -65,10 +70,5 @@ export function ErrorFallback({ error }: ErrorFallbackProps): React.JSX.Element 
 const styles = StyleSheet.create({
   container: { flex: 1, marginHorizontal: scale(16) },
   content: { flex: 1, justifyContent: 'center' },
-  text: { textAlign: 'center', marginBottom: 20 },
-  title: { fontSize: 22 },
-  regular: { fontSize: 17 },
-  small: { fontSize: 13 },
-  button: { backgroundColor: '#000', height: 50, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: 16 },
+  text: { marginBottom: 20 },
 });

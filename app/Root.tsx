@@ -3,17 +3,21 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import App from './App';
+import ZunoApp from './App';
 import { AppProvider } from './AppProvider';
 import { ErrorHandler } from './ErrorHandler';
+import { useAppFonts } from './resources/fonts';
 
-export function Root(): React.JSX.Element {
+export function Root(): React.JSX.Element | null {
+  // the native splash covers the moment the packaged fonts take to load
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <AppProvider>
           <ErrorHandler>
-            <App />
+            <ZunoApp />
           </ErrorHandler>
         </AppProvider>
       </SafeAreaProvider>

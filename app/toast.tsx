@@ -2,6 +2,9 @@ import React from 'react';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import Toast from 'react-native-toast-message';
 
+import { Image } from 'react-native';
+
+import { Images } from './resources/images';
 import { isX } from './utils';
 
 export const TOAST_TOP_OFFSET = isX() ? 62 : 18;
@@ -15,6 +18,12 @@ export const toastConfig: ToastConfig = {
       text1NumberOfLines={1}
       text2NumberOfLines={2}
       text2Style={{ fontSize: 13 }}
+      renderLeadingIcon={() => (
+        <Image
+          source={Images.SUCCESS_CHECKS}
+          style={{ width: 24, height: 24, alignSelf: 'center', marginLeft: 12 }}
+        />
+      )}
       onPress={() => (props.onPress ? props.onPress() : Toast.hide())}
     />
   ),

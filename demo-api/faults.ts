@@ -44,6 +44,8 @@ export class FaultTable {
       const path = c.req.path.startsWith(prefix) ? c.req.path.slice(prefix.length) : c.req.path;
       const fault = this.take(c.req.method, path);
       if (!fault) return next();
+      // these statuses carry no body by definition
+      if ([204, 205, 304].includes(fault.status)) return c.body(null, fault.status as 204);
       const body = fault.body ?? (fault.status === 401 ? { error: 'Unauthorized' } : { error: '' });
       return c.json(body as object, fault.status as 200);
     };

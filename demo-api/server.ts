@@ -8,6 +8,7 @@ import { Hono } from 'hono';
 
 import { createDemoApi } from './app';
 import { localhostCertificate } from './cert';
+import { DEMO_SMS_CODE, DEMO_USER } from './fixtures/users';
 
 const port = Number(process.env.PORT ?? 8443);
 const webRoot = path.resolve(process.env.WEB_ROOT ?? path.join(__dirname, '..', 'dist'));
@@ -32,6 +33,9 @@ async function main(): Promise<void> {
     { fetch: origin.fetch, port, hostname: '127.0.0.1', createServer, serverOptions: { key, cert } },
     info => {
       console.log(`demo-api: https://localhost:${info.port}/ (API under /v2)`);
+      console.log(
+        `demo-api: demo shopper ${DEMO_USER.email} / ${DEMO_USER.password}, phone ${DEMO_USER.phone}, SMS code ${DEMO_SMS_CODE}`,
+      );
     },
   );
 }

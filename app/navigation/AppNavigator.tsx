@@ -1,7 +1,84 @@
-import React from 'react';
-import { View } from 'react-native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef } from 'react';
 
-/** The root navigator; until its stacks exist it is the plain black splash. */
+import { routingInstrumentation } from '../appInstrumentation';
+import { resolve } from '../container';
+import { logScreenView } from '../services/analytics';
+import { useAppSelector } from '../store/hooks';
+import { AppViewModel } from '../viewModels/AppViewModel';
+
+import { AuthorizationStack } from './AuthorizationStack';
+import { MainStack } from './MainStack';
+import { isNavigationReadyRef, navigationRef } from './navigationRef';
+import { AUTHORIZATION_STACK, MAIN_STACK } from './routes';
+import { NATIVE_SCREEN_OPTIONS } from './screenOptions';
+import { Splash } from './Splash';
+import { startupViewModels } from './startupViewModels';
+
+const RootStack = createNativeStackNavigator();
+
+/** Screens draw their own background; what a navigator draws behind them shows through. */
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+/** The innermost focused route's name, or "" when there is none. */
+export function focusedRouteName(state: NavigationState | undefined): string {
+  let route = state?.routes[state.index ?? 0];
+  while (route?.state) {
+    const child = route.state as NavigationState;
+    route = child.routes[child.index ?? 0];
+  }
+  return route?.name ?? '';
+}
+
 export function AppNavigator(): React.JSX.Element {
-  return <View testID="splash" style={{ flex: 1, backgroundColor: '#000' }} />;
+  const initialized = useAppSelector(state => state.app.initialized);
+  const token = useAppSelector(state => state.user.token);
+  const unauthorizedMode = useAppSelector(state => state.user.unauthorizedMode);
+  const lastRouteName = useRef('');
+
+  useEffect(() => {
+    const appViewModel = resolve(AppViewModel);
+    appViewModel.init(startupViewModels());
+    // started once for the app's lifetime
+  }, []);
+
+  const onReady = useCallback(() => {
+    if (navigationRef.isReady()) lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
+    isNavigationReadyRef.current = true;
+    routingInstrumentation.registerNavigationContainer(navigationRef);
+  }, []);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const name = focusedRouteName(state);
+    if (name !== lastRouteName.current) logScreenView({ screen_name: name, screen_class: name });
+    lastRouteName.current = name;
+  }, []);
+
+  if (!initialized) return <Splash />;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <RootStack.Navigator
+        screenOptions={NATIVE_SCREEN_OPTIONS}
+        initialRouteName={token || unauthorizedMode ? MAIN_STACK : AUTHORIZATION_STACK}
+      >
+        <RootStack.Screen name={AUTHORIZATION_STACK} component={AuthorizationStack} />
+        <RootStack.Screen name={MAIN_STACK} component={MainStack} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
 }

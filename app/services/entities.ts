@@ -1,5 +1,7 @@
 import isEqual from 'lodash/isEqual';
 
+import { setData } from '../store/actions';
+
 import type { BrandEntity, ProductEntity, SizeVariant } from './types';
 
 /** New entity tables by kind, such as `products` and `colors`, records by key. */
@@ -57,4 +59,19 @@ export function mergeEntities<D extends object>(
     }
   }
   return changed ? (next as D) : undefined;
+}
+
+interface EntityStore<D> {
+  getState(): { data: D; catalog: { brands: readonly BrandSizes[] } };
+  dispatch(action: ReturnType<typeof setData>): unknown;
+}
+
+/**
+ * Folds new entity tables into the data slice: sizes in the brand's order, whole-record replace,
+ * one `setData` for the whole update and none when nothing changed.
+ */
+export function updateEntities<D extends object>(update: EntityUpdate, store: EntityStore<D>): void {
+  const state = store.getState();
+  const merged = mergeEntities(state.data, state.catalog.brands, update);
+  if (merged) store.dispatch(setData(merged as unknown as Parameters<typeof setData>[0]));
 }

@@ -1,5 +1,13 @@
+import { Linking } from 'react-native';
+
 import { codePushAlert } from '../components/CodePushAlert/codePushAlert';
+import { ZunoAlert } from '../components/ZunoAlert';
 import { InstallMode, checkForUpdate, sync } from '../platform/updates';
+import { needUpdate, type VersionCheckAnswer } from '../platform/versionCheck';
+
+function warn(method: string, error: unknown): void {
+  console.warn(method, error instanceof Error ? error.message : error);
+}
 
 /** A mandatory update blocks the app behind its download dialog; any other installs on next resume. */
 export async function checkCodePush(): Promise<void> {
@@ -13,10 +21,48 @@ export async function checkCodePush(): Promise<void> {
     await sync({ installMode: InstallMode.ON_NEXT_RESUME });
   } catch (error) {
     // the next return to the foreground checks again
-    console.warn('checkCodePush', error instanceof Error ? error.message : error);
+    warn('checkCodePush', error);
   }
 }
 
+function openStore(answer: VersionCheckAnswer): void {
+  Linking.openURL(answer.storeUrl).catch(error => warn('openStore', error));
+}
+
+const versionText = (answer: VersionCheckAnswer) =>
+  `Новая версия ${answer.latestVersion} уже доступна для скачивания`;
+
+/**
+ * A newer store release: one that differs in the first two parts of the version cannot be
+ * dismissed, any other can.
+ */
 export async function checkNewVersion(): Promise<void> {
-  // the store-version alerts come with the global alert
+  let important: VersionCheckAnswer | undefined;
+  let optional: VersionCheckAnswer | undefined;
+  try {
+    important = await needUpdate({ depth: 2 });
+    optional = await needUpdate();
+  } catch (error) {
+    warn('checkNewVersion', error);
+    return;
+  }
+  if (important?.isNeeded) {
+    const answer = important;
+    ZunoAlert.alert(
+      'Важное обновление',
+      versionText(answer),
+      [{ text: 'Установить', onPress: () => openStore(answer) }],
+      false,
+      false,
+    );
+  } else if (optional?.isNeeded) {
+    const answer = optional;
+    ZunoAlert.alert(
+      'Вышло обновление',
+      versionText(answer),
+      [{ text: 'Установить', onPress: () => openStore(answer) }, { text: 'Позже' }],
+      true,
+      true,
+    );
+  }
 }

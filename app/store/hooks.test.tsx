@@ -17,9 +17,9 @@ import {
   useUserAuth,
 } from './hooks';
 import type { CartItem, ProductEntity } from './records';
-import { makeTestStore } from './test/testStore';
+import { makeTestStore, partial } from './test/testStore';
 
-const dress: ProductEntity = {
+const dress = partial<ProductEntity>({
   id: 1,
   price: 1000,
   sizeVariants: [
@@ -27,8 +27,8 @@ const dress: ProductEntity = {
     { id: 12, sizeId: 'M', amount: 1, price: 0 },
     { id: 13, sizeId: 'L', amount: 1 },
   ],
-};
-const scarf: ProductEntity = { id: 2, price: 500, sizeVariants: undefined };
+});
+const scarf = partial<ProductEntity>({ id: 2, price: 500, sizeVariants: undefined });
 const products = { 1: dress, 2: scarf };
 
 const line = (

@@ -1,6 +1,19 @@
 // Records the store holds as the server or the parsers hand them over. The store reads only a few of
 // their fields; the rest travels untouched to the screens.
 
+export type {
+  BrandEntity,
+  BrandFacet,
+  CategoryEntity,
+  ColorRecord,
+  HomeBlock,
+  Look,
+  OrderOptions,
+  ProductEntity,
+  SizeVariant,
+  TickerItem,
+} from '../services/types';
+
 export type ProductId = number | string;
 export type ColorId = number | string;
 export type StoryId = number | string;
@@ -79,53 +92,6 @@ export interface PromocodeInfo {
 
 /** An order record of the history, stored as received. */
 export type OrderHistoryItem = Record<string, unknown>;
-
-// --- placeholders until the parsers' entity types land ---
-export interface SizeVariant {
-  id: number;
-  sizeId: string;
-  amount: number;
-  price?: number;
-  [field: string]: unknown;
-}
-export interface ProductEntity {
-  id: number;
-  price: number;
-  sizeVariants: SizeVariant[] | undefined;
-  [field: string]: unknown;
-}
-export interface CategoryEntity {
-  id: number | string;
-  [field: string]: unknown;
-}
-export interface BrandEntity {
-  id: number | string;
-  title: string;
-}
-export interface BrandFacet {
-  title: string | undefined;
-  [field: string]: unknown;
-}
-export interface ColorRecord {
-  colorId: number;
-  [field: string]: unknown;
-}
-export interface HomeBlock {
-  photoPath: string;
-  [field: string]: unknown;
-}
-export interface TickerItem {
-  id: unknown;
-  text: string;
-}
-export interface OrderOptions {
-  blockedDatesGrouped: Record<string, string[]>;
-  [field: string]: unknown;
-}
-export interface Look {
-  id: string;
-  [field: string]: unknown;
-}
 
 /** Any delivery address the order form can hold: empty, a suggestion or a saved address. */
 export interface OrderAddress {

@@ -9,7 +9,10 @@ let restoredSecrets: Secrets | null = null;
 
 const rootReducer = withRestoredSecrets(
   // the persisted wrapper adds its own `_persist` entry, which nothing outside redux-persist reads
-  persistReducer(persistConfig, combineReducers(reducers) as Reducer<StoreState>) as unknown as Reducer<StoreState>,
+  persistReducer(
+    persistConfig,
+    combineReducers(reducers) as Reducer<StoreState>,
+  ) as unknown as Reducer<StoreState>,
   () => restoredSecrets,
 );
 

@@ -275,3 +275,13 @@ async function readBody(response: Response): Promise<unknown> {
     return {};
   }
 }
+
+/** A short text of a failure for a log line: never a whole server body. */
+export function describeFailure(failure: unknown): string {
+  if (failure instanceof RequestError) return `${failure.status} ${failure.description}`;
+  if (failure instanceof Error) return failure.message;
+  if (typeof failure === 'object' && failure !== null && 'status' in failure) {
+    return `${String((failure as { status: unknown }).status)} ${statusDescription(Number((failure as { status: unknown }).status))}`;
+  }
+  return String(failure);
+}

@@ -4,8 +4,16 @@ import get from 'lodash/get';
 import { TopCategories } from '../../config/enums';
 import * as actions from '../actions';
 import { getEmptySexAndType, initialState, type StoreState } from '../initialState';
-import type { CartItem, Look, StoryEntity } from '../records';
-import { rootReducer } from '../test/testStore';
+import type {
+  BrandEntity,
+  BrandFacet,
+  CartItem,
+  CategoryEntity,
+  ColorRecord,
+  Look,
+  StoryEntity,
+} from '../records';
+import { partial, rootReducer } from '../test/testStore';
 import { reducers } from '.';
 
 const look = (id: string): Look => ({ id, maneken: {}, api: [], items: [] });
@@ -15,8 +23,14 @@ const story = (storyId: number, extra: Partial<StoryEntity> = {}): StoryEntity =
   ...extra,
 });
 const cartLine: CartItem = { cartItemId: 1, itemId: 7, itemVariantId: 70, amount: 1, deliveryId: 0 };
-const categories = { ...getEmptySexAndType<{ id: number }>(), 1: { 1: [{ id: 3 }], 2: [] } };
-const colors = { ...getEmptySexAndType<{ colorId: number }>(), 2: { 1: [], 2: [{ colorId: 4 }] } };
+const categories = {
+  ...getEmptySexAndType<CategoryEntity>(),
+  1: { 1: [partial<CategoryEntity>({ id: 3 })], 2: [] },
+};
+const colors = {
+  ...getEmptySexAndType<ColorRecord>(),
+  2: { 1: [], 2: [partial<ColorRecord>({ colorId: 4 })] },
+};
 const home = { mainCategoryBlock: { banners: [] }, topBlock: { id: 1 } };
 
 const reduce = (action: UnknownAction, state: StoreState = initialState) => rootReducer(state, action);
@@ -252,13 +266,16 @@ const cases: Case[] = [
   },
   { action: actions.setCart([cartLine]), type: 'SET_CART', path: 'catalog.cart', value: [cartLine] },
   {
-    action: actions.setCatalog({ ...initialState.catalog.catalog, woman: [{ id: 1 }] }),
+    action: actions.setCatalog({
+      ...initialState.catalog.catalog,
+      woman: [partial<CategoryEntity>({ id: 1 })],
+    }),
     type: 'SET_CATALOG',
     path: 'catalog.catalog.woman',
     value: [{ id: 1 }],
   },
   {
-    action: actions.setBrands([{ id: 1, title: 'Бренд' }]),
+    action: actions.setBrands([partial<BrandEntity>({ id: 1, title: 'Бренд' })]),
     type: 'SET_BRANDS',
     path: 'catalog.brands',
     value: [{ id: 1, title: 'Бренд' }],
@@ -306,7 +323,7 @@ const cases: Case[] = [
     value: true,
   },
   {
-    action: actions.setCategoryBrands({ topCategory: 'kids', brands: [{ title: 'Б' }] }),
+    action: actions.setCategoryBrands({ topCategory: 'kids', brands: [partial<BrandFacet>({ title: 'Б' })] }),
     type: 'SET_CATEGORY_BRANDS',
     path: 'catalog.kidBrands',
     value: [{ title: 'Б' }],

@@ -1,8 +1,8 @@
 import { TopCategories } from '../../config/enums';
 import * as actions from '../actions';
 import { initialState, type PromoSliceState, type StoreState } from '../initialState';
-import type { Look, StoryEntity } from '../records';
-import { rootReducer } from '../test/testStore';
+import type { BrandFacet, Look, ProductEntity, StoryEntity } from '../records';
+import { partial, rootReducer } from '../test/testStore';
 import { updateNestedData } from './promoReducer';
 
 const look = (id: string): Look => ({ id, maneken: {}, api: [], items: [] });
@@ -60,7 +60,7 @@ describe('catalog brands and discounts', () => {
     ['kids', 'kidBrands'],
     ['life', 'homeBrands'],
   ] as const)('brands of %s go to %s', (topCategory, field) => {
-    const brands = [{ title: 'Бренд' }];
+    const brands = [partial<BrandFacet>({ title: 'Бренд' })];
     expect(run(initialState, actions.setCategoryBrands({ topCategory, brands })).catalog[field]).toBe(brands);
   });
 
@@ -259,7 +259,7 @@ describe('user', () => {
 describe('data and order', () => {
   it('writes a product update over the stored record', () => {
     const state = withSlice('data', {
-      products: { 7: { id: 7, price: 100, sizeVariants: [], name: 'Юбка' } },
+      products: { 7: partial<ProductEntity>({ id: 7, price: 100, sizeVariants: [], name: 'Юбка' }) },
     });
     const next = run(state, actions.setProduct({ productId: 7, data: { isFavorite: true } })).data
       .products[7];

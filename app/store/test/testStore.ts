@@ -14,3 +14,6 @@ export function makeTestStore(preloadedState?: Partial<StoreState>) {
       getDefaultMiddleware({ thunk: false, immutableCheck: false, serializableCheck: false }),
   });
 }
+
+/** A record with only the fields a test is about. */
+export const partial = <T>(fields: Partial<T>): T => fields as T;

@@ -1,0 +1,74 @@
+import { isPlainObject } from '@reduxjs/toolkit';
+import { injectable } from 'inversify';
+
+import { withBaseInjections } from '../services/inject';
+import { hideSplash } from '../platform/splash';
+import { setContactsInfo, setInitialized, setPagesInfo } from '../store/actions';
+import type { ContactsInfo, PagesInfo } from '../store/initialState';
+
+import { ViewModel, errorMessage } from './ViewModel';
+
+/** How long the native splash stays up after start, whatever the loads do. */
+export const SPLASH_HIDE_DELAY = 4000;
+
+export interface StartupLoader {
+  init(): unknown;
+}
+
+export interface ErrorReport {
+  title: string;
+  body: string;
+}
+
+@injectable()
+@withBaseInjections
+export class AppViewModel extends ViewModel {
+  /** Starts each view model's own loads without waiting, then lets the navigator leave its splash. */
+  init(viewModels: readonly StartupLoader[]): void {
+    for (const viewModel of viewModels) {
+      // each handles its own failures; one that throws at once must not stop the others
+      try {
+        Promise.resolve(viewModel.init()).catch(error => console.warn('init', errorMessage(error)));
+      } catch (error) {
+        console.warn('init', errorMessage(error));
+      }
+    }
+    this.dispatch(setInitialized());
+    this.loadDictionaries();
+    setTimeout(hideSplash, SPLASH_HIDE_DELAY);
+  }
+
+  async postError(error: ErrorReport): Promise<void> {
+    await this.api.postError(error);
+  }
+
+  async logPush(url: string): Promise<void> {
+    await this.api.logPush(url);
+  }
+
+  loadDictionaries(): void {
+    void this.loadContacts();
+    void this.loadPages();
+  }
+
+  async loadContacts(): Promise<void> {
+    try {
+      const contacts = await this.api.getContacts();
+      // the built-in block stays unless the server sends a record to replace it
+      if (!isPlainObject(contacts)) throw new Error('contacts: not a record');
+      this.dispatch(setContactsInfo(contacts as unknown as ContactsInfo));
+    } catch (error) {
+      console.warn('loadContacts', errorMessage(error));
+    }
+  }
+
+  async loadPages(): Promise<void> {
+    try {
+      const pages = await this.api.getPages();
+      if (!isPlainObject(pages)) throw new Error('pages: not a record');
+      this.dispatch(setPagesInfo(pages as PagesInfo));
+    } catch (error) {
+      console.warn('loadPages', errorMessage(error));
+    }
+  }
+}

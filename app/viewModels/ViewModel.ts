@@ -1,0 +1,76 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { injectable } from 'inversify';
+
+import { ApiService } from '../services/ApiService';
+import { DB } from '../services/DB';
+import { updateEntities, type EntityUpdate } from '../services/entities';
+import { EventDispatcher } from '../services/EventDispatcher';
+import { injectProp } from '../services/inject';
+import { StoreProvider } from '../services/StoreProvider';
+import { TokenProvider } from '../services/TokenProvider';
+import { setSizes } from '../store/actions';
+import type { StoreState } from '../store/initialState';
+import type { AppStore } from '../store/store';
+
+export function errorMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (error && typeof error === 'object' && 'message' in error) return String(error.message);
+  return String(error);
+}
+
+/** The base of every view model: its collaborators and the ways into the store. */
+@injectable()
+export class ViewModel {
+  @injectProp(EventDispatcher) eventDispatcher!: EventDispatcher;
+  @injectProp(StoreProvider) storeProvider!: StoreProvider;
+  @injectProp(TokenProvider) tokenProvider!: TokenProvider;
+  @injectProp(ApiService) api!: ApiService;
+  @injectProp(DB) db!: DB;
+
+  get store(): AppStore {
+    return this.storeProvider.store;
+  }
+
+  getState(): StoreState {
+    return this.store.getState();
+  }
+
+  dispatch<A extends UnknownAction>(action: A): A {
+    return this.store.dispatch(action);
+  }
+
+  getToken(): string | undefined {
+    return this.getState().user.token;
+  }
+
+  updateEntities(tables: EntityUpdate): void {
+    updateEntities(tables, this.store);
+  }
+
+  updateFilters(sizes: unknown[]): void {
+    this.dispatch(setSizes(sizes));
+  }
+
+  pushData<T>(
+    setter: (list: T[]) => void,
+    existing: readonly T[],
+    incoming: readonly T[],
+    keyOf: (entry: T) => unknown = entry => entry,
+  ): void {
+    const known = new Set(existing.map(keyOf));
+    setter([...existing, ...incoming.filter(entry => !known.has(keyOf(entry)))]);
+  }
+
+  /**
+   * The usual failure rule in one place: one log line with the method's name and the error's
+   * message, and a neutral value for the caller.
+   */
+  protected async safely<T>(method: string, work: () => Promise<T>, fallback: T): Promise<T> {
+    try {
+      return await work();
+    } catch (error) {
+      console.warn(method, errorMessage(error));
+      return fallback;
+    }
+  }
+}

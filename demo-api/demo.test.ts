@@ -1,0 +1,75 @@
+import { createDemoApi } from './app';
+import { CATEGORIES } from './fixtures/categories';
+import { PRODUCTS } from './fixtures/products';
+import { DEMO_SMS_CODE, DEMO_USER } from './fixtures/users';
+
+const demo = createDemoApi();
+afterEach(() => demo.reset());
+
+async function call(path: string, init: RequestInit & { json?: unknown } = {}) {
+  const { json, ...rest } = init;
+  const response = await demo.fetch(
+    new Request(`https://localhost:8443/v2${path}`, {
+      ...rest,
+      body: json === undefined ? rest.body : JSON.stringify(json),
+    }),
+  );
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+describe('demo store API', () => {
+  it('serves the same few hundred products on every run, with sizes, colours and stock', () => {
+    expect(PRODUCTS.length).toBeGreaterThan(250);
+    expect(PRODUCTS[0]).toMatchObject({ id: 10001 });
+    expect(PRODUCTS.every(product => product.variants.length > 0 && product.price > 0)).toBe(true);
+    expect(new Set(CATEGORIES.map(category => category.id)).size).toBe(CATEGORIES.length);
+  });
+
+  it('signs the demo shopper in, and answers wrong credentials with an empty token', async () => {
+    const ok = await call('/user/login', {
+      method: 'POST',
+      json: { username: DEMO_USER.email, password: DEMO_USER.password, token: '' },
+    });
+    expect(ok.body).toMatch(/^zn\./);
+    const wrong = await call('/user/login', {
+      method: 'POST',
+      json: { username: DEMO_USER.email, password: 'x' },
+    });
+    expect(wrong).toEqual({ status: 200, body: '' });
+  });
+
+  it('signs in by SMS code', async () => {
+    const { body } = await call('/user/sms', { method: 'POST', json: DEMO_USER.phone });
+    const signed = await call('/user/loginsms', {
+      method: 'POST',
+      json: { id: body.id, smskey: DEMO_SMS_CODE },
+    });
+    expect(signed.body).toMatch(/^zn\./);
+  });
+
+  it('keeps one cart per guest token and hands it to the user at sign-in', async () => {
+    await call('/basket/addtocart/10001/100010/1?token=guest-a', { method: 'POST' });
+    expect((await call('/basket/cartitems?token=guest-a')).body).toHaveLength(1);
+    expect((await call('/basket/cartitems?token=guest-b')).body).toHaveLength(0);
+    const token = (
+      await call('/user/login', {
+        method: 'POST',
+        json: { username: DEMO_USER.email, password: DEMO_USER.password, token: 'guest-a' },
+      })
+    ).body as string;
+    const cart = await call('/basket/cartitems', { headers: { Authorization: `Bearer ${token}` } });
+    expect(cart.body).toEqual([expect.objectContaining({ itemId: 10001, amount: 1, deliveryId: 0 })]);
+  });
+
+  it('refuses a sign-in token it does not know with 401', async () => {
+    const answer = await call('/store/brands', { headers: { Authorization: 'Bearer old' } });
+    expect(answer.status).toBe(401);
+  });
+
+  it('lets tests plan error answers', async () => {
+    demo.faults.add({ path: '/store/brands', status: 500, times: 1 });
+    expect((await call('/store/brands')).status).toBe(500);
+    expect((await call('/store/brands')).status).toBe(200);
+  });
+});
