@@ -34,7 +34,7 @@ describe('DEFAULT_CATALOG_URLS', () => {
   it.each(['men/acsesuary', 'men/sumka', 'women/shoes/botinki', 'kids', 'shop/new', 'sale', 'men/', '/men'])(
     '%s is no key',
     key => {
-      expect(Object.hasOwn(DEFAULT_CATALOG_URLS, key)).toBe(false);
+      expect(Object.keys(DEFAULT_CATALOG_URLS)).not.toContain(key);
     },
   );
 

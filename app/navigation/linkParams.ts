@@ -9,6 +9,11 @@ import { Sex } from '../config/enums';
 const PRODUCT_ID = /^\d{1,15}$/;
 const ITEM_IDS = /^\d{1,15}(?:_\d{1,15})*$/;
 
+/** The record's own entry under a key taken from an address ("constructor" is no entry). */
+export function ownEntry<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
 /** Drops a query string or fragment that trails a path or a path piece. */
 export function withoutQuery(text: string): string {
   const end = text.search(/[?#]/);

@@ -192,6 +192,20 @@ describe('getCustomStateFromPath: catalog paths', () => {
     expect(tab?.state?.routes.map(route => route.name)).toEqual([CATALOG, CATALOG_PRODUCTS]);
   });
 
+  it('keeps the opened address on the products route', () => {
+    expect(deepest(open('women/odezhda/platya')).route?.path).toBe('/women/odezhda/platya');
+    expect(deepest(open('/profile/orders')).route?.path).toBe('/profile/orders');
+    expect(deepest(open('product/plate-5')).route?.path).toBe('/product/plate-5');
+  });
+
+  it('takes no selection from the query texts of the products address', () => {
+    const { chain, route } = deepest(
+      open('app/catalog/products?catalogSelected=%5Bobject%20Object%5D&filters=x'),
+    );
+    expect(chain).toEqual([MAIN_STACK, TAB_NAVIGATOR, CATALOG, CATALOG_PRODUCTS]);
+    expect(route?.params).toBeUndefined();
+  });
+
   it('does not share the selection with the table', () => {
     const selection = selectionOf('sale') as { searchParams: { sale?: boolean } };
     selection.searchParams.sale = false;
@@ -323,6 +337,9 @@ describe('hostile addresses', () => {
     fc.string(),
     fc.string({ unit: 'grapheme' }),
     fc.constantFrom(
+      'constructor',
+      '__proto__',
+      'men/constructor',
       '../',
       '..%2F..%2F',
       '%2F',

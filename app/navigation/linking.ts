@@ -19,7 +19,7 @@ import {
 import { SITE_HOST } from '../config/settings';
 import { store } from '../store/store';
 import { DEFAULT_CATALOG_URLS } from './catalogUrls';
-import { parseSharedLook, productIdFromSlug, queryOf, type SharedLookParams } from './linkParams';
+import { ownEntry, parseSharedLook, productIdFromSlug, queryOf, type SharedLookParams } from './linkParams';
 import { navigationRef } from './navigationRef';
 import {
   ACCOUNT,
@@ -62,6 +62,8 @@ export interface LinkRoute {
   name: string;
   params?: object;
   state?: LinkState;
+  /** the address the route was opened from; the web build shows it in the address bar */
+  path?: string;
 }
 
 type FrameworkOptions = Parameters<typeof getStateFromPath>[1];
@@ -194,10 +196,32 @@ function findRoute(state: LinkState | undefined, chain: readonly string[]): Link
 /** The framework's own conversion; a malformed address gives no state rather than an error. */
 function convert(path: string, config: LinkConfig): LinkState | undefined {
   try {
-    return getStateFromPath(path, config as unknown as FrameworkOptions) as LinkState | undefined;
+    // the route keeps this path, and the web build's address bar takes it as the page's own
+    return getStateFromPath(`/${path}`, config as unknown as FrameworkOptions) as LinkState | undefined;
   } catch {
     return undefined;
   }
+}
+
+/** Keeps the opened address on the target route, so the web build shows and reloads that address. */
+function openedFrom(
+  state: LinkState | undefined,
+  chain: readonly string[],
+  path: string,
+): LinkState | undefined {
+  const route = findRoute(state, chain);
+  if (route) route.path = `/${path}`;
+  return state;
+}
+
+/**
+ * The products route takes records and flags; query texts (such as a reloaded web address with its
+ * params written out) are no selection, so it opens on the store's own.
+ */
+function withoutQueryParams(state: LinkState | undefined): LinkState | undefined {
+  const products = findRoute(state, CATALOG_PRODUCTS_CHAIN);
+  if (products) delete products.params;
+  return state;
 }
 
 function normalise(path: string): string {
@@ -226,11 +250,12 @@ function withProductId(state: LinkState | undefined): LinkState | undefined {
 
 function catalogProductsState(
   config: LinkConfig,
+  path: string,
   catalogSelected: Partial<CatalogSelected>,
 ): LinkState | undefined {
   const state = convert(CATALOG_PRODUCTS, config);
   generateState(state, CATALOG_PRODUCTS_CHAIN, { catalogSelected });
-  return state;
+  return openedFrom(state, CATALOG_PRODUCTS_CHAIN, path);
 }
 
 /**
@@ -241,7 +266,7 @@ export function getCustomStateFromPath(path: string, options?: FrameworkOptions)
   const config = (options as LinkConfig | undefined) ?? DEFAULT_CONFIG;
   const P = normalise(path);
   const brand = brandWithUrl(P);
-  const S0 = (): FrameworkState => withProductId(convert(P, config)) as FrameworkState;
+  const S0 = (): FrameworkState => withoutQueryParams(withProductId(convert(P, config))) as FrameworkState;
 
   if (P.startsWith('cart')) {
     whenNavigationReady(() => navigationRef.dispatch(CommonActions.navigate(CART)));
@@ -273,8 +298,8 @@ export function getCustomStateFromPath(path: string, options?: FrameworkOptions)
     return S0();
   }
 
-  const urlEntry = Object.hasOwn(URLS, P) ? URLS[P] : undefined;
-  const catalogEntry = Object.hasOwn(CATALOG_URLS, P) ? CATALOG_URLS[P] : undefined;
+  const urlEntry = ownEntry(URLS, P);
+  const catalogEntry = ownEntry(CATALOG_URLS, P);
   if (!urlEntry && !catalogEntry && !brand) return S0();
 
   if (urlEntry) {
@@ -289,19 +314,19 @@ export function getCustomStateFromPath(path: string, options?: FrameworkOptions)
     });
     const state = convert(P, local);
     generateState(state, urlEntry.screens, {});
-    return withProductId(state) as FrameworkState;
+    return withProductId(openedFrom(state, urlEntry.screens, P)) as FrameworkState;
   }
 
   if (!catalogEntry && brand) {
-    return catalogProductsState(config, {
+    return catalogProductsState(config, P, {
       all: [{ ...brand, isBrand: true }],
       selectedCategory: TopCategories.ALL,
     }) as FrameworkState;
   }
 
   const entry = catalogEntry as CatalogUrlEntry;
-  const top = TOP_SEGMENTS[P.split('/', 1)[0]] ?? TopCategories.ALL;
-  return catalogProductsState(config, {
+  const top = ownEntry(TOP_SEGMENTS, P.split('/', 1)[0]) ?? TopCategories.ALL;
+  return catalogProductsState(config, P, {
     [top]: entry.id !== undefined ? [{ id: entry.id }] : [],
     searchParams: cloneDeep(entry.searchParams ?? {}),
     selectedCategory: entry.selectedCategory ?? top,

@@ -6,6 +6,7 @@ import pushMessaging, { type RemoteMessage } from '../platform/push';
 import { setCartToken, setUnauthorizedMode } from '../store/actions';
 import { store } from '../store/store';
 import { delay, guid } from '../utils';
+import type { AppViewModel } from '../viewModels/AppViewModel';
 import { navigationRef } from './navigationRef';
 import { resetStack } from './resetStack';
 import { MAIN_STACK } from './routes';
@@ -13,9 +14,7 @@ import { parseSiteUrl } from './siteRouter';
 import { whenNavigationReady } from './whenNavigationReady';
 
 /** What the push opening needs of the app's view model. */
-export interface PushLogger {
-  logPush(url: string): Promise<unknown>;
-}
+export type PushLogger = Pick<AppViewModel, 'logPush'>;
 
 export const BRANDS_CHECK_MS = 500;
 /** Past this the address is opened without brands: only brand addresses then miss their target. */

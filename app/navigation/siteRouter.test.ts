@@ -32,11 +32,8 @@ jest.mock('../store/store', () => ({ store: require('../store/test/testStore').m
 
 const ABOUT = 'https://example.test/zuno';
 
-const category = (id: number, url: string, subcategories: CategoryEntity[] = []): CategoryEntity => ({
-  id,
-  url,
-  subcategories,
-});
+const category = (id: number, url: string, subcategories: CategoryEntity[] = []): CategoryEntity =>
+  ({ id, url, subcategories }) as CategoryEntity;
 
 const tree = {
   ...EMPTY_CATALOG,
@@ -221,6 +218,8 @@ describe('parseSiteUrl', () => {
       fc
         .array(
           fc.constantFrom(
+            'constructor',
+            '__proto__',
             'product/',
             'story/',
             'zunoroll/shared?',
@@ -287,6 +286,7 @@ describe('helpers', () => {
     ['kids', 388],
     ['life', 328],
     ['new', 10],
+    ['constructor', 10],
     [undefined, 10],
   ])('gives %s the id %p', (top, id) => {
     expect(getIdFromTopCategory(top)).toBe(id);

@@ -10,6 +10,7 @@ import { store } from '../store/store';
 import { ADDITIONAL_CATALOG_URLS, URLS } from './linking';
 import {
   decodeEscapes,
+  ownEntry,
   parseSharedLook,
   productIdFromSlug,
   queryOf,
@@ -38,7 +39,7 @@ const TOP_SEGMENTS: Readonly<Record<string, TopCategories>> = {
   lifestyle: TopCategories.LIFE,
 };
 
-const TOP_IDS: Readonly<Partial<Record<string, number>>> = {
+const TOP_IDS: Readonly<Record<string, number>> = {
   [TopCategories.MAN]: 11,
   [TopCategories.WOMAN]: 10,
   [TopCategories.KIDS]: 388,
@@ -50,12 +51,12 @@ const pieces = (text: string): string[] => text.split('/').filter(piece => piece
 /** The top category named by the first path piece of a site address, or none. */
 export function detectTopCategoryFromUrl(url: string): TopCategories | undefined {
   const [first] = pieces(url.replace(HTTPS_ROOT, ''));
-  return first !== undefined && Object.hasOwn(TOP_SEGMENTS, first) ? TOP_SEGMENTS[first] : undefined;
+  return first === undefined ? undefined : ownEntry(TOP_SEGMENTS, first);
 }
 
 /** The server's category id of a top category; the women's for anything else. */
 export function getIdFromTopCategory(topCategory?: string): number {
-  return (topCategory !== undefined ? TOP_IDS[topCategory] : undefined) ?? 10;
+  return (topCategory !== undefined ? ownEntry(TOP_IDS, topCategory) : undefined) ?? 10;
 }
 
 export function catalogProductsParams({
@@ -194,12 +195,8 @@ export function parseSiteUrl(url: string): SiteUrlTarget | undefined {
   }
 
   const special = address.startsWith('/') ? address.slice(1) : address;
-  if (Object.hasOwn(ADDITIONAL_CATALOG_URLS, special)) {
-    return {
-      screen: CATALOG_PRODUCTS,
-      params: { catalogSelected: cloneDeep(ADDITIONAL_CATALOG_URLS[special]) },
-    };
-  }
+  const specialEntry = ownEntry(ADDITIONAL_CATALOG_URLS, special);
+  if (specialEntry) return { screen: CATALOG_PRODUCTS, params: { catalogSelected: cloneDeep(specialEntry) } };
 
   if (address.startsWith('product/')) {
     const productId = productIdOf(address);
@@ -226,9 +223,8 @@ export function parseUrlToParams(url: string): Record<string, unknown> | undefin
   }
   const brand = brandWithUrl(address);
   if (brand) return { ...catalogProductsParams({ searchParams: { brands: [brand.id] } }) };
-  if (Object.hasOwn(ADDITIONAL_CATALOG_URLS, address)) {
-    return { catalogSelected: cloneDeep(ADDITIONAL_CATALOG_URLS[address]) };
-  }
+  const specialEntry = ownEntry(ADDITIONAL_CATALOG_URLS, address);
+  if (specialEntry) return { catalogSelected: cloneDeep(specialEntry) };
   if (address.startsWith('product/')) {
     const productId = productIdOf(address);
     return productId === undefined ? undefined : { productId: Number(productId) };
