@@ -68,19 +68,20 @@ export function Header({
     <View style={[styles.bar, wrapperStyle]}>
       <View style={styles.inner}>
         {IS_IOS ? <StatusBar barStyle={scheme} /> : null}
+        {/* the boxes place the buttons; the scaling touchables inside them only shrink */}
         {onBackPress ? (
-          <TouchableScaleFeedback style={styles.backBox} onPress={onBackPress} accessibilityRole="button">
-            <Image source={Images.ARROW_BACK} style={[styles.backArrow, tint]} resizeMode="contain" />
-          </TouchableScaleFeedback>
+          <View style={styles.backBox}>
+            <TouchableScaleFeedback onPress={onBackPress} accessibilityRole="button">
+              <Image source={Images.ARROW_BACK} style={[styles.backArrow, tint]} resizeMode="contain" />
+            </TouchableScaleFeedback>
+          </View>
         ) : null}
         {renderLeftButton ? (
-          <TouchableScaleFeedback
-            {...leftButtonTouchableProps}
-            style={styles.leftBox}
-            onPress={onLeftButtonPress}
-          >
-            {renderLeftButton()}
-          </TouchableScaleFeedback>
+          <View style={styles.leftBox}>
+            <TouchableScaleFeedback {...leftButtonTouchableProps} onPress={onLeftButtonPress}>
+              {renderLeftButton()}
+            </TouchableScaleFeedback>
+          </View>
         ) : null}
         <TouchableOpacity
           style={styles.centre}
@@ -92,14 +93,15 @@ export function Header({
           {noLogo ? null : <Image source={Images.LOGO} style={[styles.logo, tint]} resizeMode="contain" />}
         </TouchableOpacity>
         {onRightButtonPress && renderRightButton ? (
-          <TouchableScaleFeedback
-            {...rightButtonTouchableProps}
-            testID={TEST_ID.MAIN.CART_BUTTON}
-            style={styles.rightBox}
-            onPress={onRightButtonPress}
-          >
-            {renderRightButton()}
-          </TouchableScaleFeedback>
+          <View style={styles.rightBox}>
+            <TouchableScaleFeedback
+              {...rightButtonTouchableProps}
+              testID={TEST_ID.MAIN.CART_BUTTON}
+              onPress={onRightButtonPress}
+            >
+              {renderRightButton()}
+            </TouchableScaleFeedback>
+          </View>
         ) : null}
         {title ? (
           <View style={styles.titleBox}>

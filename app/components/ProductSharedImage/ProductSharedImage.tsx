@@ -12,5 +12,6 @@ export interface ProductSharedImageProps {
 
 /** A product picture fitted whole into its box. */
 export function ProductSharedImage({ id, uri, style }: ProductSharedImageProps): React.ReactElement {
-  return <Image key={id} nativeID={id} url={uri} style={style} resizeMode="contain" />;
+  // a browser would start dragging the picture itself and take the swipe from the gallery
+  return <Image key={id} nativeID={id} url={uri} style={style} resizeMode="contain" draggable={false} />;
 }
