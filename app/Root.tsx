@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import App from './App';
+import ZunoApp from './App';
 import { AppProvider } from './AppProvider';
 import { ErrorHandler } from './ErrorHandler';
 import { useAppFonts } from './resources/fonts';
@@ -17,7 +17,7 @@ export function Root(): React.JSX.Element | null {
       <SafeAreaProvider>
         <AppProvider>
           <ErrorHandler>
-            <App />
+            <ZunoApp />
           </ErrorHandler>
         </AppProvider>
       </SafeAreaProvider>

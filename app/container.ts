@@ -1,9 +1,11 @@
 import { Container, type ServiceIdentifier } from 'inversify';
 
+import { ApiService } from './services/ApiService';
 import { DB } from './services/DB';
 import { EventDispatcher } from './services/EventDispatcher';
 import { StoreProvider } from './services/StoreProvider';
 import { TokenProvider } from './services/TokenProvider';
+import { AppViewModel } from './viewModels/AppViewModel';
 
 /** One instance of each service and view model for the app's lifetime, registered in this order. */
 export const container = new Container({ defaultScope: 'Singleton' });
@@ -12,6 +14,8 @@ container.bind(EventDispatcher).toSelf();
 container.bind(DB).toSelf();
 container.bind(StoreProvider).toSelf();
 container.bind(TokenProvider).toSelf();
+container.bind(ApiService).toSelf();
+container.bind(AppViewModel).toSelf();
 
 export function resolve<T>(id: ServiceIdentifier<T>): T {
   return container.get<T>(id);

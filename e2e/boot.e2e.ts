@@ -13,7 +13,7 @@ async function storedRecord(page: Page): Promise<Record<string, unknown> | null>
 
 test('the app boots past the persistence gate and saves only the user and looks slices', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('screen-start')).toBeVisible();
   await expect.poll(() => storedRecord(page)).not.toBeNull();
   const record = await storedRecord(page);
   expect(Object.keys(record ?? {}).sort()).toEqual(['_persist', 'user', 'zunoroll']);
@@ -38,7 +38,7 @@ test('a reload keeps the saved slices, keeps secrets out of the record and drops
   );
 
   await page.reload();
-  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('screen-start')).toBeVisible();
   // the restored slice is written back as it came, without the secrets in it
   await expect
     .poll(async () => ((await storedRecord(page)) as { user: Record<string, unknown> }).user.discountMessage)
@@ -57,13 +57,16 @@ test('a failure while the app mounts shows the error fallback, posts it, and res
   page,
   request,
 }) => {
-  // the foreground listener is the app's first platform call on mount: make it fail, once
+  // the app's foreground listener, subscribed once the app has drawn, is made to fail, once
   await page.addInitScript(() => {
     if (window.sessionStorage.getItem('failed-once')) return;
-    window.sessionStorage.setItem('failed-once', '1');
     const add = document.addEventListener.bind(document);
     document.addEventListener = ((type: string, ...rest: [EventListenerOrEventListenerObject, unknown?]) => {
-      if (type === 'visibilitychange') throw new Error('visibility unavailable');
+      const drawn = (document.getElementById('root')?.childElementCount ?? 0) > 0;
+      if (type === 'visibilitychange' && drawn) {
+        window.sessionStorage.setItem('failed-once', '1');
+        throw new Error('visibility unavailable');
+      }
       return add(type, ...(rest as [EventListenerOrEventListenerObject]));
     }) as typeof document.addEventListener;
   });
@@ -73,12 +76,15 @@ test('a failure while the app mounts shows the error fallback, posts it, and res
   await expect(page.getByText(/^Системная информация: visibility unavailable, /)).toBeVisible();
   await expect
     .poll(async () => {
-      const log = (await (await request.get('/__demo/error-log')).json()) as { title: string; body: string }[];
+      const log = (await (await request.get('/__demo/error-log')).json()) as {
+        title: string;
+        body: string;
+      }[];
       return log.find(entry => entry.title === 'visibility unavailable');
     })
     .toMatchObject({ title: 'visibility unavailable' });
 
   await page.getByText('Перезапустить').click();
-  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('screen-start')).toBeVisible();
   await expect(page.getByText('Произошла ошибка')).toHaveCount(0);
 });

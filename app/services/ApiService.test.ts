@@ -127,13 +127,17 @@ const rows: Row[] = [
 ];
 
 describe('token placement', () => {
-  it.each(rows)('%s', async (_name, call, bearer, path, query) => {
-    await call(token).catch(() => undefined);
-    const sent = demo.last();
-    expect(sent.url.pathname).toBe(v2(path));
-    expect(sent.headers.authorization).toBe(bearer ? `Bearer ${token}` : undefined);
-    if (query) expect(Object.fromEntries(sent.url.searchParams)).toMatchObject(query);
-  });
+  // every row at full length: a missing last column would make jest pass its done callback
+  it.each(rows.map(([name, call, bearer, path, query]) => [name, call, bearer, path, query ?? {}] as const))(
+    '%s',
+    async (_name, call, bearer, path, query) => {
+      await call(token).catch(() => undefined);
+      const sent = demo.last();
+      expect(sent.url.pathname).toBe(v2(path));
+      expect(sent.headers.authorization).toBe(bearer ? `Bearer ${token}` : undefined);
+      expect(Object.fromEntries(sent.url.searchParams)).toMatchObject(query);
+    },
+  );
 
   it('sends no bearer header when no token is passed', async () => {
     await api.getNewArrivals(undefined);

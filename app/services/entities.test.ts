@@ -8,8 +8,8 @@ const variants = (...sizes: string[]) => sizes.map((sizeId, index) => ({ id: ind
 
 function storeWith(products: Record<string, ProductEntity>, brands: { id: number; sizes?: string[] }[]) {
   const state = { data: { products, colors: {}, sizes: {} }, catalog: { brands } };
-  const dispatch = jest.fn((action: { payload: typeof state.data }) => {
-    state.data = action.payload;
+  const dispatch = jest.fn((action: { payload: unknown }) => {
+    state.data = action.payload as typeof state.data;
   });
   return { getState: () => state, dispatch };
 }

@@ -1,4 +1,4 @@
-import { inject, type ServiceIdentifier } from 'inversify';
+import { inject, injectFromHierarchy, type ServiceIdentifier } from 'inversify';
 
 /**
  * Property injection for Babel's legacy decorators. Babel passes a property descriptor as a third
@@ -8,3 +8,12 @@ export const injectProp =
   (id: ServiceIdentifier) =>
   (target: object, key: string | symbol): void =>
     inject(id)(target, key);
+
+/**
+ * For a class whose base class holds injected properties (every view model): inversify fills only
+ * a class's own properties unless told to take its ancestors' too. Put it below `@injectable()`.
+ */
+export const withBaseInjections = injectFromHierarchy({
+  extendProperties: true,
+  extendConstructorArguments: false,
+});

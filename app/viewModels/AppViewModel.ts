@@ -1,6 +1,7 @@
 import { isPlainObject } from '@reduxjs/toolkit';
 import { injectable } from 'inversify';
 
+import { withBaseInjections } from '../services/inject';
 import { hideSplash } from '../platform/splash';
 import { setContactsInfo, setInitialized, setPagesInfo } from '../store/actions';
 import type { ContactsInfo, PagesInfo } from '../store/initialState';
@@ -20,6 +21,7 @@ export interface ErrorReport {
 }
 
 @injectable()
+@withBaseInjections
 export class AppViewModel extends ViewModel {
   /** Starts each view model's own loads without waiting, then lets the navigator leave its splash. */
   init(viewModels: readonly StartupLoader[]): void {

@@ -1,0 +1,58 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { App } from './App';
+import { isNavigationReadyRef } from './navigation/navigationRef';
+import * as analytics from './services/analytics';
+import { AppEvents, EventDispatcher } from './services/EventDispatcher';
+import * as updateChecks from './services/updateChecks';
+
+jest.mock('./navigation/AppNavigator', () => ({ AppNavigator: () => null }));
+
+describe('App', () => {
+  let calls: string[];
+  let onChange: ((state: AppStateStatus) => void) | undefined;
+  const remove = jest.fn();
+
+  beforeEach(() => {
+    calls = [];
+    jest.spyOn(updateChecks, 'checkCodePush').mockImplementation(async () => void calls.push('codePush'));
+    jest.spyOn(updateChecks, 'checkNewVersion').mockImplementation(async () => void calls.push('newVersion'));
+    jest.spyOn(analytics, 'sendMetrics').mockImplementation(event => void calls.push(`metrics:${event}`));
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener as (state: AppStateStatus) => void;
+      return { remove };
+    });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('on mount checks for updates, sends OPEN_APP and listens for logout and app state, in order', () => {
+    const on = jest.spyOn(new EventDispatcher(), 'on');
+    render(<App />);
+    expect(calls).toEqual(['codePush', `metrics:${analytics.AnalyticsEvents.OPEN_APP}`, 'newVersion']);
+    expect(on).toHaveBeenCalledWith(AppEvents.LOGOUT, expect.any(Function));
+    expect(onChange).toBeDefined();
+  });
+
+  it('coming back to the foreground runs the version check, then the update check; other states nothing', () => {
+    render(<App />);
+    calls = [];
+    act(() => onChange?.('background'));
+    act(() => onChange?.('inactive'));
+    expect(calls).toEqual([]);
+    act(() => onChange?.('active'));
+    expect(calls).toEqual(['newVersion', 'codePush']);
+  });
+
+  it('on unmount removes its listeners and marks navigation as not ready', () => {
+    const removeListener = jest.spyOn(new EventDispatcher(), 'removeListener');
+    isNavigationReadyRef.current = true;
+    const { unmount } = render(<App />);
+    unmount();
+    expect(removeListener).toHaveBeenCalledWith(AppEvents.LOGOUT, expect.any(Function));
+    expect(remove).toHaveBeenCalled();
+    expect(isNavigationReadyRef.current).toBe(false);
+  });
+});

@@ -1,0 +1,14 @@
+export { useEffectSkipFirst, useEventCallback, useInputRef, useMount, useWrappedCallback } from './effects';
+export {
+  openTab,
+  useClearFiltersBeforeExitEffect,
+  useLike,
+  useNavigate,
+  useOpenCart,
+  useOpenProduct,
+  useOpenSearch,
+  useSetFiltersTypeOnFocusEffect,
+} from './navigation';
+export type { BeforeRemoveSource, NavigationDispatcher, OpenSearchParams } from './navigation';
+export { useAwaitCallback, useBoolParamCallback, useBoolState, useIsFocusedState } from './state';
+export type { BoolState } from './state';

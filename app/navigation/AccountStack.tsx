@@ -1,0 +1,42 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { Account } from '../screens/Account/Account';
+import { PersonalData } from '../screens/Account/PersonalData';
+import { Settings } from '../screens/Account/Settings';
+import { SignConfirm } from '../screens/Account/SignConfirm';
+import { Loyalty } from '../screens/Loyalty/Loyalty';
+import { Order } from '../screens/Orders/Order';
+import { OrderHistory } from '../screens/Orders/OrderHistory';
+import { ACCOUNT, LOYALTY, ORDER, ORDERS_HISTORY, PERSONAL_DATA, SETTINGS, SIGN_CONFIRM } from './routes';
+import { SCREEN_OPTIONS } from './screenOptions';
+
+export type AccountStackParamList = {
+  [ACCOUNT]: undefined;
+  [SETTINGS]: undefined;
+  [PERSONAL_DATA]: undefined;
+  [LOYALTY]: undefined;
+  [ORDERS_HISTORY]: undefined;
+  /** an order of the history, or only its id when opened from a site address */
+  [ORDER]: { order: { orderId?: number | string; [field: string]: unknown } };
+  [SIGN_CONFIRM]: undefined;
+};
+
+const Stack = createStackNavigator<AccountStackParamList>();
+
+/** The account tab, a card stack; the loyalty screen opened from here stays inside the tab. */
+export class AccountStack extends React.Component {
+  override render(): React.ReactNode {
+    return (
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+        <Stack.Screen name={ACCOUNT} component={Account} />
+        <Stack.Screen name={SETTINGS} component={Settings} />
+        <Stack.Screen name={PERSONAL_DATA} component={PersonalData} />
+        <Stack.Screen name={LOYALTY} component={Loyalty} />
+        <Stack.Screen name={ORDERS_HISTORY} component={OrderHistory} />
+        <Stack.Screen name={ORDER} component={Order} />
+        <Stack.Screen name={SIGN_CONFIRM} component={SignConfirm} />
+      </Stack.Navigator>
+    );
+  }
+}

@@ -1,0 +1,163 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { makeTestStore } from '../store/test/testStore';
+import { initialSelectedFilters } from './CatalogFiltersContext';
+import { MainStack } from './MainStack';
+import { ACCOUNT, CART, CATALOG, LOYALTY, MAIN, PRODUCT, TAB_NAVIGATOR } from './routes';
+
+jest.mock('../store/store', () => ({ store: require('../store/test/testStore').makeTestStore() }));
+jest.mock('../services/analytics', () => ({
+  ...jest.requireActual('../services/analytics'),
+  sendMetrics: jest.fn(),
+}));
+
+// The start screens of the tabs and the product card become small openers that navigate the way real screens do; the
+// catalog screen also edits its stack's filter selection. Every other screen is the placeholder.
+function mockOpener(name: string) {
+  return function Opener(): React.JSX.Element {
+    const { Pressable, Text, View } = require('react-native');
+    const { useNavigation } = require('@react-navigation/native');
+    const { useOpenCart, useOpenProduct } = require('../hooks');
+    const { useCatalogFiltersContext } = require('./CatalogFiltersContext');
+    const routes = require('./routes');
+    const navigation = useNavigation();
+    const openProduct = useOpenProduct(navigation);
+    const openCart = useOpenCart(navigation);
+    const { selectedFilters, setSelectedFilters } = useCatalogFiltersContext();
+    // the catalog screen sits in two stacks: name it by the stack it is in
+    const where =
+      name === 'catalog' && navigation.getState().routeNames.includes(routes.HOME) ? 'home-catalog' : name;
+    const press = (action: string, run: () => void) => (
+      <Pressable testID={`${where}-${action}`} onPress={run}>
+        <Text>{action}</Text>
+      </Pressable>
+    );
+    return (
+      <View testID={`screen-${where}`}>
+        <Text testID={`${where}-brands`}>
+          {selectedFilters.brands.map((b: { id: number }) => b.id).join(',')}
+        </Text>
+        {press('product', () => openProduct({ id: 7 }))}
+        {press('loyalty', () => navigation.dispatch(CommonActions.navigate(routes.LOYALTY)))}
+        {press('catalog', () => navigation.dispatch(CommonActions.navigate(routes.CATALOG)))}
+        {press('cart', openCart)}
+        {press('brand', () =>
+          setSelectedFilters((current: typeof initialSelectedFilters) => ({
+            ...current,
+            brands: [...current.brands, { id: current.brands.length + 1 }],
+          })),
+        )}
+      </View>
+    );
+  };
+}
+jest.mock('../screens/Home/Main/Main', () => ({ Main: mockOpener('main') }));
+jest.mock('../screens/Catalog/Catalog', () => ({ Catalog: mockOpener('catalog') }));
+jest.mock('../screens/Cart/Cart', () => ({ Cart: mockOpener('cart') }));
+jest.mock('../screens/Account/Account', () => ({ Account: mockOpener('account') }));
+jest.mock('../screens/Product/Product', () => ({ Product: mockOpener('product') }));
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Route names from the outermost navigator down to the focused screen. */
+function focusedPath(state: AnyState | undefined): string[] {
+  const path: string[] = [];
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    path.push(route.name);
+    current = route.state as AnyState | undefined;
+  }
+  return path;
+}
+
+function renderMain() {
+  const ref = createNavigationContainerRef();
+  render(
+    <Provider store={makeTestStore()}>
+      <NavigationContainer ref={ref}>
+        <MainStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+  const path = () => focusedPath(ref.getRootState());
+  return { ref, press, path };
+}
+
+describe('MainStack and its tabs', () => {
+  it('opens on the home tab and builds the other tabs only when first focused', () => {
+    const { path } = renderMain();
+    expect(path()).toEqual([TAB_NAVIGATOR, MAIN, '/app/']);
+    expect(screen.getByTestId('screen-main')).toBeTruthy();
+    expect(screen.queryByTestId('screen-catalog')).toBeNull();
+    expect(screen.queryByTestId('screen-cart')).toBeNull();
+  });
+
+  it.each([
+    ['home', 'tab-main', 'main', 'product', [PRODUCT]],
+    ['catalog', 'tab-catalog', 'catalog', 'product', [TAB_NAVIGATOR, CATALOG, PRODUCT]],
+    ['cart', 'tab-cart', 'cart', 'loyalty', [LOYALTY]],
+    ['account', 'tab-account', 'account', 'loyalty', [TAB_NAVIGATOR, ACCOUNT, LOYALTY]],
+  ])('from the %s tab the nearest navigator takes the route', (_tab, tabID, opener, action, expected) => {
+    const { press, path } = renderMain();
+    press(tabID);
+    press(`${opener}-${action}`);
+    expect(path()).toEqual(expected);
+  });
+
+  it('a product over a product pushes a new card', () => {
+    const { press, ref } = renderMain();
+    press('main-product');
+    press('product-product');
+    expect(ref.getRootState()?.routes.map(route => route.name)).toEqual([TAB_NAVIGATOR, PRODUCT, PRODUCT]);
+  });
+
+  it('opening the cart from a card above the tabs closes the card and shows the cart tab', () => {
+    const { press, path, ref } = renderMain();
+    press('main-product');
+    expect(path()).toEqual([PRODUCT]);
+    press('product-cart');
+    expect(path()).toEqual([TAB_NAVIGATOR, CART]);
+    expect(ref.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it('each tab keeps its own history while the user switches tabs', () => {
+    const { press, path } = renderMain();
+    press('main-catalog');
+    expect(path()).toEqual([TAB_NAVIGATOR, MAIN, CATALOG]);
+    press('tab-catalog');
+    press('catalog-product');
+    press('tab-main');
+    expect(path()).toEqual([TAB_NAVIGATOR, MAIN, CATALOG]);
+    press('tab-catalog');
+    expect(path()).toEqual([TAB_NAVIGATOR, CATALOG, PRODUCT]);
+  });
+
+  it('the home and catalog tabs keep their filter selections apart', () => {
+    const { press } = renderMain();
+    // the tab not shown is hidden, not gone
+    const brands = (where: string) => screen.getByTestId(`${where}-brands`, { includeHiddenElements: true });
+    press('main-catalog');
+    press('tab-catalog');
+    press('catalog-brand');
+    press('catalog-brand');
+    expect(brands('catalog')).toHaveTextContent('1,2');
+    expect(brands('home-catalog')).toHaveTextContent('');
+
+    press('tab-main');
+    press('home-catalog-brand');
+    expect(brands('home-catalog')).toHaveTextContent('1');
+    expect(brands('catalog')).toHaveTextContent('1,2');
+    expect(initialSelectedFilters.brands).toEqual([]);
+  });
+});
