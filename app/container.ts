@@ -6,6 +6,8 @@ import { EventDispatcher } from './services/EventDispatcher';
 import { StoreProvider } from './services/StoreProvider';
 import { TokenProvider } from './services/TokenProvider';
 import { AppViewModel } from './viewModels/AppViewModel';
+import { PromoViewModel } from './viewModels/PromoViewModel';
+import { ZunoRollViewModel } from './viewModels/ZunoRollViewModel';
 
 /** One instance of each service and view model for the app's lifetime, registered in this order. */
 export const container = new Container({ defaultScope: 'Singleton' });
@@ -16,6 +18,8 @@ container.bind(StoreProvider).toSelf();
 container.bind(TokenProvider).toSelf();
 container.bind(ApiService).toSelf();
 container.bind(AppViewModel).toSelf();
+container.bind(PromoViewModel).toSelf();
+container.bind(ZunoRollViewModel).toSelf();
 
 export function resolve<T>(id: ServiceIdentifier<T>): T {
   return container.get<T>(id);

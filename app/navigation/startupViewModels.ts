@@ -1,6 +1,9 @@
+import { resolve } from '../container';
 import type { StartupLoader } from '../viewModels/AppViewModel';
+import { PromoViewModel } from '../viewModels/PromoViewModel';
+import { ZunoRollViewModel } from '../viewModels/ZunoRollViewModel';
 
 /** The view models whose loads start with the app, in order: catalog, user, looks, promo. */
 export function startupViewModels(): StartupLoader[] {
-  return [];
+  return [resolve(ZunoRollViewModel), resolve(PromoViewModel)];
 }
