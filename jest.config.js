@@ -22,6 +22,10 @@ const esmPackages = [
   'filter-obj',
   'hono',
   '@hono',
+  // ESM-only packages under the HTML renderer
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
 ];
 
 module.exports = {

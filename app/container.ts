@@ -7,6 +7,8 @@ import { StoreProvider } from './services/StoreProvider';
 import { TokenProvider } from './services/TokenProvider';
 import { AppViewModel } from './viewModels/AppViewModel';
 import { CatalogViewModel } from './viewModels/CatalogViewModel';
+import { PromoViewModel } from './viewModels/PromoViewModel';
+import { ZunoRollViewModel } from './viewModels/ZunoRollViewModel';
 
 /** One instance of each service and view model for the app's lifetime, registered in this order. */
 export const container = new Container({ defaultScope: 'Singleton' });
@@ -18,6 +20,8 @@ container.bind(TokenProvider).toSelf();
 container.bind(ApiService).toSelf();
 container.bind(AppViewModel).toSelf();
 container.bind(CatalogViewModel).toSelf();
+container.bind(PromoViewModel).toSelf();
+container.bind(ZunoRollViewModel).toSelf();
 
 export function resolve<T>(id: ServiceIdentifier<T>): T {
   return container.get<T>(id);

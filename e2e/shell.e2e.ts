@@ -7,14 +7,14 @@ const RECORD_KEY = `persist:${appJson.expo.version}`;
 test('a first launch lands on the authorisation stack', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen-start')).toBeVisible();
-  await expect(page.getByTestId('screen-main-stack')).toHaveCount(0);
+  await expect(page.getByTestId('tab-main')).toHaveCount(0);
 });
 
 test.describe('a returning shopper lands on the main stack', () => {
   test('signed in: a token kept in secure storage', async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('zuno.token', 'demo-token'));
     await page.goto('/');
-    await expect(page.getByTestId('screen-main-stack')).toBeVisible();
+    await expect(page.getByTestId('tab-main')).toBeVisible();
   });
 
   test('a guest: guest mode in the saved record', async ({ page }) => {
@@ -26,7 +26,7 @@ test.describe('a returning shopper lands on the main stack', () => {
       );
     }, RECORD_KEY);
     await page.goto('/');
-    await expect(page.getByTestId('screen-main-stack')).toBeVisible();
+    await expect(page.getByTestId('tab-main')).toBeVisible();
   });
 });
 

@@ -5,10 +5,11 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 
 import { routingInstrumentation } from '../appInstrumentation';
 import { resolve } from '../container';
+import { useMount } from '../hooks';
 import { logScreenView } from '../services/analytics';
 import { useAppSelector } from '../store/hooks';
 import { AppViewModel } from '../viewModels/AppViewModel';
@@ -16,6 +17,8 @@ import { AppViewModel } from '../viewModels/AppViewModel';
 import { AuthorizationStack } from './AuthorizationStack';
 import { MainStack } from './MainStack';
 import { isNavigationReadyRef, navigationRef } from './navigationRef';
+import { linking } from './linking';
+import { handlePushNotifications } from './pushNotifications';
 import { AUTHORIZATION_STACK, MAIN_STACK } from './routes';
 import { NATIVE_SCREEN_OPTIONS } from './screenOptions';
 import { Splash } from './Splash';
@@ -45,11 +48,12 @@ export function AppNavigator(): React.JSX.Element {
   const unauthorizedMode = useAppSelector(state => state.user.unauthorizedMode);
   const lastRouteName = useRef('');
 
-  useEffect(() => {
+  useMount(() => {
     const appViewModel = resolve(AppViewModel);
     appViewModel.init(startupViewModels());
-    // started once for the app's lifetime
-  }, []);
+    // the push opener's subscription and waits end with the navigator
+    return handlePushNotifications(appViewModel);
+  });
 
   const onReady = useCallback(() => {
     if (navigationRef.isReady()) lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
@@ -68,6 +72,7 @@ export function AppNavigator(): React.JSX.Element {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       theme={navigationTheme}
       onReady={onReady}
       onStateChange={onStateChange}

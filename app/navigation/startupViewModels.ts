@@ -1,8 +1,10 @@
 import { resolve } from '../container';
 import type { StartupLoader } from '../viewModels/AppViewModel';
 import { CatalogViewModel } from '../viewModels/CatalogViewModel';
+import { PromoViewModel } from '../viewModels/PromoViewModel';
+import { ZunoRollViewModel } from '../viewModels/ZunoRollViewModel';
 
 /** The view models whose loads start with the app, in order: catalog, user, looks, promo. */
 export function startupViewModels(): StartupLoader[] {
-  return [resolve(CatalogViewModel)];
+  return [resolve(CatalogViewModel), resolve(ZunoRollViewModel), resolve(PromoViewModel)];
 }

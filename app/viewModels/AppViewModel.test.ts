@@ -24,6 +24,7 @@ describe('AppViewModel', () => {
   });
 
   it('starts the loads in order without waiting, marks the app initialised at once, then asks for contacts and pages', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const order: string[] = [];
     const loader = (name: string) => ({
       init: () => {
@@ -34,7 +35,7 @@ describe('AppViewModel', () => {
     viewModel().init([loader('catalog'), loader('user'), loader('looks'), loader('promo')]);
     expect(order).toEqual(['catalog:0', 'user:0', 'looks:0', 'promo:0']);
     expect(store.getState().app.initialized).toBe(true);
-    await new Promise(done => setTimeout(done, 0));
+    await jest.advanceTimersByTimeAsync(0);
     expect(demo.sent.map(request => request.url.pathname)).toEqual(
       expect.arrayContaining(['/v2/data/contacts', '/v2/data/textpages']),
     );

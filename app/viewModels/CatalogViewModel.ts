@@ -73,7 +73,7 @@ import {
   tomorrow,
   type OrderErrors,
 } from './orderChecks';
-import { ViewModel } from './ViewModel';
+import { errorMessage, ViewModel } from './ViewModel';
 
 export { HARDCODED_NEW_CATEGORIES } from './catalogTree';
 
@@ -184,20 +184,11 @@ export class CatalogViewModel extends ViewModel {
 
   /** One log line with the method's name and a short text of the failure, never a server body. */
   private logFailure(method: string, failure: unknown): void {
-    console.warn(method, describeFailure(failure));
+    console.warn(method, errorMessage(failure));
   }
 
   private showFailure(failure: unknown): void {
     MessagePresenter.showMessage({ title: 'Ошибка', message: this.api.parseError(failure) });
-  }
-
-  private async attempt<T>(method: string, work: () => Promise<T>, fallback: T): Promise<T> {
-    try {
-      return await work();
-    } catch (error) {
-      this.logFailure(method, error);
-      return fallback;
-    }
   }
 
   private mergeProducts(products: readonly ProductEntity[]): ProductId[] {
@@ -271,7 +262,7 @@ export class CatalogViewModel extends ViewModel {
   /** Brand facets per top category, then the full brand list. */
   async loadBrands(): Promise<void> {
     await this.loadCategoryBrands();
-    await this.attempt(
+    await this.safely(
       'loadBrands',
       async () => {
         this.dispatch(setBrands(await this.api.getBrands()));
@@ -283,7 +274,7 @@ export class CatalogViewModel extends ViewModel {
   /** One top category after another; one that fails keeps its list and the others still load. */
   async loadCategoryBrands(): Promise<void> {
     for (const tab of TABS_WITH_BRANDS) {
-      await this.attempt(
+      await this.safely(
         'loadCategoryBrands',
         async () => {
           const answer = await this.api.searchItems({ limit: 0, categories: [{ id: tab.id }] });
@@ -296,7 +287,7 @@ export class CatalogViewModel extends ViewModel {
   }
 
   async loadColors(): Promise<void> {
-    await this.attempt(
+    await this.safely(
       'loadColors',
       async () => {
         const { entities, result } = await this.api.getColors();
@@ -308,7 +299,7 @@ export class CatalogViewModel extends ViewModel {
   }
 
   async loadCatalog(): Promise<void> {
-    await this.attempt(
+    await this.safely(
       'loadCatalog',
       async () => {
         const [woman, life] = await Promise.all([
@@ -328,7 +319,7 @@ export class CatalogViewModel extends ViewModel {
    */
   async searchItems(params: SearchItemsParams): Promise<CatalogSearchResponse> {
     if (!hasSearchCriteria(params)) return { items: [] };
-    return this.attempt(
+    return this.safely(
       'searchItems',
       async () => {
         const answer = await this.api.searchItems({ ...params, token: this.getToken() });
@@ -343,7 +334,7 @@ export class CatalogViewModel extends ViewModel {
   async getWishlist(): Promise<ProductId[]> {
     const token = this.getToken();
     if (!token) return [];
-    return this.attempt(
+    return this.safely(
       'getWishlist',
       async () => {
         const { entities, result } = await this.api.getWishlist(token);
@@ -358,7 +349,7 @@ export class CatalogViewModel extends ViewModel {
   async getWishlistPreviousPurchases(): Promise<ProductId[]> {
     const token = this.getToken();
     if (!token) return [];
-    return this.attempt(
+    return this.safely(
       'getWishlistPreviousPurchases',
       async () => {
         const { entities, result } = await this.api.getWishlistPreviousPurchases(token);
@@ -418,7 +409,7 @@ export class CatalogViewModel extends ViewModel {
   }
 
   async removeAllItemsFromWishlist(): Promise<void> {
-    await this.attempt(
+    await this.safely(
       'removeAllItemsFromWishlist',
       async () => {
         const answer = await this.api.removeAllItemsFromWishlist(this.getToken());
@@ -432,7 +423,7 @@ export class CatalogViewModel extends ViewModel {
 
   /** The full product with its colours; pictures already known survive an answer without them. */
   async getProductInfo(productId: ProductId): Promise<ProductEntity | Record<string, never>> {
-    return this.attempt<ProductEntity | Record<string, never>>(
+    return this.safely<ProductEntity | Record<string, never>>(
       'getProductInfo',
       async () => {
         const full = await this.api.getProductInfo(this.getToken(), productId);
@@ -457,11 +448,11 @@ export class CatalogViewModel extends ViewModel {
   }
 
   async getBrandBanners(): Promise<unknown> {
-    return this.attempt('getBrandBanners', () => this.api.getBrandBanners(), []);
+    return this.safely('getBrandBanners', () => this.api.getBrandBanners(), []);
   }
 
   async getSimilarItems(productId: ProductId): Promise<ProductId[]> {
-    return this.attempt(
+    return this.safely(
       'getSimilarItems',
       async () => this.mergeProducts(await this.api.getSimilarItems(this.getToken(), productId)),
       [],
@@ -513,7 +504,7 @@ export class CatalogViewModel extends ViewModel {
 
   /** Replaces the stored cart with the server's; an argument a caller passes is ignored. */
   async getCart(_ignored?: unknown): Promise<void> {
-    await this.attempt(
+    await this.safely(
       'getCart',
       async () => {
         const lines = await this.api.getCart(this.getToken(), this.cartToken);
@@ -584,7 +575,7 @@ export class CatalogViewModel extends ViewModel {
 
   async applyPurchasesForSignedUser(): Promise<void> {
     const token = this.getToken();
-    await this.attempt(
+    await this.safely(
       'applyPurchasesForSignedUser',
       async () => {
         for (const line of this.getState().catalog.cart) {
@@ -652,7 +643,7 @@ export class CatalogViewModel extends ViewModel {
   }
 
   async addressSuggestions(query: string): Promise<OrderAddress[]> {
-    return this.attempt(
+    return this.safely(
       'addressSuggestions',
       async () => asList<OrderAddress>(await this.api.getAddressSuggestions(query), 'addressSuggestions'),
       [],
@@ -660,7 +651,7 @@ export class CatalogViewModel extends ViewModel {
   }
 
   async addressSuggestionsFiltered(address: AddressQuery): Promise<OrderAddress[]> {
-    return this.attempt(
+    return this.safely(
       'addressSuggestionsFiltered',
       async () =>
         asList<OrderAddress>(
@@ -672,7 +663,7 @@ export class CatalogViewModel extends ViewModel {
   }
 
   async getOrderOptions(address: object, deliveryId?: number): Promise<OrderOptions | undefined> {
-    return this.attempt(
+    return this.safely(
       'getOrderOptions',
       () => this.api.getOrderOptions(address, this.getToken(), this.cartToken, deliveryId),
       undefined,
@@ -682,7 +673,7 @@ export class CatalogViewModel extends ViewModel {
   /** Stores whether the buyer may order; the answer itself is always false. */
   async isBlacklisted(): Promise<false> {
     const { email, phone } = this.getState().order.userInfo;
-    await this.attempt(
+    await this.safely(
       'isBlacklisted',
       async () => {
         const answer = await this.api.isBlacklisted({ email, phone });
@@ -762,7 +753,7 @@ export class CatalogViewModel extends ViewModel {
 
   /** Products of a collection, without the search guard. */
   async getCollection(collection: string): Promise<ProductId[]> {
-    return this.attempt(
+    return this.safely(
       'getCollection',
       async () => {
         const answer = await this.api.searchItems({

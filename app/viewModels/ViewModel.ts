@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { injectable } from 'inversify';
 
+import { describeFailure } from '../services/api/request';
 import { ApiService } from '../services/ApiService';
 import { DB } from '../services/DB';
 import { updateEntities, type EntityUpdate } from '../services/entities';
@@ -12,10 +13,12 @@ import { setSizes } from '../store/actions';
 import type { StoreState } from '../store/initialState';
 import type { AppStore } from '../store/store';
 
+/**
+ * What a log line may say of a failure: its message, or for a request error its status and
+ * description (a request error's message is the server's whole body, which stays out of logs).
+ */
 export function errorMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (error && typeof error === 'object' && 'message' in error) return String(error.message);
-  return String(error);
+  return describeFailure(error);
 }
 
 /** The base of every view model: its collaborators and the ways into the store. */

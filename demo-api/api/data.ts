@@ -1,6 +1,8 @@
 import type { Hono } from 'hono';
 
 import {
+  BANNER_BRANDS,
+  brandBannerItems,
   DELIVERY_TEXT,
   EXCLUSIVES,
   homeBlock,
@@ -83,6 +85,18 @@ export function registerData(api: Hono, state: DemoState): void {
       homeRow(kind, count).map(product => serverItem(product, context));
     return c.json({
       topThinBannerItems: TOP_THIN_BANNER_ITEMS,
+      // sent as is: the client does not parse this block, so its picture is already absolute
+      topBanner: {
+        ...homeBlock(
+          100,
+          'Новая коллекция',
+          'Лён, хлопок и спокойные цвета лета',
+          'slide-new',
+          `${origin}/shop/new`,
+        ),
+        photoPath: `${origin}/img/home/slide-new.svg`,
+        advertisingAdvertiser: null,
+      },
       mainCategoryBlock: {
         mobilePhotoPath: '/img/home/main.svg',
         banners: [
@@ -118,7 +132,16 @@ export function registerData(api: Hono, state: DemoState): void {
           'big-linen',
           `${origin}/women/odezhda`,
         ),
-        homeBlock(132, 'Обувь из натуральной кожи', 'Сделано в России', 'big-shoes', `${origin}/women/shoes`),
+        {
+          ...homeBlock(
+            132,
+            'Обувь из натуральной кожи',
+            'Сделано в России',
+            'big-shoes',
+            `${origin}/women/shoes`,
+          ),
+          advertisingAdvertiser: 'ООО «Кедр»',
+        },
       ],
       collectionBlock2: {
         title: 'Бестселлеры',
@@ -166,12 +189,38 @@ export function registerData(api: Hono, state: DemoState): void {
     return c.json({
       topThinBannerItems: TOP_THIN_BANNER_ITEMS,
       bigCollectionBanners: [homeBlock(131, 'Лён этого лета', '', 'big-linen', `${origin}/women/odezhda`)],
-      pictureAndCollectionBlocks: [],
-      mediumLongBlock: { items: [] },
+      pictureAndCollectionBlocks: [
+        {
+          ...homeBlock(
+            171,
+            'Премиум',
+            'Вещи, которые служат годами',
+            'collection-premium',
+            `${origin}/shop/premium`,
+          ),
+          collectionItems: [
+            homeBlock(172, 'Ателье Мира', '', 'exclusive-atelier', `${origin}/brand/102`),
+            homeBlock(173, 'Uno Studio', '', 'collection-premium', `${origin}/brand/104`),
+          ],
+        },
+      ],
+      mediumLongBlock: {
+        title: 'Подборки недели',
+        items: [
+          homeBlock(181, 'Бестселлеры', '', 'collection-bestsellers', `${origin}/shop/bestsellers`),
+          homeBlock(182, 'Экспресс-доставка', '', 'collection-express', `${origin}/shop/express`),
+        ],
+      },
       wideBanner: homeBlock(161, 'Распродажа', '', 'slide-sale', `${origin}/sale`),
       longTopBanner: homeBlock(162, 'Новая коллекция', '', 'slide-new', `${origin}/shop/new`),
-      mainCategoryBlock: { mobilePhotoPath: '/img/home/main.svg', banners: [] },
-      brendBanner: {},
+      mainCategoryBlock: {
+        mobilePhotoPath: '/img/home/main.svg',
+        banners: [homeBlock(101, 'Женское', '', 'main-woman', `${origin}/women`)],
+      },
+      // kept as spelt: the server's field
+      brendBanner: Object.fromEntries(
+        BANNER_BRANDS.map(brandId => [String(brandId), brandBannerItems(brandId, origin)]),
+      ),
     });
   });
 

@@ -1,0 +1,2 @@
+export { CellItem } from './CellItem';
+export type { CellItemProps } from './CellItem';

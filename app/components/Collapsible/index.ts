@@ -1,0 +1,2 @@
+export { Collapsible } from './Collapsible';
+export type { CollapsibleProps, CollapsibleSection } from './Collapsible';

@@ -1,0 +1,133 @@
+import { Picker as Wheel } from '@react-native-picker/picker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Calendar } from 'react-native-calendars';
+
+import { TEST_ID } from '../../config/testIds';
+import { DatePicker, type DatePickerParams } from './DatePicker';
+import { monthName } from './dates';
+
+const day = (text: string): string => `DATE_PICKER_CALENDAR.day_${text}`;
+const submit = (): void => fireEvent.press(screen.getByTestId(TEST_ID.GENERAL.DATE_INPUT_SUBMIT));
+
+const open = (params: Partial<DatePickerParams> = {}) => {
+  const onChange = jest.fn();
+  render(<DatePicker />);
+  act(() => DatePicker.show({ value: new Date(2030, 2, 10), onChange, ...params }));
+  return onChange;
+};
+
+const openChooser = (): void => fireEvent.press(screen.getByText('Март 2030'));
+const wheel = (label: 'Месяц' | 'Год') => screen.UNSAFE_getAllByType(Wheel)[label === 'Месяц' ? 0 : 1];
+
+describe('DatePicker', () => {
+  it('hands back the opening day when confirmed without a day press', () => {
+    const onChange = open();
+    submit();
+    expect(onChange).toHaveBeenCalledWith(new Date(2030, 2, 10));
+    expect(screen.queryByTestId(TEST_ID.GENERAL.DATE_INPUT_SUBMIT)).toBeNull();
+  });
+
+  it('hands back the pressed day and marks it selected', () => {
+    const onChange = open();
+    fireEvent.press(screen.getByTestId(day('2030-03-21')));
+    expect(screen.UNSAFE_getByType(Calendar).props.markedDates['2030-03-21']).toEqual({ selected: true });
+    submit();
+    expect(onChange).toHaveBeenCalledWith(new Date(2030, 2, 21));
+  });
+
+  it('closes on a tap outside the card without an answer', () => {
+    const onChange = open();
+    fireEvent.press(screen.getByLabelText('Закрыть'));
+    expect(screen.queryByTestId(TEST_ID.GENERAL.DATE_INPUT_SUBMIT)).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('does nothing when shown without a mounted picker', () => {
+    expect(() => DatePicker.show({ value: new Date(), onChange: jest.fn() })).not.toThrow();
+  });
+
+  describe('bounds and blocked days', () => {
+    it.each<[string, Partial<DatePickerParams>]>([
+      ['before minDate', { minDate: new Date(2030, 2, 11) }],
+      ['after maxDate', { maxDate: new Date(2030, 2, 9) }],
+      ['blocked', { blockedDates: ['10.03.2030'] }],
+    ])('refuses to confirm an opening day %s', (_case, bounds) => {
+      const onChange = open(bounds);
+      submit();
+      expect(onChange).not.toHaveBeenCalled();
+      expect(screen.getByTestId(TEST_ID.GENERAL.DATE_INPUT_SUBMIT)).toBeTruthy();
+    });
+
+    it('confirms the last day of the range, time of day aside', () => {
+      const onChange = open({ minDate: new Date(2030, 2, 10, 18), maxDate: new Date(2030, 2, 10, 6) });
+      submit();
+      expect(onChange).toHaveBeenCalledWith(new Date(2030, 2, 10));
+    });
+
+    it('shows a blocked opening day disabled, not selected, and ignores presses on blocked days', () => {
+      const onChange = open({ blockedDates: ['10.03.2030', '12.03.2030', 'not a date'] });
+      const marked = screen.UNSAFE_getByType(Calendar).props.markedDates;
+      expect(marked['2030-03-10']).toEqual({ disabled: true, disableTouchEvent: true });
+      expect(Object.keys(marked).sort()).toEqual(['2030-03-10', '2030-03-12']);
+      fireEvent.press(screen.getByTestId(day('2030-03-12')));
+      submit();
+      expect(onChange).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId(day('2030-03-13')));
+      submit();
+      expect(onChange).toHaveBeenCalledWith(new Date(2030, 2, 13));
+    });
+
+    it('ignores a press on a day after maxDate', () => {
+      const onChange = open({ maxDate: new Date(2030, 2, 15) });
+      fireEvent.press(screen.getByTestId(day('2030-03-20')));
+      submit();
+      expect(onChange).toHaveBeenCalledWith(new Date(2030, 2, 10));
+    });
+  });
+
+  describe('month and year chooser', () => {
+    it('offers years from minDate, or 1900, to 2100', () => {
+      const years = () =>
+        React.Children.toArray(screen.UNSAFE_getAllByType(Wheel)[1].props.children).map(
+          item => (item as React.ReactElement<{ value: string }>).props.value,
+        );
+      open({ minDate: new Date(2028, 5, 1) });
+      openChooser();
+      expect([years()[0], years().at(-1)]).toEqual(['2028', '2100']);
+      screen.unmount();
+      open();
+      openChooser();
+      expect([years()[0], years().at(-1)]).toEqual(['1900', '2100']);
+    });
+
+    it('refuses a month that starts before minDate and preselects the first day of a later one', () => {
+      const onChange = open({ minDate: new Date(2030, 3, 15), value: new Date(2030, 3, 20) });
+      fireEvent.press(screen.getByText('Апрель 2030'));
+      fireEvent(wheel('Месяц'), 'onValueChange', '3', 3);
+      expect(wheel('Месяц').props.selectedValue).toBe('3');
+      fireEvent(wheel('Месяц'), 'onValueChange', '4', 4);
+      expect(screen.getByText('Май 2030')).toBeTruthy();
+      submit();
+      expect(onChange).toHaveBeenCalledWith(new Date(2030, 4, 1));
+    });
+
+    it('refuses a month that starts after maxDate', () => {
+      open({ maxDate: new Date(2030, 3, 5) });
+      openChooser();
+      fireEvent(wheel('Год'), 'onValueChange', '2031', 0);
+      expect(wheel('Год').props.selectedValue).toBe('2030');
+      fireEvent(wheel('Месяц'), 'onValueChange', '3', 3);
+      expect(screen.getByText('Апрель 2030')).toBeTruthy();
+    });
+  });
+
+  it.each([
+    [0, 'Январь'],
+    [4, 'Май'],
+    [11, 'Декабрь'],
+    [undefined, ''],
+  ])('names month %s "%s"', (index, name) => {
+    expect(monthName(index)).toBe(name);
+  });
+});

@@ -1,0 +1,48 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
+
+import { firstLetterUpperCase } from '../../utils';
+
+const pad = (value: number): string => String(value).padStart(2, '0');
+
+/** "YYYY-MM-DD" of the date's local day. */
+export function formatDate(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** "DD.MM.YYYY" as a "YYYY-MM-DD" day; anything else gives undefined. */
+export function dottedToDay(text: string): string | undefined {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text.trim());
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : undefined;
+}
+
+/** A "YYYY-MM-DD" day at local midnight. */
+export function dayToDate(day: string): Date {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(year, month - 1, date);
+}
+
+/** The full Russian name of a month, first letter upper-cased: "Январь" to "Декабрь". */
+export function monthName(index: number | string | undefined | null): string {
+  if (index === undefined || index === null || index === '') return '';
+  // the locale is named here too, so the names do not hang on who set the global one first
+  return firstLetterUpperCase(
+    dayjs(new Date(2000, Number(index), 1))
+      .locale('ru')
+      .format('MMMM'),
+  );
+}
+
+export interface DayBounds {
+  minDate?: Date;
+  maxDate?: Date;
+  blockedDates?: readonly string[];
+}
+
+/** Whether a day lies inside the bounds (by local day) and is not blocked. */
+export function isDayAllowed(date: Date, { minDate, maxDate, blockedDates }: DayBounds): boolean {
+  const day = formatDate(date);
+  if (minDate && day < formatDate(minDate)) return false;
+  if (maxDate && day > formatDate(maxDate)) return false;
+  return !(blockedDates ?? []).some(blocked => dottedToDay(blocked) === day);
+}

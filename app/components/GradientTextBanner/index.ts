@@ -1,0 +1,2 @@
+export { GradientTextBanner } from './GradientTextBanner';
+export type { GradientTextBannerProps } from './GradientTextBanner';

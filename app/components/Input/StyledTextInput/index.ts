@@ -1,0 +1,3 @@
+export { default } from './StyledTextInput';
+export type { StyledTextInputProps } from './StyledTextInput';
+export { getStyle, styles as styledTextInputStyles } from './styles';

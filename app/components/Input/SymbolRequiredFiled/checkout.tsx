@@ -1,0 +1,13 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
+import React from 'react';
+
+import { palette, Typography } from '../../StyleGuide';
+
+// the checkout's forms load at start-up, and the app's dates read in Russian from then on
+dayjs.locale('ru');
+
+/** The required-field mark of the checkout wizard's forms: always black. */
+export function SymbolRequiredFiled(): React.ReactElement {
+  return <Typography color={palette.black}>*</Typography>;
+}

@@ -1,0 +1,12 @@
+export { DateInput, readFieldDate } from './DateInput';
+export type { DateInputProps } from './DateInput';
+export { FormattedPhoneInput, PHONE_MASK, readPhone } from './FormattedPhoneInput';
+export type { FormattedPhoneInputProps } from './FormattedPhoneInput';
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export { InputImitation } from './InputImitation';
+export type { InputImitationProps } from './InputImitation';
+export { MaskedTextInput } from './MaskedTextInput';
+export type { MaskedTextInputProps } from './MaskedTextInput';
+export { default as StyledTextInput, getStyle } from './StyledTextInput';
+export type { StyledTextInputProps } from './StyledTextInput';

@@ -1,0 +1,137 @@
+import { Picker as Wheel } from '@react-native-picker/picker';
+import React, { useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView, TouchableOpacity } from 'react-native-gesture-handler';
+import Modal from 'react-native-modal';
+
+import { NOT_SELECTED_PLACEHOLDER } from '../../config/constants';
+import { TEST_ID } from '../../config/testIds';
+import { Images } from '../../resources/images';
+import { Button } from '../buttons/Button';
+import { palette, Typography, TypographyTypes } from '../StyleGuide';
+import { removeSoldOutSuffix, SOLD_OUT_SUFFIX } from './soldOut';
+
+export interface ModalPickerProps {
+  data: readonly string[];
+  modalVisible: boolean;
+  /** the text the wheel starts at */
+  selected?: string;
+  title?: string;
+  /** the choice with its sold-out suffix removed; the sheet does not close itself */
+  onSelect: (value: string) => void;
+  onClose: () => void;
+  testID?: string;
+  /** each wheel entry carries this value, "_" and its index among the shown entries */
+  itemTestID?: string;
+}
+
+/**
+ * The entry of the wheel that stands for the choice: the entry itself, or the entry listed with the
+ * sold-out suffix (callers may name a sold-out size without it); the first entry when nothing matches.
+ */
+export function wheelEntryFor(entries: readonly string[], choice: string | undefined): string | undefined {
+  if (choice) {
+    if (entries.includes(choice)) return choice;
+    const soldOut = `${choice}${SOLD_OUT_SUFFIX}`;
+    if (entries.includes(soldOut)) return soldOut;
+  }
+  return entries[0];
+}
+
+/** The bottom sheet with a wheel and "Выбрать" for a short choice, on every platform but Android. */
+export function ModalPicker({
+  data,
+  modalVisible,
+  selected,
+  title,
+  onSelect,
+  onClose,
+  testID,
+  itemTestID,
+}: ModalPickerProps): React.ReactElement {
+  const entries = useMemo(() => data.filter(entry => entry !== ''), [data]);
+  // the wheel's turn counts only until `selected` or the list (by content) change; then the sheet
+  // starts again at `selected`
+  const basis = `${selected ?? ''}\u0001${data.join('\u0000')}`;
+  const [turned, setTurned] = useState<{ basis: string; value: string } | null>(null);
+  const choice = turned && turned.basis === basis ? turned.value : selected;
+
+  // "Не выбран" is a row of its own, so the wheel shows what "Выбрать" will answer
+  const offersPlaceholder =
+    selected === NOT_SELECTED_PLACEHOLDER && !entries.includes(NOT_SELECTED_PLACEHOLDER);
+  const onPlaceholder = offersPlaceholder && choice === NOT_SELECTED_PLACEHOLDER;
+  const shown = onPlaceholder ? NOT_SELECTED_PLACEHOLDER : wheelEntryFor(entries, choice);
+
+  const submit = (): void => {
+    // the placeholder is no choice: the caller would otherwise get the first element unasked
+    if (onPlaceholder || shown === undefined) return;
+    onSelect(removeSoldOutSuffix(shown));
+  };
+
+  return (
+    <Modal
+      isVisible={modalVisible}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      backdropColor={palette.black20}
+      backdropOpacity={1}
+      onBackButtonPress={onClose}
+      style={styles.modal}
+      testID={testID}
+    >
+      <GestureHandlerRootView style={styles.sheet}>
+        {title ? (
+          <Typography type={TypographyTypes.TITLE18} textAlign="center" style={styles.title}>
+            {title}
+          </Typography>
+        ) : null}
+        <Wheel
+          selectedValue={shown}
+          onValueChange={value => setTurned({ basis, value: String(value) })}
+          style={styles.wheel}
+          itemStyle={styles.wheelItem}
+          accessibilityLabel={title}
+        >
+          {offersPlaceholder ? (
+            <Wheel.Item label={NOT_SELECTED_PLACEHOLDER} value={NOT_SELECTED_PLACEHOLDER} />
+          ) : null}
+          {entries.map((entry, index) => (
+            <Wheel.Item
+              key={`${index}_${entry}`}
+              label={entry}
+              value={entry}
+              testID={itemTestID ? `${itemTestID}_${index}` : undefined}
+            />
+          ))}
+        </Wheel>
+        <Button
+          text="Выбрать"
+          size="large"
+          onPress={submit}
+          disabled={onPlaceholder}
+          disabledBackgroundColor={palette.gray}
+          disabledTextColor={palette.white}
+          wrapperStyle={styles.submit}
+          testID={TEST_ID.GENERAL.MODAL_PICKER_SUBMIT_BUTTON}
+          Touchable={TouchableOpacity}
+        />
+        <View style={styles.close}>
+          <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Закрыть">
+            <Image source={Images.CLOSE_ICON} style={styles.closeIcon} />
+          </TouchableOpacity>
+        </View>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  sheet: { width: '100%', backgroundColor: palette.white },
+  title: { marginTop: 24 },
+  wheel: { width: '100%', height: 216 },
+  wheelItem: { fontSize: 18 },
+  submit: { marginTop: 24, marginBottom: 15 },
+  close: { position: 'absolute', top: 12, right: 12 },
+  closeIcon: { width: 20, height: 20 },
+});

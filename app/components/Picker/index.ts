@@ -1,0 +1,10 @@
+export { InlinePicker } from './InlinePicker';
+export { ModalPicker } from './ModalPicker';
+export type { ModalPickerProps } from './ModalPicker';
+export { Picker } from './Picker';
+export type { PickerProps } from './Picker';
+export { PickerModal } from './PickerModal';
+export type { PickerModalProps } from './PickerModal';
+export { SizeModal } from './SizeModal';
+export type { SizeModalProps } from './SizeModal';
+export { removeSoldOutSuffix, restoreListElement, SOLD_OUT_SUFFIX } from './soldOut';

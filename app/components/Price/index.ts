@@ -1,0 +1,2 @@
+export { hasDiscount, Price } from './Price';
+export type { PriceProps } from './Price';

@@ -1,0 +1,2 @@
+export { ProductSharedImage } from './ProductSharedImage';
+export type { ProductSharedImageProps } from './ProductSharedImage';

@@ -1,0 +1,3 @@
+export { openableUrl, openExternalLink } from './openLink';
+export { RichText } from './RichText';
+export type { RichTextProps } from './RichText';

@@ -1,0 +1,2 @@
+export { SwitchRow } from './SwitchRow';
+export type { SwitchRowProps } from './SwitchRow';

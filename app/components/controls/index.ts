@@ -1,0 +1,12 @@
+export { CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';
+export { Dot } from './Dot';
+export type { DotProps } from './Dot';
+export { MultiSelect } from './MultiSelect';
+export type { MultiSelectProps } from './MultiSelect';
+export { MultiSelectItem } from './MultiSelectItem';
+export type { MultiSelectEntry, MultiSelectItemProps } from './MultiSelectItem';
+export { RadioGroup } from './RadioGroup';
+export type { RadioGroupProps } from './RadioGroup';
+export { RadioGroupItem } from './RadioGroupItem';
+export type { RadioGroupItemProps } from './RadioGroupItem';

@@ -1,0 +1,277 @@
+import { injectable } from 'inversify';
+
+import { ApiConfig } from '../services/api/ApiConfig';
+import { describeFailure } from '../services/api/request';
+import type { Token } from '../services/ApiService';
+import { withBaseInjections } from '../services/inject';
+import {
+  parseEach,
+  parseHomeBlock,
+  parseHomeBlocks,
+  parseHomeCarouselBanners,
+  parseMainCategoryData,
+  parseProduct,
+  parseTopThinBannerItems,
+} from '../services/parsers';
+import {
+  isRecord,
+  type BrandEntity,
+  type CategoryEntity,
+  type EntityId,
+  type HomeBlock,
+  type Normalized,
+  type ProductEntity,
+  type ServerRecord,
+} from '../services/types';
+import {
+  setBanners,
+  setExclusives,
+  setHomeBrands,
+  setHomeData,
+  setLoyaltyRules,
+  setNewArrivals,
+  setNewHomeData,
+  setStories,
+  setTrends,
+  type HomeDataPayload,
+  type ProductListPayload,
+} from '../store/actions';
+import type { MainCategoryBlock, NewHomeData } from '../store/initialState';
+import type { StoryEntity } from '../store/records';
+
+import { ViewModel } from './ViewModel';
+
+/** One of the four product lists of the home page. */
+export type ProductListLoader = (token: Token) => Promise<Normalized<'products', ProductEntity>>;
+type ProductListAction = (payload: ProductListPayload) => { type: string; payload: ProductListPayload };
+
+/** A brand's banner of the older home page with the goods shown under it. */
+export interface BrandBanner {
+  brand: HomeBlock;
+  items: ProductEntity[];
+}
+
+/** Where a home block leads: a brand, a category, or (neither id) nowhere. */
+export type BannerNavigationInfo =
+  { brand: BrandEntity | { id: unknown } } | { category: CategoryEntity | { id: unknown } };
+
+/** The home page fields that the client parses; an answer without any of them is refused whole. */
+const PARSED_HOME_FIELDS = [
+  'mainCategoryBlock',
+  'categoryCarouselItems',
+  'bigCollectionBanners',
+  'collectionBlockWithPhoto1',
+  'collectionBlockWithPhoto2',
+  'carouselBanners',
+] as const;
+
+const STORIES_COUNT = 5;
+
+function hasId(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0;
+}
+
+/** Numeric texts become numbers: ids elsewhere in the store are numbers, compared strictly. */
+function idOf(value: string): EntityId {
+  return /^\d+$/.test(value) ? Number(value) : value;
+}
+
+function list(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw new Error(`${what}: a list was expected`);
+  return value;
+}
+
+function isStory(value: unknown): value is StoryEntity {
+  return isRecord(value) && (typeof value.storyId === 'number' || typeof value.storyId === 'string');
+}
+
+@injectable()
+@withBaseInjections
+export class PromoViewModel extends ViewModel {
+  init(): Promise<void> {
+    return this.getBanners();
+  }
+
+  /** Everything the home tab shows; each list is stored as its answer arrives. */
+  getInfo(): void {
+    void this.getBanners();
+    void this.getExclusives();
+    const token = this.getToken();
+    this.unawaited('getNewHomeData', this.getNewHomeData(token));
+    this.unawaited('getLoyaltyRules', this.getLoyaltyRules());
+    const { api } = this;
+    this.unawaited(
+      'getData',
+      this.getData(t => api.getNewArrivals(t), setNewArrivals, token, false),
+    );
+    this.unawaited(
+      'getData',
+      this.getData(t => api.getTrends(t), setTrends, token, false),
+    );
+    this.unawaited(
+      'getData',
+      this.getData(t => api.getNewArrivalsAll(t), setNewArrivals, token, true),
+    );
+    this.unawaited(
+      'getData',
+      this.getData(t => api.getTrendsAll(t), setTrends, token, true),
+    );
+    this.unawaited('getStories', this.getStories());
+  }
+
+  async getBanners(): Promise<void> {
+    try {
+      const banners = list(await this.api.getBanners(), 'getBanners');
+      this.dispatch(setBanners(banners as HomeBlock[]));
+    } catch (error) {
+      console.warn('getBanners', describeFailure(error));
+    }
+  }
+
+  async getExclusives(): Promise<void> {
+    try {
+      this.dispatch(setExclusives(parseHomeBlocks(await this.api.getExclusives())));
+    } catch (error) {
+      console.warn('getExclusives', describeFailure(error));
+    }
+  }
+
+  async getNewHomeData(token: Token): Promise<void> {
+    const answer = await this.api.getNewHomeData(token);
+    if (!isRecord(answer)) throw new Error('getNewHomeData: a record was expected');
+    const missing = PARSED_HOME_FIELDS.filter(field => answer[field] === undefined || answer[field] === null);
+    if (missing.length) throw new Error(`getNewHomeData: no ${missing.join(', ')}`);
+    const home: NewHomeData = {
+      ...answer,
+      mainCategoryBlock: parseMainCategoryData(answer.mainCategoryBlock) as MainCategoryBlock,
+      categoryCarouselItems: parseHomeBlocks(answer.categoryCarouselItems),
+      bigCollectionBanners: parseHomeBlocks(answer.bigCollectionBanners),
+      collectionBlockWithPhoto1: parseHomeBlock(answer.collectionBlockWithPhoto1),
+      collectionBlockWithPhoto2: parseHomeBlock(answer.collectionBlockWithPhoto2),
+      carouselBanners: parseHomeCarouselBanners(answer.carouselBanners),
+    };
+    this.dispatch(setNewHomeData(home));
+  }
+
+  async getLoyaltyRules(): Promise<void> {
+    const rules = await this.api.getLoyaltyRules();
+    // the loyalty screen draws it as HTML: anything but a text would break it
+    if (typeof rules !== 'string') throw new Error('getLoyaltyRules: a text was expected');
+    this.dispatch(setLoyaltyRules(rules));
+  }
+
+  async getData(
+    loader: ProductListLoader,
+    action: ProductListAction,
+    token: Token,
+    all: boolean,
+  ): Promise<void> {
+    const { entities, result } = await loader(token);
+    this.updateEntities(entities);
+    this.dispatch(action({ data: result, all }));
+  }
+
+  async getStories(): Promise<void> {
+    // the service answers a failure with an empty list: keep the stories on screen then
+    const answer = await this.api.getStories({ number: STORIES_COUNT });
+    if (!Array.isArray(answer) || answer.length === 0) return;
+    const stories = answer.filter(isStory);
+    if (stories.length) this.dispatch(setStories(stories));
+  }
+
+  /** The older home page; no screen shows it. */
+  async getHomeData(token: Token): Promise<void> {
+    const answer = await this.api.getHomeData(token);
+    if (!isRecord(answer)) throw new Error('getHomeData: a record was expected');
+    const present = (field: string) => answer[field] !== undefined && answer[field] !== null;
+    const home: HomeDataPayload = {};
+    if (present('topThinBannerItems'))
+      home.topThinBannerItems = parseTopThinBannerItems(answer.topThinBannerItems);
+    if (present('bigCollectionBanners'))
+      home.bigCollectionBanners = parseHomeBlocks(answer.bigCollectionBanners);
+    if (present('mediumLongBlock')) {
+      const block = answer.mediumLongBlock;
+      if (!isRecord(block)) throw new Error('mediumLongBlock: a record was expected');
+      home.mediumLongBlock = { ...block, items: parseHomeBlocks(block.items ?? []) } as unknown as HomeBlock;
+    }
+    if (present('pictureAndCollectionBlocks')) {
+      home.pictureAndCollectionBlocks = parseHomeBlocks(answer.pictureAndCollectionBlocks);
+    }
+    if (present('wideBanner')) home.wideBanner = parseHomeBlock(answer.wideBanner);
+    if (present('longTopBanner')) home.longTopBanner = parseHomeBlock(answer.longTopBanner);
+    if (present('mainCategoryBlock')) {
+      home.mainCategoryBlock = parseMainCategoryData(answer.mainCategoryBlock) as MainCategoryBlock;
+    }
+    const brands = this.parseBrandBanners(answer.brendBanner);
+    home.homeBrands = brands;
+
+    const products: Record<string, ProductEntity> = {};
+    for (const banner of brands) for (const item of banner.items) products[String(item.id)] = item;
+    this.updateEntities({ products });
+    this.dispatch(setHomeBrands([]));
+    this.dispatch(setHomeData(home));
+  }
+
+  /** Brand banners by brand id (the server's `brendBanner`), in ascending order of brand id. */
+  parseBrandBanners(banners: unknown): BrandBanner[] {
+    if (!isRecord(banners)) return [];
+    const keys = Object.keys(banners).sort((a, b) => {
+      const [x, y] = [Number(a), Number(b)];
+      return Number.isFinite(x) && Number.isFinite(y) ? x - y : a.localeCompare(b);
+    });
+    const result: BrandBanner[] = [];
+    for (const key of keys) {
+      const entries = banners[key];
+      if (!Array.isArray(entries) || entries.length === 0) continue;
+      const brandId = idOf(key);
+      const brand = { ...parseHomeBlock(entries[0]), id: brandId };
+      const items = parseEach(entries, entry => this.brandBannerItem(entry, brandId), 'parseBrandBanners');
+      result.push({ brand, items });
+    }
+    return result;
+  }
+
+  private brandBannerItem(entry: unknown, brandId: EntityId): ProductEntity {
+    if (!isRecord(entry)) throw new Error('brand banner item: a record was expected');
+    const itemUrl = String(entry.itemUrl ?? '');
+    const images = [ApiConfig.ZUNOROLL_PRODUCT_URL + String(entry.itemDefaultPhoto ?? '')];
+    const own: ServerRecord = {
+      ...entry,
+      id: idOf(itemUrl.slice(itemUrl.lastIndexOf('-') + 1)),
+      brand: { title: entry.brandTitle, id: brandId },
+      images,
+    };
+    const parsed = parseProduct({
+      ...own,
+      title: own.itemTitle,
+      productDescription: {},
+      stock: own.stockState,
+      photoUrls: images,
+      url: itemUrl,
+    });
+    return { ...parsed, ...own, mainImage: images[0], imagePreview: images[0] } as ProductEntity;
+  }
+
+  /** Where a banner with a brand or category id leads; the brand wins when it has both. */
+  getBannerNavigationInfo(block: HomeBlock): BannerNavigationInfo | undefined {
+    const { brands, catalog } = this.getState().catalog;
+    if (hasId(block.brandId)) {
+      const brand = brands.find(entry => String(entry.id) === String(block.brandId));
+      return { brand: brand ?? { id: block.brandId } };
+    }
+    if (!hasId(block.categoryId)) return undefined;
+    const wanted = String(block.categoryId);
+    for (const top of [catalog.woman, catalog.man]) {
+      for (const entry of top ?? []) {
+        const found = entry.subcategories?.find(category => String(category.id) === wanted);
+        if (found) return { category: found };
+      }
+    }
+    return { category: { id: block.categoryId } };
+  }
+
+  /** A load nobody waits for: its failure leaves its field as it was, with one log line. */
+  private unawaited(method: string, work: Promise<unknown>): void {
+    work.catch(error => console.warn(method, describeFailure(error)));
+  }
+}
