@@ -6,6 +6,8 @@ import { EventDispatcher } from './services/EventDispatcher';
 import { StoreProvider } from './services/StoreProvider';
 import { TokenProvider } from './services/TokenProvider';
 import { AppViewModel } from './viewModels/AppViewModel';
+import { AuthorizationViewModel } from './viewModels/AuthorizationViewModel';
+import { UserViewModel } from './viewModels/UserViewModel';
 
 /** One instance of each service and view model for the app's lifetime, registered in this order. */
 export const container = new Container({ defaultScope: 'Singleton' });
@@ -16,6 +18,8 @@ container.bind(StoreProvider).toSelf();
 container.bind(TokenProvider).toSelf();
 container.bind(ApiService).toSelf();
 container.bind(AppViewModel).toSelf();
+container.bind(UserViewModel).toSelf();
+container.bind(AuthorizationViewModel).toSelf();
 
 export function resolve<T>(id: ServiceIdentifier<T>): T {
   return container.get<T>(id);
