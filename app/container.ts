@@ -6,8 +6,10 @@ import { EventDispatcher } from './services/EventDispatcher';
 import { StoreProvider } from './services/StoreProvider';
 import { TokenProvider } from './services/TokenProvider';
 import { AppViewModel } from './viewModels/AppViewModel';
+import { AuthorizationViewModel } from './viewModels/AuthorizationViewModel';
 import { CatalogViewModel } from './viewModels/CatalogViewModel';
 import { PromoViewModel } from './viewModels/PromoViewModel';
+import { UserViewModel } from './viewModels/UserViewModel';
 import { ZunoRollViewModel } from './viewModels/ZunoRollViewModel';
 
 /** One instance of each service and view model for the app's lifetime, registered in this order. */
@@ -19,7 +21,9 @@ container.bind(StoreProvider).toSelf();
 container.bind(TokenProvider).toSelf();
 container.bind(ApiService).toSelf();
 container.bind(AppViewModel).toSelf();
+container.bind(UserViewModel).toSelf();
 container.bind(CatalogViewModel).toSelf();
+container.bind(AuthorizationViewModel).toSelf();
 container.bind(PromoViewModel).toSelf();
 container.bind(ZunoRollViewModel).toSelf();
 

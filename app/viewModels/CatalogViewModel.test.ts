@@ -29,6 +29,7 @@ import { PRODUCTS, type DemoProduct } from '../../demo-api/fixtures/products';
 import { DEMO_USER } from '../../demo-api/fixtures/users';
 
 import { CatalogViewModel } from './CatalogViewModel';
+import { UserViewModel } from './UserViewModel';
 
 const GUEST_CART = 'guest-cart-1';
 
@@ -219,24 +220,17 @@ describe('CatalogViewModel', () => {
       ({ id: shirt.id, name: shirt.title, isFavorite: false, images: [] }) as unknown as ProductEntity;
 
     it('asks a guest to sign in and sends nothing; "Войти" signs out to the sign-in screens', async () => {
-      const logout = jest.fn();
-      const vm = viewModel();
-      const previous = vm.userViewModel;
-      vm.userViewModel = { logout, getUnauthorized: () => true };
-      try {
-        await expect(vm.like(product())).resolves.toBe(false);
-        expect(demo.sent).toHaveLength(0);
-        const [title, text, buttons] = jest.mocked(ZunoAlert.alert).mock.calls[0];
-        expect([title, text]).toEqual([
-          'Авторизуйтесь',
-          'Для того, чтобы добавить товар в гардероб, Вам необходимо авторизоваться.',
-        ]);
-        expect(buttons?.map(button => button.text)).toEqual(['Войти', 'Закрыть']);
-        buttons?.[0].onPress?.();
-        await waitUntil(() => logout.mock.calls.length > 0);
-      } finally {
-        vm.userViewModel = previous;
-      }
+      const logout = jest.spyOn(resolve(UserViewModel), 'logout').mockResolvedValue(undefined);
+      await expect(viewModel().like(product())).resolves.toBe(false);
+      expect(demo.sent).toHaveLength(0);
+      const [title, text, buttons] = jest.mocked(ZunoAlert.alert).mock.calls[0];
+      expect([title, text]).toEqual([
+        'Авторизуйтесь',
+        'Для того, чтобы добавить товар в гардероб, Вам необходимо авторизоваться.',
+      ]);
+      expect(buttons?.map(button => button.text)).toEqual(['Войти', 'Закрыть']);
+      buttons?.[0].onPress?.();
+      await waitUntil(() => logout.mock.calls.length > 0);
     });
 
     it('stores a like at once and on the server', async () => {

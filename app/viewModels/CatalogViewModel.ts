@@ -7,7 +7,7 @@ import { ProductType, Sex, TopCategories } from '../config/enums';
 import { AnalyticsEvents, sendMetrics } from '../services/analytics';
 import { describeFailure } from '../services/api/request';
 import type { CartCheckMessages, SearchItemsParams, SearchResponse } from '../services/ApiService';
-import { withBaseInjections } from '../services/inject';
+import { injectProp, withBaseInjections } from '../services/inject';
 import { MessagePresenter } from '../services/MessagePresenter';
 import { parseEach, parseItemsDataBrand } from '../services/parsers';
 import { normalize, productsSchema } from '../services/schemas';
@@ -73,15 +73,10 @@ import {
   tomorrow,
   type OrderErrors,
 } from './orderChecks';
+import { UserViewModel } from './UserViewModel';
 import { errorMessage, ViewModel } from './ViewModel';
 
 export { HARDCODED_NEW_CATEGORIES } from './catalogTree';
-
-/** What this view model calls of the user view model. */
-export interface UserViewModelCalls {
-  getUnauthorized(): boolean;
-  logout(): Promise<void> | void;
-}
 
 /** A search answer whose `items` are the found products' ids, in answer order. */
 export type CatalogSearchResponse = Omit<SearchResponse, 'items'> & { items: ProductId[] };
@@ -175,8 +170,7 @@ async function readStored(key: string): Promise<string | undefined> {
 @injectable()
 @withBaseInjections
 export class CatalogViewModel extends ViewModel {
-  /** Set by the container once the user view model is registered. */
-  userViewModel?: UserViewModelCalls;
+  @injectProp(UserViewModel) userViewModel!: UserViewModel;
 
   private get cartToken(): string | undefined {
     return this.getState().user.cartToken || undefined;
@@ -198,9 +192,7 @@ export class CatalogViewModel extends ViewModel {
   }
 
   getUnauthorized(): boolean {
-    if (this.userViewModel) return this.userViewModel.getUnauthorized();
-    const { token, unauthorizedMode } = this.getState().user;
-    return !token || unauthorizedMode;
+    return this.userViewModel.getUnauthorized();
   }
 
   /** The start-up loads, side by side; the splash never waits for catalog data. */
@@ -371,7 +363,7 @@ export class CatalogViewModel extends ViewModel {
         text: 'Войти',
         onPress: () => {
           Promise.resolve()
-            .then(() => this.userViewModel?.logout())
+            .then(() => this.userViewModel.logout())
             .catch(error => this.logFailure('authorizationAlert', error));
         },
       },

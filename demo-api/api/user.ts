@@ -98,7 +98,12 @@ export function registerUser(api: Hono, state: DemoState): void {
     const email = String(body.username ?? '')
       .trim()
       .toLowerCase();
-    const user = state.users.find(entry => entry.email === email && entry.password === body.password);
+    const password = typeof body.password === 'string' ? body.password : '';
+    // shoppers made by an SMS sign-in have neither e-mail nor password: empty ones match nobody
+    const user =
+      email && password
+        ? state.users.find(entry => entry.email === email && entry.password === password)
+        : undefined;
     return c.json(user ? signIn(state, user, body.token) : '');
   });
 
@@ -134,6 +139,15 @@ export function registerUser(api: Hono, state: DemoState): void {
   api.put('/user', c =>
     withUser(c, state, async user => {
       const body = await recordBody(c);
+      // a shopper who signed in by SMS may have no e-mail yet
+      if (typeof body.email === 'string' && body.email.trim() !== '') {
+        const email = body.email.trim().toLowerCase();
+        if (!email.includes('@')) return refuse(c, 'Укажите корректный e-mail');
+        if (state.users.some(entry => entry.id !== user.id && entry.email === email)) {
+          return refuse(c, 'Пользователь с таким e-mail уже зарегистрирован');
+        }
+        body.email = email;
+      }
       for (const key of ['firstName', 'lastName', 'email', 'birthDate'] as const) {
         if (typeof body[key] === 'string' || body[key] === null)
           (user as unknown as Record<string, unknown>)[key] = body[key];

@@ -1,0 +1,141 @@
+import { injectable } from 'inversify';
+
+import { resetStack } from '../navigation/resetStack';
+import { MAIN_STACK } from '../navigation/routes';
+import { AnalyticsEvents, sendMetrics } from '../services/analytics';
+import { describeFailure } from '../services/api/request';
+import type { Token } from '../services/ApiService';
+import { injectProp, withBaseInjections } from '../services/inject';
+import { MessagePresenter } from '../services/MessagePresenter';
+import { setLoginWithEmail } from '../store/actions';
+
+import { UserViewModel } from './UserViewModel';
+import { ViewModel } from './ViewModel';
+
+export const WRONG_CREDENTIALS_TEXT = 'Неверный логин / пароль';
+
+/** A sign-in answer that holds no token: the server's way of refusing the credentials. */
+class NoTokenError extends Error {
+  constructor() {
+    super(WRONG_CREDENTIALS_TEXT);
+    this.name = 'NoTokenError';
+  }
+}
+
+/** The sign-in token is a non-empty text; any other answer refuses the sign-in. */
+function tokenOf(answer: unknown): string {
+  if (typeof answer !== 'string' || answer === '') throw new NoTokenError();
+  return answer;
+}
+
+/** The flows of the authorisation stack: registration, the two sign-ins, recovery, guest mode. */
+@injectable()
+@withBaseInjections
+export class AuthorizationViewModel extends ViewModel {
+  @injectProp(UserViewModel) userViewModel!: UserViewModel;
+
+  /** the phone of the last SMS-code request, asked again by a resend */
+  phone = '';
+  /** the server's id of the last SMS-code request, sent with the code */
+  requestId = 0;
+
+  async postAuth(token: string): Promise<void> {
+    this.userViewModel.setToken(token);
+    // the main stack shows while the profile loads
+    void this.userViewModel.syncUserInfo();
+  }
+
+  enableUnauthorizedMode(): void {
+    void this.userViewModel.setUnauthorizedMode();
+    this.navigateToMain();
+  }
+
+  async registration(
+    firstName: string,
+    lastName: string,
+    email: string,
+    phone: string,
+    password: string,
+    sex: number,
+    birthDate: string,
+    checkMethod: number,
+    cartToken: Token,
+  ): Promise<void> {
+    try {
+      const answer = await this.api.registration(
+        firstName,
+        lastName,
+        email,
+        phone,
+        password,
+        sex,
+        birthDate,
+        checkMethod,
+        cartToken,
+      );
+      await this.postAuth(tokenOf(answer));
+      this.dispatch(setLoginWithEmail(true));
+      sendMetrics(AnalyticsEvents.REGISTRATION_SUCCESSFUL);
+      this.navigateToMain();
+    } catch (error) {
+      this.fail('registration', error);
+    }
+  }
+
+  async loginViaMail(email: string, password: string, cartToken: Token): Promise<void> {
+    try {
+      const answer = await this.api.authViaEmail(email, password, cartToken);
+      await this.postAuth(tokenOf(answer));
+      this.dispatch(setLoginWithEmail(true));
+      this.navigateToMain();
+    } catch (error) {
+      this.fail('loginViaMail', error);
+    }
+  }
+
+  /** Without a phone (the code screen's resend) the last one is asked again. */
+  async requestSmsCode(phone?: string, onDone?: () => void): Promise<void> {
+    if (phone) this.phone = phone;
+    try {
+      const id: unknown = await this.api.requestSmsCode(this.phone);
+      if (typeof id !== 'number' || !Number.isFinite(id)) throw new Error('requestSmsCode: no id');
+      this.requestId = id;
+    } catch (error) {
+      this.fail('requestSmsCode', error);
+      return;
+    }
+    onDone?.();
+  }
+
+  async checkSmsCode(code: string, cartToken: Token): Promise<void> {
+    try {
+      const answer = await this.api.checkSmsCode(this.requestId, code, cartToken);
+      await this.postAuth(tokenOf(answer));
+      this.dispatch(setLoginWithEmail(false));
+      this.navigateToMain();
+    } catch (error) {
+      this.fail('checkSmsCode', error);
+    }
+  }
+
+  async recoveryPassword(email: string, onDone?: () => void): Promise<void> {
+    try {
+      await this.api.recoveryPassword(email);
+    } catch (error) {
+      this.fail('recoveryPassword', error);
+      return;
+    }
+    onDone?.();
+  }
+
+  navigateToMain(): void {
+    resetStack(MAIN_STACK);
+  }
+
+  /** "Ошибка" with the failure's text, and one log line that holds no credential or body. */
+  private fail(method: string, error: unknown): void {
+    const message = error instanceof NoTokenError ? error.message : this.api.parseError(error);
+    console.warn(method, describeFailure(error));
+    MessagePresenter.showMessage({ title: 'Ошибка', message });
+  }
+}

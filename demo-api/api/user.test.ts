@@ -1,0 +1,50 @@
+import { createDemoApi } from '../app';
+import { DEMO_SMS_CODE, DEMO_USER } from '../fixtures/users';
+
+const demo = createDemoApi();
+afterEach(() => demo.reset());
+
+async function call(path: string, init: RequestInit & { json?: unknown; token?: string } = {}) {
+  const { json, token, ...rest } = init;
+  const response = await demo.fetch(
+    new Request(`https://localhost:8443/v2${path}`, {
+      ...rest,
+      headers: token ? { Authorization: `Bearer ${token}` } : undefined,
+      body: json === undefined ? rest.body : JSON.stringify(json),
+    }),
+  );
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+async function smsSignIn(phone: string): Promise<string> {
+  const { body } = await call('/user/sms', { method: 'POST', json: phone });
+  return (await call('/user/loginsms', { method: 'POST', json: { id: body.id, smskey: DEMO_SMS_CODE } }))
+    .body as string;
+}
+
+describe('demo user routes', () => {
+  it('lets no one in with an empty e-mail and password, not even a shopper made by SMS', async () => {
+    expect(await smsSignIn('+79990000077')).toMatch(/^zn\./);
+    const answer = await call('/user/login', { method: 'POST', json: { username: '', password: '' } });
+    expect(answer).toEqual({ status: 200, body: '' });
+  });
+
+  it("refuses a profile update to another shopper's e-mail, and takes an empty one from an SMS shopper", async () => {
+    const token = await smsSignIn('+79990000078');
+    const profile = (await call('/user', { token })).body;
+    const taken = await call('/user', { method: 'PUT', token, json: { ...profile, email: DEMO_USER.email } });
+    expect(taken).toEqual({
+      status: 400,
+      body: { error: 'Пользователь с таким e-mail уже зарегистрирован' },
+    });
+    const kept = await call('/user', { method: 'PUT', token, json: { ...profile, firstName: 'Ира' } });
+    expect(kept.body).toMatchObject({ email: '', firstName: 'Ира' });
+  });
+
+  it('refuses a wrong SMS code with an empty token', async () => {
+    const { body } = await call('/user/sms', { method: 'POST', json: DEMO_USER.phone });
+    const answer = await call('/user/loginsms', { method: 'POST', json: { id: body.id, smskey: '0000' } });
+    expect(answer).toEqual({ status: 200, body: '' });
+  });
+});
