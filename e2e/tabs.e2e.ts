@@ -60,8 +60,17 @@ test('each tab keeps its own history while the user switches tabs', async ({ pag
   await expect(page.getByTestId('screen-loyalty')).toBeVisible();
 });
 
-test('the cart badge follows the cart in the store', async ({ page }) => {
-  test.fixme(true, 'nothing loads the cart until the catalog view model and the cart screen exist');
+test('the cart badge follows the cart: a returning guest sees the lines of their cart', async ({
+  page,
+  request,
+}) => {
+  const cartToken = '0f0e0d0c-0b0a-0908-0706-050403020100';
+  const item = (await (await request.get('/v2/store/item/10110')).json()) as { variants: { id: number }[] };
+  for (const variant of item.variants.slice(0, 2)) {
+    const added = await request.post(`/v2/basket/addtocart/10110/${variant.id}/1?token=${cartToken}`);
+    expect(added.status()).toBe(200);
+  }
+  await page.addInitScript(token => window.localStorage.setItem('zuno.cartToken', token), cartToken);
   await openAsGuest(page);
-  await expect(page.getByTestId('tab-bar-cart-count')).toHaveCount(0);
+  await expect(page.getByTestId('tab-bar-cart-count')).toHaveText('2');
 });

@@ -6,6 +6,8 @@ import { AnalyticsEvents, sendMetrics } from '../services/analytics';
 import { describeFailure } from '../services/api/request';
 import type { Token } from '../services/ApiService';
 import { injectProp, withBaseInjections } from '../services/inject';
+
+import { CatalogViewModel } from './CatalogViewModel';
 import { MessagePresenter } from '../services/MessagePresenter';
 import { setLoginWithEmail } from '../store/actions';
 
@@ -33,6 +35,7 @@ function tokenOf(answer: unknown): string {
 @withBaseInjections
 export class AuthorizationViewModel extends ViewModel {
   @injectProp(UserViewModel) userViewModel!: UserViewModel;
+  @injectProp(CatalogViewModel) catalogViewModel!: CatalogViewModel;
 
   /** the phone of the last SMS-code request, asked again by a resend */
   phone = '';
