@@ -137,11 +137,22 @@ describe('gallery', () => {
     expect(stripOf().translateY).toBe(0);
   });
 
-  it('springs back from a short slow vertical drag', () => {
-    renderGallery();
-    drag([[0, 0.3 * H]], [0, 100]);
+  it.each<[string, [number, number][]]>([
+    ['straight', [[0, 0.3 * H]]],
+    // the strip follows both ways until the lock: those few points go back too
+    [
+      'after a little sideways movement',
+      [
+        [6, 4],
+        [6, 0.3 * H],
+      ],
+    ],
+  ])('springs back from a short slow vertical drag, %s', (_case, path) => {
+    renderGallery(1);
+    drag(path, [0, 100]);
     advance(1000);
     expect(stripOf().translateY).toBeCloseTo(0);
+    expect(stripOf().translateX).toBeCloseTo(-W);
     expect(onCloseModal).not.toHaveBeenCalled();
   });
 

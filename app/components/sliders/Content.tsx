@@ -131,6 +131,9 @@ export function Content({
               scheduleOnRN(close);
             } else {
               scrollOffsetY.set(withTiming(0));
+              // the strip followed both ways until the lock; those few sideways points go back too
+              const onPage = scrollStart.get().x;
+              if (scrollOffsetX.get() !== onPage) scrollOffsetX.set(withTiming(onPage));
             }
           } else {
             const page = Math.floor(-scrollOffsetX.get() / W);
