@@ -198,6 +198,26 @@ describe('gallery', () => {
     expect(transformOf('gallery-page-0')).toEqual({ translateX: 0, translateY: 0, scale: 1 });
   });
 
+  it('brings a zoomed page back inside the screen when a pinch makes it smaller', () => {
+    renderGallery();
+    doubleTap();
+    advance(1000);
+    // sideways within the room a page twice the width has, and down past the top edge
+    drag([[-W / 4, H / 4]]);
+    advance(1000);
+    pinch(0.6);
+    advance(1000);
+    // at 1.2 the page may move a tenth of the width either way, and no longer up or down
+    const room = (W * 1.2 - W) / 2;
+    expect(W * 1.2).toBeLessThan(H);
+    expect(transformOf('gallery-page-0').scale).toBeCloseTo(1.2);
+    expect(transformOf('gallery-page-0').translateX).toBeCloseTo(-room);
+    expect(transformOf('gallery-page-0').translateY).toBeCloseTo(0);
+    // and the next pan starts from there
+    drag([[10, 0]]);
+    expect(transformOf('gallery-page-0').translateX).toBeCloseTo(-room + 10);
+  });
+
   it('pans a zoomed page up to its edge, then drags the neighbour in and moves there on release', () => {
     renderGallery();
     doubleTap();

@@ -23,6 +23,7 @@ import {
   DOUBLE_TAP_SCALE,
   isTallerThanScreen,
   lockDirection,
+  panInsideScreen,
   SETTLE_DURATION,
   shouldCloseGallery,
   verticalEdgeTarget,
@@ -204,6 +205,14 @@ export function Content({
           animValueY.set(withTiming(0));
           // back at normal zoom the next zoom starts from the centre
           animInitValue.set(NO_ZOOM);
+        } else {
+          // a smaller zoom leaves the page less room: a pan that would now show a gap comes back
+          // to the edge, also up and down, where no pan could reach it once the page is no taller
+          // than the screen
+          const inside = panInsideScreen(animValueX.get(), animValueY.get(), target, W, H);
+          if (inside.x !== animValueX.get()) animValueX.set(withTiming(inside.x));
+          if (inside.y !== animValueY.get()) animValueY.set(withTiming(inside.y));
+          animInitValue.set({ ...animInitValue.get(), transformX: inside.x, transformY: inside.y });
         }
         animScale.set(withTiming(target));
         animInitValue.set({ ...animInitValue.get(), scale: target });

@@ -5,6 +5,7 @@ import {
   focusedIndexOf,
   isTallerThanScreen,
   lockDirection,
+  panInsideScreen,
   shouldCloseGallery,
   verticalEdgeTarget,
   zoomedPanLimit,
@@ -97,6 +98,17 @@ describe('zoom', () => {
     [-130, -100], // a gap below
   ])('a zoomed page released at %p settles at %p', (translateY, target) => {
     expect(verticalEdgeTarget(translateY, 2.5, W, H)).toBe(target);
+  });
+});
+
+describe('pan kept inside the screen', () => {
+  it.each([
+    // [pan x, pan y, zoom, kept pan]
+    [-250, 150, 2.5, { x: -250, y: 100 }], // 1000 x 1000: 300 sideways, 100 up or down
+    [280, -40, 1.5, { x: 100, y: 0 }], // 600 high on an 800 screen: no room up or down
+    [-30, 0, 1, { x: 0, y: 0 }],
+  ])('a pan of %p, %p at zoom %p becomes %p', (x, y, scale, kept) => {
+    expect(panInsideScreen(x, y, scale, W, H)).toEqual(kept);
   });
 });
 

@@ -77,6 +77,20 @@ export function verticalEdgeTarget(
   return null;
 }
 
+/** The nearest pan at which the zoomed page shows no gap at any side of the screen. */
+export function panInsideScreen(
+  translateX: number,
+  translateY: number,
+  scale: number,
+  width: number,
+  screenHeight: number,
+): { x: number; y: number } {
+  'worklet';
+  const keep = (pan: number, room: number): number => (room > 0 ? Math.min(Math.max(pan, -room), room) : 0);
+  const upDown = isTallerThanScreen(scale, width, screenHeight) ? (width / 2) * scale - screenHeight / 2 : 0;
+  return { x: keep(translateX, zoomedPanLimit(scale, width)), y: keep(translateY, upDown) };
+}
+
 export function clampScale(scale: number): number {
   'worklet';
   return Math.min(Math.max(scale, 1), MAX_SCALE);
