@@ -1,6 +1,7 @@
 import { Picker as Wheel } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { TEST_ID } from '../../config/testIds';
@@ -45,6 +46,19 @@ describe('DatePicker', () => {
 
   it('does nothing when shown without a mounted picker', () => {
     expect(() => DatePicker.show({ value: new Date(), onChange: jest.fn() })).not.toThrow();
+  });
+
+  it('sets the header 10 in from the card and each week-day name over its column', () => {
+    open();
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    // the header and the weeks are both laid out inside the calendar's own side room
+    const calendar = style('DATE_PICKER_CALENDAR');
+    expect(calendar.paddingLeft + style('DATE_PICKER_HEADER_ROW').marginHorizontal).toBe(10);
+    expect(calendar.paddingRight).toBe(calendar.paddingLeft);
+    // the names share the weeks' width, with no side room of their own
+    const weekDays = style('DATE_PICKER_WEEK_DAYS');
+    expect(Object.keys(weekDays).filter(key => /^(padding|margin)/.test(key))).toEqual([]);
+    expect(screen.getByText('Пн')).toBeTruthy();
   });
 
   describe('bounds and blocked days', () => {

@@ -7,7 +7,7 @@ import { TEST_ID } from '../../config/testIds';
 import { Button } from '../buttons/Button';
 import { palette } from '../StyleGuide';
 import './calendarLocale';
-import { DatePickerHeader, type CalendarHeaderArgs } from './DatePickerHeader';
+import { CALENDAR_SIDE_PADDING, DatePickerHeader, type CalendarHeaderArgs } from './DatePickerHeader';
 import { dayToDate, dottedToDay, formatDate, isDayAllowed, monthName } from './dates';
 import { MonthYearChooser } from './MonthYearChooser';
 
@@ -208,5 +208,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     overflow: 'hidden',
   },
-  calendar: { height: 350 },
+  calendar: { height: 350, paddingLeft: CALENDAR_SIDE_PADDING, paddingRight: CALENDAR_SIDE_PADDING },
 });

@@ -17,6 +17,9 @@ export interface DatePickerHeaderProps extends CalendarHeaderArgs {
   onToggleChooser: () => void;
 }
 
+/** The calendar view's own room at each side; the header row and the day columns sit inside it. */
+export const CALENDAR_SIDE_PADDING = 5;
+
 // Monday first, as the weeks are laid out
 const WEEK_DAYS = [...RU_LOCALE.dayNamesShort.slice(1), RU_LOCALE.dayNamesShort[0]];
 
@@ -30,7 +33,7 @@ export function DatePickerHeader({
   const label = month ? `${monthName(month.getMonth())} ${month.getFullYear()}` : '';
   return (
     <View>
-      <View style={styles.row}>
+      <View style={styles.row} testID="DATE_PICKER_HEADER_ROW">
         <TouchableOpacity
           style={styles.monthButton}
           onPress={onToggleChooser}
@@ -61,7 +64,7 @@ export function DatePickerHeader({
           </View>
         )}
       </View>
-      <View style={styles.weekDays}>
+      <View style={styles.weekDays} testID="DATE_PICKER_WEEK_DAYS">
         {WEEK_DAYS.map(day => (
           <Typography key={day} type={TypographyTypes.REGULAR13} color={palette.gray} style={styles.weekDay}>
             {day}
@@ -75,7 +78,8 @@ export function DatePickerHeader({
 const styles = StyleSheet.create({
   row: {
     height: 50,
-    marginHorizontal: 10,
+    // 10 in from the card
+    marginHorizontal: 10 - CALENDAR_SIDE_PADDING,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -91,6 +95,7 @@ const styles = StyleSheet.create({
   arrows: { flexDirection: 'row', alignItems: 'center' },
   monthArrow: { width: 20, height: 20, marginLeft: 20, tintColor: palette.black },
   forward: { transform: [{ rotate: '180deg' }] },
-  weekDays: { flexDirection: 'row', paddingHorizontal: 10 },
+  // as wide as the weeks, so each name stands over its column
+  weekDays: { flexDirection: 'row' },
   weekDay: { flex: 1, textAlign: 'center' },
 });
