@@ -47,6 +47,12 @@ describe('restoring the saved record', () => {
       { cartToken: 'c-2' },
       { token: undefined, cartToken: 'c-2', loginWithEmail: true },
     ],
+    [
+      'a record of a signed-out user, no secrets stored',
+      { user: { loginWithEmail: true, unauthorizedMode: false, orderHistory: [] } },
+      {},
+      { token: undefined, cartToken: '', loginWithEmail: true },
+    ],
     ['a damaged user slice', { user: 'garbage' }, {}, initialState.user],
   ])('%s', (_case, payload, secrets, expected) => {
     const reducer = withRestoredSecrets(persisted as never, () => secrets);

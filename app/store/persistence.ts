@@ -80,9 +80,10 @@ export function withRestoredSecrets(
       if (key in payload && !isPlainObject(payload[key])) delete payload[key];
     }
     const secrets = getSecrets();
-    if (secrets && (secrets.token || secrets.cartToken)) {
+    // the saved slice never holds the secrets, so they are put back even when none are stored
+    if (payload.user || secrets?.token || secrets?.cartToken) {
       const user = (payload.user as UserSlice | undefined) ?? initialState.user;
-      payload.user = { ...user, token: secrets.token, cartToken: secrets.cartToken ?? '' };
+      payload.user = { ...user, token: secrets?.token, cartToken: secrets?.cartToken ?? '' };
     }
     const hasPayload = Object.keys(payload).length > 0;
     return reducer(state, { ...rehydrate, payload: hasPayload ? payload : undefined } as UnknownAction);
