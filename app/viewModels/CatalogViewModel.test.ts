@@ -396,7 +396,7 @@ describe('CatalogViewModel', () => {
 
     it.each([
       ['a record', { lines: [] }],
-      ['nothing', null],
+      ['a text', 'ok'],
     ])('keeps the cart it shows when the reload answers %s', async (_case, body) => {
       const before = await guestCartWith(sizeS.id);
       demo.faults.add({ path: '/basket/cartitems', status: 200, body, times: 1 });
