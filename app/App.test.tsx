@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { App } from './App';
 import { isNavigationReadyRef } from './navigation/navigationRef';
@@ -54,5 +55,19 @@ describe('App', () => {
     expect(removeListener).toHaveBeenCalledWith(AppEvents.LOGOUT, expect.any(Function));
     expect(remove).toHaveBeenCalled();
     expect(isNavigationReadyRef.current).toBe(false);
+  });
+
+  it.each([
+    ['without a press action hides when pressed', undefined],
+    ['with a press action runs that action instead', jest.fn()],
+  ])('the success toast %s', (_case, onPress) => {
+    const hide = jest.spyOn(Toast, 'hide');
+    render(<App />);
+    act(() => Toast.show({ type: 'success', text1: '', text2: 'Готово', onPress }));
+    fireEvent.press(screen.getByText('Готово'));
+    if (onPress) {
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(hide).not.toHaveBeenCalled();
+    } else expect(hide).toHaveBeenCalledTimes(1);
   });
 });

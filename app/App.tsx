@@ -19,7 +19,7 @@ import { SENTRY_DSN } from './config/settings';
 import { routingInstrumentation } from './appInstrumentation';
 import { initCrashReporting, wrapRoot } from './platform/crashReporting';
 import { CheckFrequency, withUpdates } from './platform/updates';
-import { TOAST_TOP_OFFSET, toastConfig } from './toast';
+import { hideToast, TOAST_TOP_OFFSET, toastConfig } from './toast';
 
 initCrashReporting({ dsn: SENTRY_DSN, tracesSampleRate: 1, routingInstrumentation });
 appsFlyerInitialization();
@@ -61,7 +61,7 @@ export class App extends React.Component {
         <DatePicker />
         <ZunoAlert />
         <CodePushAlert />
-        <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />
+        <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} onPress={hideToast} />
       </BuyDialogProvider>
     );
   }

@@ -9,6 +9,10 @@ import { isX } from './utils';
 
 export const TOAST_TOP_OFFSET = isX() ? 62 : 18;
 
+// The toast kit fills in a do-nothing press action for a toast shown without one, so the host's
+// default is what makes such a toast hide when pressed.
+export const hideToast = (): void => Toast.hide();
+
 /** The one custom type: a success line with the check mark; a press runs the toast's action or hides it. */
 export const toastConfig: ToastConfig = {
   success: (props: ToastConfigParams<unknown>) => (

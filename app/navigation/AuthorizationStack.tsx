@@ -1,40 +1,64 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image as PackagedImage, StyleSheet, View } from 'react-native';
 
-import { Typography, TypographyTypes, palette } from '../components/StyleGuide';
+import { Image } from '../components/Image';
+import { resolve } from '../container';
+import { Images } from '../resources/images';
+import { Authorization } from '../screens/Authorization/Authorization';
+import { CheckCode } from '../screens/Authorization/CheckCode';
+import { LoginViaMail } from '../screens/Authorization/LoginViaMail';
+import { LoginViaPhone } from '../screens/Authorization/LoginViaPhone';
+import { PasswordRecovery } from '../screens/Authorization/PasswordRecovery';
+import { Registration } from '../screens/Authorization/Registration';
+import { Start } from '../screens/Authorization/Start';
+import { Static } from '../screens/Static/Static';
+import { ApiService } from '../services/ApiService';
 
-import { START } from './routes';
-import { authNavigationAnimation } from './screenOptions';
+import {
+  AUTHORIZATION,
+  CHECK_CODE,
+  LOGIN_VIA_MAIL,
+  LOGIN_VIA_PHONE,
+  PASSWORD_RECOVERY,
+  REGISTRATION,
+  START,
+  STATIC,
+} from './routes';
+import { authNavigationAnimation, registrationInterpolation } from './screenOptions';
 
 const Stack = createStackNavigator();
 
-function Start(): React.JSX.Element {
+const screenOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  cardStyle: { backgroundColor: 'transparent' },
+  ...TransitionPresets.SlideFromRightIOS,
+  cardStyleInterpolator: authNavigationAnimation,
+};
+
+/** The signed-out routes, cross-fading over the start picture; the server's picture covers it once loaded. */
+export function AuthorizationStack(): React.JSX.Element {
   return (
-    <View testID="screen-start" style={styles.start}>
-      <Typography type={TypographyTypes.TITLE22} color={palette.white} textAlign="center">
-        Добро пожаловать
-      </Typography>
+    <View style={styles.fill}>
+      <PackagedImage source={Images.START_PICTURE} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image url={resolve(ApiService).startImage} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Screen name={START} component={Start} />
+        <Stack.Screen name={AUTHORIZATION} component={Authorization} />
+        <Stack.Screen
+          name={REGISTRATION}
+          component={Registration}
+          options={{ cardStyleInterpolator: registrationInterpolation }}
+        />
+        <Stack.Screen name={LOGIN_VIA_MAIL} component={LoginViaMail} />
+        <Stack.Screen name={LOGIN_VIA_PHONE} component={LoginViaPhone} />
+        <Stack.Screen name={CHECK_CODE} component={CheckCode} />
+        <Stack.Screen name={PASSWORD_RECOVERY} component={PasswordRecovery} />
+        <Stack.Screen name={STATIC} component={Static} />
+      </Stack.Navigator>
     </View>
   );
 }
 
-/** The signed-out routes, cross-fading over the start picture. */
-export function AuthorizationStack(): React.JSX.Element {
-  return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        gestureEnabled: true,
-        cardStyle: { backgroundColor: 'transparent' },
-        cardStyleInterpolator: authNavigationAnimation,
-      }}
-    >
-      <Stack.Screen name={START} component={Start} />
-    </Stack.Navigator>
-  );
-}
-
-const styles = StyleSheet.create({
-  start: { flex: 1, backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000' } });

@@ -7,13 +7,24 @@ interface ScreenPlaceholderProps {
   title: string;
   testID: string;
   children?: React.ReactNode;
+  /** over a picture the navigator draws behind (the authorisation stack): no background, light text */
+  transparent?: boolean;
 }
 
 /** Stands in for a screen until its feature is built: its title and nothing else. */
-export function ScreenPlaceholder({ title, testID, children }: ScreenPlaceholderProps): React.JSX.Element {
+export function ScreenPlaceholder({
+  title,
+  testID,
+  children,
+  transparent = false,
+}: ScreenPlaceholderProps): React.JSX.Element {
   return (
-    <View testID={testID} style={styles.screen}>
-      <Typography type={TypographyTypes.TITLE22} textAlign="center">
+    <View testID={testID} style={[styles.screen, transparent && styles.transparent]}>
+      <Typography
+        type={TypographyTypes.TITLE22}
+        textAlign="center"
+        color={transparent ? palette.white : palette.black}
+      >
         {title}
       </Typography>
       {children}
@@ -30,4 +41,5 @@ const styles = StyleSheet.create({
     padding: 16,
     backgroundColor: palette.white,
   },
+  transparent: { backgroundColor: 'transparent' },
 });

@@ -4,6 +4,7 @@ import { Container } from 'inversify';
 import { installDemoFetch, type DemoFetch } from '../../test/demoFetch';
 import { DEMO_USER } from '../../demo-api/fixtures/users';
 import { initialFilters } from '../config/constants';
+import { APP_VERSION } from '../config/settings';
 import {
   setCart,
   setCartToken,
@@ -124,6 +125,100 @@ const rows: Row[] = [
   ['getNewHomeData', t => api.getNewHomeData(t), true, '/data/homepageV3'],
   ['getStories', () => api.getStories({}), false, '/data/getLatestStories', { number: '5' }],
   ['postRollNextBulk', t => api.postRollNextBulk(t, initialFilters, 0), false, '/roll/nextbulk/5'],
+  [
+    'registration',
+    () => api.registration('А', 'Б', 'row@mail.ru', '+7999', 'secret1', 1, '', 0, CART),
+    false,
+    '/user/register',
+  ],
+  ['authViaEmail', () => api.authViaEmail('nobody@mail.ru', 'x', CART), false, '/user/login'],
+  ['recoveryPassword', () => api.recoveryPassword('a@b.ru'), false, '/user/recover', { email: 'a@b.ru' }],
+  ['requestSmsCode', () => api.requestSmsCode('+79990001122'), false, '/user/sms'],
+  ['checkSmsCode', () => api.checkSmsCode(5, '0000', CART), false, '/user/loginsms'],
+  ['updateUser', t => api.updateUser({}, t), true, '/user'],
+  ['getBonusAvailable', t => api.getBonusAvailable(t, 1), true, '/user/bonusavailable', { deliveryId: '1' }],
+  [
+    'getBonusesForOrder',
+    t => api.getBonusesForOrder(t, 1),
+    true,
+    '/store/ExpectedBonusAmount',
+    { deliveryId: '1' },
+  ],
+  ['addAddress', t => api.addAddress({ addressLine: 'Тверская, 7' }, t), true, '/user/AddAddress'],
+  ['updateAddress', t => api.updateAddress({ id: 0 }, t), true, '/user/UpdateAddress'],
+  ['deleteAddress', t => api.deleteAddress({ id: 0 }, t), true, '/user/DeleteAddress'],
+  ['requestPhoneChange', t => api.requestPhoneChange(t, '+7 999 000-11-22'), true, '/user/ChangePhone'],
+  ['confirmPhoneChange', t => api.confirmPhoneChange(t, '9999'), true, '/user/ConfirmPhone'],
+  [
+    'checkDiscountForFirstOrder',
+    t => api.checkDiscountForFirstOrder({ email: 'a@b.ru', phone: '7999', token: t }),
+    true,
+    '/store/AutomaticDiscountOnFirstOrder/a%40b.ru/7999',
+  ],
+  ['subscribeToPush', t => api.subscribeToPush(t, 'push'), true, '/user/firebaseUserToken'],
+  ['deletePushToken', t => api.deletePushToken(t, 'push'), true, '/user/deleteFirebaseUserToken'],
+  ['getAllCategories', () => api.getAllCategories(), false, '/store/categories'],
+  ['getTopCategories', () => api.getTopCategories('life'), false, '/store/topCategories/life'],
+  ['getColors', () => api.getColors(), false, '/store/colors'],
+  ['getZunorollColors', t => api.getZunorollColors(t, 2, 1), true, '/roll/colors/2/1'],
+  ['getNewArrivals', t => api.getNewArrivals(t), true, '/store/newArrivals'],
+  ['getNewArrivalsAll', t => api.getNewArrivalsAll(t), true, '/store/newArrivals/all'],
+  ['getTrends', t => api.getTrends(t), true, '/store/trendy'],
+  ['getTrendsAll', t => api.getTrendsAll(t), true, '/store/trendy/all'],
+  ['getSimilarItems', t => api.getSimilarItems(t, 10001), true, '/store/similar/10001'],
+  [
+    'getCollectionInfo',
+    t => api.getCollectionInfo(t, 'summer'),
+    true,
+    '/store/LoadCollectionInfo',
+    { collection: 'summer' },
+  ],
+  ['getEditorials', t => api.getEditorials(t), true, '/store/editorials'],
+  [
+    'getWishlistPreviousPurchases',
+    t => api.getWishlistPreviousPurchases(t),
+    true,
+    '/store/wishlist/previous',
+  ],
+  [
+    'removeAllItemsFromWishlist',
+    t => {
+      // answered in place, so the wardrobe the later tests read stays full
+      demo.faults.add({ path: '/store/clearwishlist', status: 200, body: [], times: 1 });
+      return api.removeAllItemsFromWishlist(t);
+    },
+    true,
+    '/store/clearwishlist',
+  ],
+  ['checkPromocode', t => api.checkPromocode(t, 'ZUNO10'), true, '/store/CheckPromocode'],
+  ['checkDiscount', t => api.checkDiscount(t, 500, 1), true, '/store/CheckDiscount', { bonuses: '500' }],
+  [
+    'subscribeToProduct',
+    t => api.subscribeToProduct(t, 10001, 'a@b.ru'),
+    true,
+    '/store/subscribe/10001',
+    { email: 'a@b.ru' },
+  ],
+  ['getAddressSuggestions', () => api.getAddressSuggestions('Тверская'), false, '/order/suggestions'],
+  ['getBanners', () => api.getBanners(), false, '/store/slides'],
+  ['getExclusives', () => api.getExclusives(), false, '/data/exclusives'],
+  ['getBrandBanners', () => api.getBrandBanners(), false, '/store/mainpageblocks'],
+  ['getHomeData', t => api.getHomeData(t), true, '/data/homepageV2', { app_version: APP_VERSION }],
+  ['getLoyaltyRules', () => api.getLoyaltyRules(), false, '/basket/GetLoyaltyProgramRules'],
+  [
+    'getStoryByUrl',
+    () => api.getStoryByUrl({ url: 'https://x/stories/novaya-kollekciya' }),
+    false,
+    '/data/GetStoryByUrl',
+    { url: 'https://x/stories/novaya-kollekciya' },
+  ],
+  ['getContacts (the second request)', () => api.getContacts(), false, '/data/DeliveryText'],
+  ['getPages', () => api.getPages(), false, '/data/textpages'],
+  ['postError', () => api.postError({ message: 'x' }), false, '/data/log'],
+  ['logPush', () => api.logPush('https://x/a'), false, '/data/LogPush'],
+  ['postRollPrimerka', () => api.postRollPrimerka([10001], initialFilters), false, '/roll/maneken/obraz'],
+  ['getModelForLook', () => api.getModelForLook({ maneken: {}, api: [] }), false, '/roll/Maneken/ByItems'],
+  ['postRollManeken', t => api.postRollManeken(t, {}), false, '/roll/Maneken'],
 ];
 
 describe('token placement', () => {
@@ -244,6 +339,32 @@ describe('results', () => {
     expect(JSON.parse(demo.last().body).front).toBe(true);
     expect(looks[0].id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(looks[0].items.map(item => item.id)).toEqual(looks[0].api.map(item => item.id));
+  });
+
+  it.each([
+    ['null items', { items: null, total: 0 }],
+    ['no items field', { total: 0 }],
+  ])('gives no items for a search answer with %s instead of failing', async (_case, body) => {
+    demo.faults.add({ path: '/store/listitemsdata', status: 200, body, times: 1 });
+    const answer = await api.searchItems({ token, query: 'x' });
+    expect(answer.items).toBeUndefined();
+    expect(answer.total).toBe(0);
+  });
+
+  it('skips a malformed look with one log line and keeps the rest of the batch', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const look = { maneken: { url: 'u' }, items: [{ id: 7, title: 'Платье', price: { current: 100 } }] };
+    demo.faults.add({
+      path: '/roll/nextbulk/3',
+      status: 200,
+      body: [look, { maneken: { url: 'v' }, items: null }, null],
+      times: 1,
+    });
+    const looks = await api.postRollNextBulk(token, initialFilters, 3);
+    expect(looks.map(entry => entry.maneken.url)).toEqual(['u']);
+    expect(looks[0].items.map(item => item.id)).toEqual([7]);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 
   it('reverses the wardrobe so the newest comes first', async () => {

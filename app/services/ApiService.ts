@@ -403,8 +403,11 @@ export class ApiService implements InterceptorDelegate {
       await this.send('getItemsData', { token, body, signal: abortController.signal }),
       'searchItems',
     );
+    // an empty result may come as null items
     const items =
-      answer.items === undefined ? undefined : parseEach(answer.items, parseProduct, 'searchItems');
+      answer.items === undefined || answer.items === null
+        ? undefined
+        : parseEach(answer.items, parseProduct, 'searchItems');
     return { ...answer, items };
   }
 
@@ -665,16 +668,20 @@ export class ApiService implements InterceptorDelegate {
       path: { count: count || ZUNO_DATA_LIMIT },
       body: { ...filters, front: true },
     });
-    return asList(answer, 'postRollNextBulk').map(entry => {
-      const look = asRecord(entry, 'postRollNextBulk');
-      const api = asList(look.items, 'postRollNextBulk') as ServerRecord[];
-      return {
-        maneken: look.maneken as Maneken,
-        api,
-        items: parseEach(api, parseProduct, 'postRollNextBulk'),
-        id: guid(),
-      };
-    });
+    return parseEach(
+      answer,
+      entry => {
+        const look = asRecord(entry, 'postRollNextBulk');
+        const api = asList(look.items, 'postRollNextBulk') as ServerRecord[];
+        return {
+          maneken: look.maneken as Maneken,
+          api,
+          items: parseEach(api, parseProduct, 'postRollNextBulk'),
+          id: guid(),
+        };
+      },
+      'postRollNextBulk',
+    );
   }
 
   async postRollPrimerka(itemIds: PathValue[], filters: LookFilters): Promise<RollPrimerkaResult> {

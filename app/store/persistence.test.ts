@@ -47,7 +47,19 @@ describe('restoring the saved record', () => {
       { cartToken: 'c-2' },
       { token: undefined, cartToken: 'c-2', loginWithEmail: true },
     ],
+    [
+      'a record of a signed-out user, no secrets stored',
+      { user: { loginWithEmail: true, unauthorizedMode: false, orderHistory: [] } },
+      {},
+      { token: undefined, cartToken: '', loginWithEmail: true },
+    ],
     ['a damaged user slice', { user: 'garbage' }, {}, initialState.user],
+    [
+      'a saved slice missing a field the code now has',
+      { user: { unauthorizedMode: true } },
+      {},
+      { ...initialState.user, unauthorizedMode: true, cartToken: '' },
+    ],
   ])('%s', (_case, payload, secrets, expected) => {
     const reducer = withRestoredSecrets(persisted as never, () => secrets);
     const state = reducer(initialState as StoreState, rehydrate(payload)) as StoreState;

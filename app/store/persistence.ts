@@ -77,12 +77,16 @@ export function withRestoredSecrets(
     const stored = isPlainObject(rehydrate.payload) ? (rehydrate.payload as Partial<StoreState>) : undefined;
     const payload: Record<string, unknown> = { ...stored };
     for (const key of ['user', 'zunoroll'] as const) {
-      if (key in payload && !isPlainObject(payload[key])) delete payload[key];
+      if (!(key in payload)) continue;
+      if (!isPlainObject(payload[key])) delete payload[key];
+      // an update of the code keeps the version key: a field it added starts from its initial value
+      else payload[key] = { ...initialState[key], ...(payload[key] as object) };
     }
     const secrets = getSecrets();
-    if (secrets && (secrets.token || secrets.cartToken)) {
+    // the saved slice never holds the secrets, so they are put back even when none are stored
+    if (payload.user || secrets?.token || secrets?.cartToken) {
       const user = (payload.user as UserSlice | undefined) ?? initialState.user;
-      payload.user = { ...user, token: secrets.token, cartToken: secrets.cartToken ?? '' };
+      payload.user = { ...user, token: secrets?.token, cartToken: secrets?.cartToken ?? '' };
     }
     const hasPayload = Object.keys(payload).length > 0;
     return reducer(state, { ...rehydrate, payload: hasPayload ? payload : undefined } as UnknownAction);

@@ -394,6 +394,24 @@ describe('CatalogViewModel', () => {
       expect(console.warn).toHaveBeenCalledWith('loadProductsInfo', '500 Internal Server Error');
     });
 
+    it.each([
+      ['a record', { lines: [] }],
+      ['a text', 'ok'],
+    ])('keeps the cart it shows when the reload answers %s', async (_case, body) => {
+      const before = await guestCartWith(sizeS.id);
+      demo.faults.add({ path: '/basket/cartitems', status: 200, body, times: 1 });
+      await viewModel().getCart();
+      expect(state().catalog.cart).toEqual([before]);
+      expect(console.warn).toHaveBeenCalledWith('getCart', 'getCart: a list was expected');
+    });
+
+    it('leaves out reloaded lines that are no records', async () => {
+      const before = await guestCartWith(sizeS.id);
+      demo.faults.add({ path: '/basket/cartitems', status: 200, body: [null, before, 7], times: 1 });
+      await viewModel().getCart();
+      expect(state().catalog.cart).toEqual([before]);
+    });
+
     it('reports a cart check that fails as one message for the whole cart', async () => {
       demo.faults.add({ path: '/basket/validatecart', status: 500 });
       await expect(viewModel().checkCart()).resolves.toEqual({ main: ['Повторите позже'] });

@@ -499,8 +499,9 @@ export class CatalogViewModel extends ViewModel {
     await this.safely(
       'getCart',
       async () => {
-        const lines = await this.api.getCart(this.getToken(), this.cartToken);
-        this.dispatch(setCart(lines as CartItem[]));
+        const lines = asList(await this.api.getCart(this.getToken(), this.cartToken), 'getCart');
+        // the badge and the totals read every line: anything but a record would break them
+        this.dispatch(setCart(lines.filter(isRecord) as unknown as CartItem[]));
       },
       undefined,
     );

@@ -270,6 +270,14 @@ describe('order history', () => {
     expect(user().orderHistory.map(order => order.orderId)).toEqual([900154, 900101]);
   });
 
+  it('starts again from the first page when a reset comes while a page is loading', async () => {
+    addOrders(2 * ORDER_HISTORY_PAGE_SIZE + 5);
+    await viewModel().loadOrderHistory();
+    await Promise.all([viewModel().loadOrderHistory(), viewModel().loadOrderHistory(true)]);
+    expect(offsets()).toEqual(['0/50', '50/50', '0/50']);
+    expect(user().orderHistory).toHaveLength(ORDER_HISTORY_PAGE_SIZE);
+  });
+
   it('asks again after a sign-out, and not at all without a token or a profile', async () => {
     await viewModel().loadOrderHistory();
     store.dispatch(setToken(undefined));

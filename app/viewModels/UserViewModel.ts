@@ -70,7 +70,7 @@ const filled = (value: unknown): boolean => typeof value === 'string' && value !
 export class UserViewModel extends ViewModel {
   /** Profiles ("id addressLine") whose unsaved main address was already posted in this run. */
   private readonly savedMainAddresses = new Set<string>();
-  private historyLoad: Promise<void> | null = null;
+  private historyLoad: { done: Promise<void>; reset: boolean } | null = null;
   /** The stored history list whose last page came back short: nothing follows it. */
   private historyEnd: readonly OrderHistoryItem[] | null = null;
 
@@ -298,16 +298,19 @@ export class UserViewModel extends ViewModel {
 
   /**
    * The next page of the order history, or the first again with `reset`. A call while one runs
-   * joins it (two at once would take the same offset and append the same page twice), and once a
-   * page came back short nothing more is asked until a reset.
+   * joins it (two at once would take the same offset and append the same page twice), except that
+   * a reset never joins a page load: it follows it, so the list still starts again. Once a page
+   * came back short nothing more is asked until a reset.
    */
   loadOrderHistory(reset = false): Promise<void> {
-    if (!this.historyLoad) {
-      this.historyLoad = this.loadHistoryPage(reset).finally(() => {
-        this.historyLoad = null;
-      });
-    }
-    return this.historyLoad;
+    const running = this.historyLoad;
+    if (running && (running.reset || !reset)) return running.done;
+    const page = running ? running.done.then(() => this.loadHistoryPage(reset)) : this.loadHistoryPage(reset);
+    const done = page.finally(() => {
+      if (this.historyLoad?.done === done) this.historyLoad = null;
+    });
+    this.historyLoad = { done, reset };
+    return done;
   }
 
   private async loadHistoryPage(reset: boolean): Promise<void> {

@@ -3,7 +3,8 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { RUBLE } from '../../config/constants';
 import { formatNumber } from '../../utils';
-import { palette, Typography, TypographyTypes } from '../StyleGuide';
+import { palette, Typography, typography as textStyles, TypographyTypes } from '../StyleGuide';
+import { useOneLineFit } from './fitOneLine';
 
 export interface PriceProps {
   /** the regular price, in whole rubles */
@@ -31,16 +32,21 @@ export function Price({
   discountColor = palette.redPrice,
   wrapperStyle,
 }: PriceProps): React.ReactElement {
+  const discounted = hasDiscount(price, discountPrice);
+  const fit = useOneLineFit(
+    StyleSheet.flatten([textStyles[typography], wrapperStyle]).fontSize,
+    `${discounted ? discountPrice : ''}|${price}`,
+  );
   return (
     // one line that shrinks its type rather than wrapping in a narrow tile
     <Typography
       type={typography}
       textAlign={textAlign}
       numberOfLines={1}
-      adjustsFontSizeToFit
-      style={wrapperStyle}
+      {...fit.textProps}
+      style={[wrapperStyle, fit.style]}
     >
-      {hasDiscount(price, discountPrice) ? (
+      {discounted ? (
         <>
           <Text style={{ color: discountColor }}>{`${formatNumber(discountPrice)}${RUBLE} `}</Text>
           <Text style={styles.oldPrice}>{`${formatNumber(price)}${RUBLE}`}</Text>

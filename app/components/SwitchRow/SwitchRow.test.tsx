@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Switch } from 'react-native';
 
 import { palette } from '../StyleGuide';
 import { SwitchRow } from './SwitchRow';
@@ -19,6 +19,16 @@ describe('SwitchRow', () => {
     fireEvent(switchOf(), 'valueChange', false);
     expect(onValueChange).toHaveBeenCalledWith(false);
     expect(switchOf().props.value).toBe(true);
+  });
+
+  it('draws a white thumb in both states, on the web switch too, over a black or light grey track', () => {
+    render(<SwitchRow title="Рассылка" value testID="switch" />);
+    // the web switch paints the thumb of the on state with activeThumbColor, not thumbColor
+    expect(screen.UNSAFE_getByType(Switch).props).toMatchObject({
+      thumbColor: palette.white,
+      activeThumbColor: palette.white,
+      trackColor: { true: palette.black, false: palette.grayLight },
+    });
   });
 
   it('cannot be moved while disabled', () => {

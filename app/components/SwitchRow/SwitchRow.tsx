@@ -14,6 +14,9 @@ export interface SwitchRowProps {
   testID?: string;
 }
 
+// the web switch paints its thumb in an accent colour while on unless given one of its own
+const ON_THUMB = { activeThumbColor: palette.white };
+
 /** A settings row; it shows `value` and reports changes, the caller keeps them. */
 export function SwitchRow({
   title,
@@ -36,6 +39,7 @@ export function SwitchRow({
           onValueChange={onValueChange}
           disabled={disabled}
           thumbColor={palette.white}
+          {...ON_THUMB}
           trackColor={{ true: palette.black, false: palette.grayLight }}
           ios_backgroundColor={palette.white50}
         />

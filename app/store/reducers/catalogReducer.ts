@@ -62,8 +62,10 @@ export function catalogReducer(
   if (setDressingCategories.match(action)) return setField(state, 'dressingCategories', action.payload);
   if (setDressingColors.match(action)) return setField(state, 'dressingColors', action.payload);
   // every cart reader walks the lines; an answer that is not a list empties the cart
-  if (setCart.match(action))
-    return setField(state, 'cart', Array.isArray(action.payload) ? action.payload : []);
+  if (setCart.match(action)) {
+    if (Array.isArray(action.payload)) return setField(state, 'cart', action.payload);
+    return state.cart.length ? { ...state, cart: [] } : state;
+  }
   if (setCatalog.match(action)) return setField(state, 'catalog', action.payload);
   if (setBrands.match(action)) return setField(state, 'brands', action.payload);
   if (setSizes.match(action)) return setField(state, 'sizes', action.payload);

@@ -51,6 +51,14 @@ describe('bad answers', () => {
     expect(next.catalog.cart).toEqual([]);
     expect(next.catalog.wardrobe).toEqual([]);
   });
+
+  it.each([
+    ['an empty cart', initialState],
+    ['an emptied cart', run(initialState, actions.setCart([]))],
+  ])('leaves %s as it was when the answer is not a list', (_case, state) => {
+    const junk = { error: 'oops' } as unknown as never[];
+    expect(run(state, actions.setCart(junk)).catalog).toBe(state.catalog);
+  });
 });
 
 describe('catalog brands and discounts', () => {
