@@ -74,7 +74,7 @@ import {
   type OrderErrors,
 } from './orderChecks';
 import { UserViewModel } from './UserViewModel';
-import { errorMessage, ViewModel } from './ViewModel';
+import { ViewModel } from './ViewModel';
 
 export { HARDCODED_NEW_CATEGORIES } from './catalogTree';
 
@@ -178,7 +178,7 @@ export class CatalogViewModel extends ViewModel {
 
   /** One log line with the method's name and a short text of the failure, never a server body. */
   private logFailure(method: string, failure: unknown): void {
-    console.warn(method, errorMessage(failure));
+    console.warn(method, describeFailure(failure));
   }
 
   private showFailure(failure: unknown): void {

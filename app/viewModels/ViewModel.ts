@@ -13,14 +13,6 @@ import { setSizes } from '../store/actions';
 import type { StoreState } from '../store/initialState';
 import type { AppStore } from '../store/store';
 
-/**
- * What a log line may say of a failure: its message, or for a request error its status and
- * description (a request error's message is the server's whole body, which stays out of logs).
- */
-export function errorMessage(error: unknown): string {
-  return describeFailure(error);
-}
-
 /** The base of every view model: its collaborators and the ways into the store. */
 @injectable()
 export class ViewModel {
@@ -72,7 +64,8 @@ export class ViewModel {
     try {
       return await work();
     } catch (error) {
-      console.warn(method, errorMessage(error));
+      // a request error's message is the server's whole body: log its status and description
+      console.warn(method, describeFailure(error));
       return fallback;
     }
   }
