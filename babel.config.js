@@ -10,5 +10,9 @@ module.exports = function (api) {
       // loose: otherwise "Definitely assigned fields cannot be initialized here"
       ['@babel/plugin-transform-class-properties', { loose: true }],
     ],
+    env: {
+      // Metro splits import() into chunks; Jest runs CommonJS, where it becomes a deferred require
+      test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+    },
   };
 };

@@ -1,13 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { Account } from '../screens/Account/Account';
-import { PersonalData } from '../screens/Account/PersonalData';
-import { Settings } from '../screens/Account/Settings';
-import { SignConfirm } from '../screens/Account/SignConfirm';
-import { Loyalty } from '../screens/Loyalty/Loyalty';
-import { Order } from '../screens/Orders/Order';
-import { OrderHistory } from '../screens/Orders/OrderHistory';
+import { Account, PersonalData, Settings, SignConfirm, Loyalty, Order, OrderHistory } from './screens';
 import { ACCOUNT, LOYALTY, ORDER, ORDERS_HISTORY, PERSONAL_DATA, SETTINGS, SIGN_CONFIRM } from './routes';
 import { SCREEN_OPTIONS } from './screenOptions';
 

@@ -22,6 +22,7 @@ import { handlePushNotifications } from './pushNotifications';
 import { AUTHORIZATION_STACK, MAIN_STACK } from './routes';
 import { NATIVE_SCREEN_OPTIONS } from './screenOptions';
 import { Splash } from './Splash';
+import { Main } from './screens';
 import { startupViewModels } from './startupViewModels';
 
 const RootStack = createNativeStackNavigator();
@@ -67,6 +68,10 @@ export function AppNavigator(): React.JSX.Element {
     lastRouteName.current = name;
   }, []);
 
+  const signedInOrGuest = Boolean(token || unauthorizedMode);
+  // a returning shopper starts on the home tab: fetch its code while the navigator is set up
+  if (signedInOrGuest) void Main.preload().catch(() => undefined);
+
   if (!initialized) return <Splash />;
 
   return (
@@ -79,7 +84,7 @@ export function AppNavigator(): React.JSX.Element {
     >
       <RootStack.Navigator
         screenOptions={NATIVE_SCREEN_OPTIONS}
-        initialRouteName={token || unauthorizedMode ? MAIN_STACK : AUTHORIZATION_STACK}
+        initialRouteName={signedInOrGuest ? MAIN_STACK : AUTHORIZATION_STACK}
       >
         <RootStack.Screen name={AUTHORIZATION_STACK} component={AuthorizationStack} />
         <RootStack.Screen name={MAIN_STACK} component={MainStack} />

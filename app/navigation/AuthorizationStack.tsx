@@ -5,14 +5,16 @@ import { Image as PackagedImage, StyleSheet, View } from 'react-native';
 import { Image } from '../components/Image';
 import { resolve } from '../container';
 import { Images } from '../resources/images';
-import { Authorization } from '../screens/Authorization/Authorization';
-import { CheckCode } from '../screens/Authorization/CheckCode';
-import { LoginViaMail } from '../screens/Authorization/LoginViaMail';
-import { LoginViaPhone } from '../screens/Authorization/LoginViaPhone';
-import { PasswordRecovery } from '../screens/Authorization/PasswordRecovery';
-import { Registration } from '../screens/Authorization/Registration';
+import {
+  Authorization,
+  CheckCode,
+  LoginViaMail,
+  LoginViaPhone,
+  PasswordRecovery,
+  Registration,
+  Static,
+} from './screens';
 import { Start } from '../screens/Authorization/Start';
-import { Static } from '../screens/Static/Static';
 import { ApiService } from '../services/ApiService';
 
 import {

@@ -2,15 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import type { CatalogSelected, TopCategories } from '../config/enums';
-import { Catalog } from '../screens/Catalog/Catalog';
-import { CatalogBrands } from '../screens/Catalog/CatalogBrands';
-import { CatalogProducts } from '../screens/Catalog/CatalogProducts';
-import { CatalogSubcategory } from '../screens/Catalog/CatalogSubcategory';
-import { FilterCategory } from '../screens/Filters/FilterCategory';
-import { Filters } from '../screens/Filters/Filters';
-import { FilterSubcategory } from '../screens/Filters/FilterSubcategory';
-import { FilterType } from '../screens/Filters/FilterType';
-import { Product } from '../screens/Product/Product';
+import {
+  Catalog,
+  CatalogBrands,
+  CatalogProducts,
+  CatalogSubcategory,
+  FilterCategory,
+  Filters,
+  FilterSubcategory,
+  FilterType,
+  Product,
+} from './screens';
 import { CatalogFiltersProvider, initialSelectedFilters, type SearchFacets } from './CatalogFiltersContext';
 import type { CatalogBrandsParams, FiltersParams, FilterSubcategoryParams, ProductParams } from './MainStack';
 import {
@@ -50,6 +52,31 @@ export type CatalogScreensParamList = {
 
 export type CatalogStackParamList = CatalogScreensParamList & { [PRODUCT]: ProductParams };
 
+/** Any navigator whose routes include the catalog screens. */
+type CatalogScreensNavigator = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
+  Screen: (config: { name: keyof CatalogScreensParamList; component: React.ComponentType<any> }) => null;
+};
+
+/**
+ * The catalog screens, registered alike in every stack that holds them (the catalog and the home
+ * tab); called as a function, since a navigator takes only its own screens as children.
+ */
+export function catalogScreens(Stack: CatalogScreensNavigator): React.JSX.Element {
+  return (
+    <>
+      <Stack.Screen name={CATALOG} component={Catalog} />
+      <Stack.Screen name={CATALOG_SUBCATEGORY} component={CatalogSubcategory} />
+      <Stack.Screen name={CATALOG_BRANDS} component={CatalogBrands} />
+      <Stack.Screen name={CATALOG_PRODUCTS} component={CatalogProducts} />
+      <Stack.Screen name={FILTERS} component={Filters} />
+      <Stack.Screen name={FILTER_TYPE} component={FilterType} />
+      <Stack.Screen name={FILTERS_CATEGORY} component={FilterCategory} />
+      <Stack.Screen name={FILTER_SUBCATEGORY} component={FilterSubcategory} />
+    </>
+  );
+}
+
 const Stack = createNativeStackNavigator<CatalogStackParamList>();
 
 /** The catalog tab: a product opened here stays inside the tab, under the tab bar. */
@@ -57,15 +84,8 @@ export function CatalogStack(): React.JSX.Element {
   return (
     <CatalogFiltersProvider initial={initialSelectedFilters}>
       <Stack.Navigator screenOptions={NATIVE_SCREEN_OPTIONS}>
-        <Stack.Screen name={CATALOG} component={Catalog} />
-        <Stack.Screen name={CATALOG_SUBCATEGORY} component={CatalogSubcategory} />
-        <Stack.Screen name={CATALOG_BRANDS} component={CatalogBrands} />
-        <Stack.Screen name={CATALOG_PRODUCTS} component={CatalogProducts} />
-        <Stack.Screen name={FILTERS} component={Filters} />
+        {catalogScreens(Stack)}
         <Stack.Screen name={PRODUCT} component={Product} />
-        <Stack.Screen name={FILTER_TYPE} component={FilterType} />
-        <Stack.Screen name={FILTERS_CATEGORY} component={FilterCategory} />
-        <Stack.Screen name={FILTER_SUBCATEGORY} component={FilterSubcategory} />
       </Stack.Navigator>
     </CatalogFiltersProvider>
   );

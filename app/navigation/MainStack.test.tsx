@@ -89,16 +89,17 @@ function renderMain() {
       </NavigationContainer>
     </Provider>,
   );
-  const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+  // screens arrive a moment after their route is drawn: their code is fetched on first use
+  const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
   const path = () => focusedPath(ref.getRootState());
   return { ref, press, path };
 }
 
 describe('MainStack and its tabs', () => {
-  it('opens on the home tab and builds the other tabs only when first focused', () => {
+  it('opens on the home tab and builds the other tabs only when first focused', async () => {
     const { path } = renderMain();
     expect(path()).toEqual([TAB_NAVIGATOR, MAIN, '/app/']);
-    expect(screen.getByTestId('screen-main')).toBeTruthy();
+    expect(await screen.findByTestId('screen-main')).toBeTruthy();
     expect(screen.queryByTestId('screen-catalog')).toBeNull();
     expect(screen.queryByTestId('screen-cart')).toBeNull();
   });
@@ -108,54 +109,54 @@ describe('MainStack and its tabs', () => {
     ['catalog', 'tab-catalog', 'catalog', 'product', [TAB_NAVIGATOR, CATALOG, PRODUCT]],
     ['cart', 'tab-cart', 'cart', 'loyalty', [LOYALTY]],
     ['account', 'tab-account', 'account', 'loyalty', [TAB_NAVIGATOR, ACCOUNT, LOYALTY]],
-  ])('from the %s tab the nearest navigator takes the route', (_tab, tabID, opener, action, expected) => {
+  ])('from the %s tab the nearest navigator takes the route', async (_tab, tabID, opener, action, expected) => {
     const { press, path } = renderMain();
-    press(tabID);
-    press(`${opener}-${action}`);
+    await press(tabID);
+    await press(`${opener}-${action}`);
     expect(path()).toEqual(expected);
   });
 
-  it('a product over a product pushes a new card', () => {
+  it('a product over a product pushes a new card', async () => {
     const { press, ref } = renderMain();
-    press('main-product');
-    press('product-product');
+    await press('main-product');
+    await press('product-product');
     expect(ref.getRootState()?.routes.map(route => route.name)).toEqual([TAB_NAVIGATOR, PRODUCT, PRODUCT]);
   });
 
-  it('opening the cart from a card above the tabs closes the card and shows the cart tab', () => {
+  it('opening the cart from a card above the tabs closes the card and shows the cart tab', async () => {
     const { press, path, ref } = renderMain();
-    press('main-product');
+    await press('main-product');
     expect(path()).toEqual([PRODUCT]);
-    press('product-cart');
+    await press('product-cart');
     expect(path()).toEqual([TAB_NAVIGATOR, CART]);
     expect(ref.getRootState()?.routes).toHaveLength(1);
   });
 
-  it('each tab keeps its own history while the user switches tabs', () => {
+  it('each tab keeps its own history while the user switches tabs', async () => {
     const { press, path } = renderMain();
-    press('main-catalog');
+    await press('main-catalog');
     expect(path()).toEqual([TAB_NAVIGATOR, MAIN, CATALOG]);
-    press('tab-catalog');
-    press('catalog-product');
-    press('tab-main');
+    await press('tab-catalog');
+    await press('catalog-product');
+    await press('tab-main');
     expect(path()).toEqual([TAB_NAVIGATOR, MAIN, CATALOG]);
-    press('tab-catalog');
+    await press('tab-catalog');
     expect(path()).toEqual([TAB_NAVIGATOR, CATALOG, PRODUCT]);
   });
 
-  it('the home and catalog tabs keep their filter selections apart', () => {
+  it('the home and catalog tabs keep their filter selections apart', async () => {
     const { press } = renderMain();
     // the tab not shown is hidden, not gone
     const brands = (where: string) => screen.getByTestId(`${where}-brands`, { includeHiddenElements: true });
-    press('main-catalog');
-    press('tab-catalog');
-    press('catalog-brand');
-    press('catalog-brand');
+    await press('main-catalog');
+    await press('tab-catalog');
+    await press('catalog-brand');
+    await press('catalog-brand');
     expect(brands('catalog')).toHaveTextContent('1,2');
     expect(brands('home-catalog')).toHaveTextContent('');
 
-    press('tab-main');
-    press('home-catalog-brand');
+    await press('tab-main');
+    await press('home-catalog-brand');
     expect(brands('home-catalog')).toHaveTextContent('1');
     expect(brands('catalog')).toHaveTextContent('1,2');
     expect(initialSelectedFilters.brands).toEqual([]);

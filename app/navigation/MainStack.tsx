@@ -3,33 +3,35 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import type { CatalogId, Sex, TopCategories } from '../config/enums';
-import { FilterCategory } from '../screens/Filters/FilterCategory';
-import { FilterColors } from '../screens/Filters/FilterColors';
-import { Filters } from '../screens/Filters/Filters';
-import { FilterSizes } from '../screens/Filters/FilterSizes';
-import { FilterSubcategory } from '../screens/Filters/FilterSubcategory';
-import { CatalogBrands } from '../screens/Catalog/CatalogBrands';
-import { DressingRoom } from '../screens/DressingRoom/DressingRoom';
-import { Loyalty } from '../screens/Loyalty/Loyalty';
-import { DressingInformation } from '../screens/Ordering/DressingInformation';
-import { FivePost } from '../screens/Ordering/FivePost';
-import { Ordering } from '../screens/Ordering/Ordering';
-import { SelectingAddress } from '../screens/Ordering/SelectingAddress';
-import { SuccessOrder } from '../screens/Ordering/SuccessOrder';
-import { UserInfo } from '../screens/Ordering/UserInfo';
-import { Partner } from '../screens/Partners/Partner';
-import { Partners } from '../screens/Partners/Partners';
-import { Podeli } from '../screens/Payment/Podeli';
-import { WebviewPayment } from '../screens/Payment/WebviewPayment';
-import { Product } from '../screens/Product/Product';
-import { ProductTableSize } from '../screens/Product/ProductTableSize';
-import { Static } from '../screens/Static/Static';
-import { Story } from '../screens/Story/Story';
-import { UserAddress } from '../screens/UserAddress/UserAddress';
-import { WardrobeOptions } from '../screens/Wardrobe/WardrobeOptions';
-import { BuyAllThings } from '../screens/Zunoroll/BuyAllThings';
-import { ModalSettings } from '../screens/Zunoroll/ModalSettings';
-import { Zunoroll } from '../screens/Zunoroll/Zunoroll';
+import {
+  FilterCategory,
+  FilterColors,
+  Filters,
+  FilterSizes,
+  FilterSubcategory,
+  CatalogBrands,
+  DressingRoom,
+  Loyalty,
+  DressingInformation,
+  FivePost,
+  Ordering,
+  SelectingAddress,
+  SuccessOrder,
+  UserInfo,
+  Partner,
+  Partners,
+  Podeli,
+  WebviewPayment,
+  Product,
+  ProductTableSize,
+  Static,
+  Story,
+  UserAddress,
+  WardrobeOptions,
+  BuyAllThings,
+  ModalSettings,
+  Zunoroll,
+} from './screens';
 import type { SearchFacets } from './CatalogFiltersContext';
 import { MainTabs, type MainTabsParamList } from './MainTabs';
 import {

@@ -3,8 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import React from 'react';
 
 import { TabBar } from '../components/TabBar';
-import { Cart } from '../screens/Cart/Cart';
-import { Wardrobe } from '../screens/Wardrobe/Wardrobe';
+import { Cart, Wardrobe } from './screens';
 import { AccountStack, type AccountStackParamList } from './AccountStack';
 import { CatalogStack, type CatalogStackParamList } from './CatalogStack';
 import { HomeStack, type HomeStackParamList } from './HomeStack';
