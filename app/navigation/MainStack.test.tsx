@@ -109,12 +109,15 @@ describe('MainStack and its tabs', () => {
     ['catalog', 'tab-catalog', 'catalog', 'product', [TAB_NAVIGATOR, CATALOG, PRODUCT]],
     ['cart', 'tab-cart', 'cart', 'loyalty', [LOYALTY]],
     ['account', 'tab-account', 'account', 'loyalty', [TAB_NAVIGATOR, ACCOUNT, LOYALTY]],
-  ])('from the %s tab the nearest navigator takes the route', async (_tab, tabID, opener, action, expected) => {
-    const { press, path } = renderMain();
-    await press(tabID);
-    await press(`${opener}-${action}`);
-    expect(path()).toEqual(expected);
-  });
+  ])(
+    'from the %s tab the nearest navigator takes the route',
+    async (_tab, tabID, opener, action, expected) => {
+      const { press, path } = renderMain();
+      await press(tabID);
+      await press(`${opener}-${action}`);
+      expect(path()).toEqual(expected);
+    },
+  );
 
   it('a product over a product pushes a new card', async () => {
     const { press, ref } = renderMain();
