@@ -7,7 +7,6 @@ import { AUTHORIZATION_STACK } from '../navigation/routes';
 import { registerUninstall } from '../platform/attribution';
 import pushMessaging, { isMessagingPermissionEnabled } from '../platform/push';
 import { AnalyticsEvents, sendMetrics } from '../services/analytics';
-import { describeFailure } from '../services/api/request';
 import { withBaseInjections } from '../services/inject';
 import { MessagePresenter } from '../services/MessagePresenter';
 import { isRecord } from '../services/types';
@@ -74,19 +73,6 @@ export class UserViewModel extends ViewModel {
   /** The stored history list whose last page came back short: nothing follows it. */
   private historyEnd: readonly OrderHistoryItem[] | null = null;
 
-  /**
-   * The failure rule of this class: one log line with the method's name and a short text of the
-   * failure (a request error's message is the server's whole body), and a neutral value.
-   */
-  private async attempt<T>(method: string, work: () => Promise<T>, fallback: T): Promise<T> {
-    try {
-      return await work();
-    } catch (error) {
-      console.warn(method, describeFailure(error));
-      return fallback;
-    }
-  }
-
   // sign-in state
 
   async init(): Promise<void> {
@@ -143,13 +129,13 @@ export class UserViewModel extends ViewModel {
 
   // a failed clear must not keep the user signed in: the sign-out goes on
   private async clearStorage(): Promise<void> {
-    await this.attempt('clearStorage', () => this.db.clear(), undefined);
+    await this.safely('clearStorage', () => this.db.clear(), undefined);
   }
 
   // profile and addresses
 
   async syncUserInfo(): Promise<void> {
-    await this.attempt(
+    await this.safely(
       'syncUserInfo',
       async () => {
         const profile = await this.api.getUserInfo(this.getToken());
@@ -182,7 +168,7 @@ export class UserViewModel extends ViewModel {
   async updateUser(profile: UserProfile): Promise<void> {
     const token = this.getToken();
     if (!token) return;
-    await this.attempt('updateUser', () => this.api.updateUser({ ...profile }, token), undefined);
+    await this.safely('updateUser', () => this.api.updateUser({ ...profile }, token), undefined);
   }
 
   async addAddress(address: SavedAddress): Promise<boolean> {
@@ -197,7 +183,7 @@ export class UserViewModel extends ViewModel {
 
   async deleteAddress(address: SavedAddress): Promise<boolean> {
     sendMetrics(AnalyticsEvents.REMOVE_ADDRESS);
-    return this.attempt(
+    return this.safely(
       'deleteAddress',
       async () => {
         await this.api.deleteAddress(address, this.getToken());
@@ -208,7 +194,7 @@ export class UserViewModel extends ViewModel {
   }
 
   async _addAddress(address: SavedAddress): Promise<boolean> {
-    return this.attempt(
+    return this.safely(
       'addAddress',
       async () => {
         await this.api.addAddress(address, this.getToken());
@@ -221,7 +207,7 @@ export class UserViewModel extends ViewModel {
   async _updateAddress(address: SavedAddress): Promise<boolean> {
     const token = this.getToken();
     if (!token) return false;
-    return this.attempt(
+    return this.safely(
       'updateAddress',
       async () => {
         await this.api.updateAddress(address, token);
@@ -235,7 +221,7 @@ export class UserViewModel extends ViewModel {
 
   /** Spendable bonuses; without a group both groups' amounts take the answer. */
   async getBonusAvailable(deliveryId?: number): Promise<void> {
-    await this.attempt(
+    await this.safely(
       'getBonusAvailable',
       async () => {
         const answer = await this.api.getBonusAvailable(this.getToken(), deliveryId);
@@ -263,7 +249,7 @@ export class UserViewModel extends ViewModel {
   }
 
   async getBonusInfo(): Promise<void> {
-    await this.attempt(
+    await this.safely(
       'getBonusInfo',
       async () => {
         const info = await this.api.getBonusInfo(this.getToken());
@@ -279,7 +265,7 @@ export class UserViewModel extends ViewModel {
   }
 
   async getBonusesForOrder(): Promise<void> {
-    await this.attempt(
+    await this.safely(
       'getBonusesForOrder',
       async () => {
         const answer = await this.api.getBonusesForOrder(this.getToken());
@@ -319,7 +305,7 @@ export class UserViewModel extends ViewModel {
     // any other change of the stored list (a sign-out, a restore) makes it worth asking again
     if (!reset && this.historyEnd === orderHistory) return;
     const previous = reset ? [] : orderHistory;
-    await this.attempt(
+    await this.safely(
       'loadOrderHistory',
       async () => {
         const page = await this.api.getOrderHistory(
@@ -354,7 +340,7 @@ export class UserViewModel extends ViewModel {
       await this.subscribeToPushUnAuth();
       return;
     }
-    await this.attempt(
+    await this.safely(
       'subscribeToPush',
       async () => {
         const pushToken = await this.permittedPushToken();
@@ -371,7 +357,7 @@ export class UserViewModel extends ViewModel {
   async subscribeToPushUnAuth(): Promise<void> {
     const { cartToken } = this.getState().user;
     if (!cartToken) return;
-    await this.attempt(
+    await this.safely(
       'subscribeToPushUnAuth',
       async () => {
         const pushToken = await this.permittedPushToken();
@@ -385,7 +371,7 @@ export class UserViewModel extends ViewModel {
   async deletePushToken(): Promise<void> {
     const token = this.getToken();
     if (!token) return;
-    await this.attempt(
+    await this.safely(
       'deletePushToken',
       async () => {
         const pushToken = await this.permittedPushToken();
@@ -409,7 +395,7 @@ export class UserViewModel extends ViewModel {
     const failed: PhoneConfirmation = { error: 'error' };
     const token = this.getToken();
     if (!token) return failed;
-    return this.attempt(
+    return this.safely(
       'confirmPhoneChange',
       async () => {
         const answer = await this.api.confirmPhoneChange(token, code);
@@ -420,7 +406,7 @@ export class UserViewModel extends ViewModel {
   }
 
   async checkDiscountForFirstOrder({ email, phone }: { email: string; phone: string }): Promise<void> {
-    await this.attempt(
+    await this.safely(
       'checkDiscountForFirstOrder',
       async () => {
         const answer = await this.api.checkDiscountForFirstOrder({ email, phone, token: this.getToken() });
