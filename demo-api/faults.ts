@@ -9,6 +9,11 @@ export interface Fault {
   body?: unknown;
   /** how many requests it answers; absent: until cleared */
   times?: number;
+  /**
+   * Only requests of one client: its guest cart token (the `token` query parameter) or its bearer
+   * token. Browser tests run side by side on one demo server, so each plans faults for its own client.
+   */
+  scope?: string;
 }
 
 /** Lets tests steer the demo API into its error answers (401, 500, JSON `error` messages). */
@@ -23,11 +28,12 @@ export class FaultTable {
     this.faults = [];
   }
 
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string, clients: readonly string[] = []): Fault | undefined {
     const index = this.faults.findIndex(
       f =>
         (!f.method || f.method === method.toUpperCase()) &&
-        (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path),
+        (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path) &&
+        (f.scope === undefined || clients.includes(f.scope)),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index];
@@ -42,7 +48,9 @@ export class FaultTable {
   middleware(prefix: string): MiddlewareHandler {
     return async (c, next) => {
       const path = c.req.path.startsWith(prefix) ? c.req.path.slice(prefix.length) : c.req.path;
-      const fault = this.take(c.req.method, path);
+      const bearer = /^Bearer\s+(.+)$/i.exec(c.req.header('authorization') ?? '')?.[1]?.trim();
+      const clients = [c.req.query('token'), bearer].filter((id): id is string => Boolean(id));
+      const fault = this.take(c.req.method, path, clients);
       if (!fault) return next();
       // these statuses carry no body by definition
       if ([204, 205, 304].includes(fault.status)) return c.body(null, fault.status as 204);

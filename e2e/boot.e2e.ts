@@ -1,15 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import appJson from '../app.json';
-
-const RECORD_KEY = `persist:${appJson.expo.version}`;
-
-async function storedRecord(page: Page): Promise<Record<string, unknown> | null> {
-  const raw = await page.evaluate(key => window.localStorage.getItem(key), RECORD_KEY);
-  if (!raw) return null;
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
-}
+import { RECORD_KEY, storedRecord } from './helpers';
 
 test('the app boots past the persistence gate and saves only the user and looks slices', async ({ page }) => {
   await page.goto('/');

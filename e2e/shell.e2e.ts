@@ -1,13 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import appJson from '../app.json';
-
-const RECORD_KEY = `persist:${appJson.expo.version}`;
+import { expectAccessible, openAsGuest, openAsNewVisitor } from './helpers';
 
 test('a first launch lands on the authorisation stack', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-start')).toBeVisible();
+  await openAsNewVisitor(page);
   await expect(page.getByTestId('tab-main')).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test.describe('a returning shopper lands on the main stack', () => {
@@ -18,21 +16,13 @@ test.describe('a returning shopper lands on the main stack', () => {
   });
 
   test('a guest: guest mode in the saved record', async ({ page }) => {
-    await page.addInitScript(key => {
-      const user = { unauthorizedMode: true, loginWithEmail: false, orderHistory: [] };
-      window.localStorage.setItem(
-        key,
-        JSON.stringify({ user: JSON.stringify(user), _persist: '{"version":-1,"rehydrated":true}' }),
-      );
-    }, RECORD_KEY);
-    await page.goto('/');
+    await openAsGuest(page);
     await expect(page.getByTestId('tab-main')).toBeVisible();
   });
 });
 
 test('the packaged fonts are loaded for the text styles', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-start')).toBeVisible();
+  await openAsNewVisitor(page);
   // each family is packaged and loads from the build, so no text falls back to a system font
   const loaded = await page.evaluate(async () =>
     Promise.all(

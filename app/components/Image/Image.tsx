@@ -9,10 +9,24 @@ export interface ImageProps extends Omit<CachedImageProps, 'source' | 'contentFi
 }
 
 /** A server picture in the caller's box; nothing at all unless its address is https. */
-function RemoteImage({ url, resizeMode = 'cover', ...rest }: ImageProps): React.ReactElement | null {
+function RemoteImage({
+  url,
+  resizeMode = 'cover',
+  accessibilityLabel = '',
+  ...rest
+}: ImageProps): React.ReactElement | null {
   const source = useRemoteSource(url);
   if (!source) return null;
-  return <CachedImage transition={0} {...rest} source={source} contentFit={toContentFit(resizeMode)} />;
+  // decorative unless the caller says what the picture shows
+  return (
+    <CachedImage
+      transition={0}
+      {...rest}
+      accessibilityLabel={accessibilityLabel}
+      source={source}
+      contentFit={toContentFit(resizeMode)}
+    />
+  );
 }
 
 export const Image = React.memo(RemoteImage);

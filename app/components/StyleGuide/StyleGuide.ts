@@ -111,6 +111,8 @@ export const palette = {
   gray2: '#979797',
   gray3: '#323232',
   gray4: '#787878',
+  /** The lightest grey that small text on white can take and still be read (4.5:1). */
+  grayText: '#767676',
   gray5: '#DEDEDE',
   gray6: '#F7F7F7',
   gray7: '#D6D6D6',

@@ -54,7 +54,7 @@ export function TabBar({ state, navigation }: TabBarProps): React.JSX.Element {
   return (
     <View style={styles.outer}>
       <View style={styles.container}>
-        <View style={styles.row}>
+        <View style={styles.row} accessibilityRole="tablist">
           {state.routes.map((route, index) => {
             const tab = TABS[route.name];
             if (!tab) return null;

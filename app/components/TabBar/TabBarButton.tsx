@@ -44,7 +44,7 @@ export function TabBarButton({
   cartCount,
   testID,
 }: TabBarButtonProps): React.JSX.Element {
-  const color = isFocused ? palette.black : palette.gray;
+  const color = isFocused ? palette.black : palette.grayText;
   return (
     <TouchableScaleFeedback
       pressInScale={0.9}

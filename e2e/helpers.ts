@@ -1,0 +1,185 @@
+// Shared steps of the browser tests: who the shopper is, what the demo server holds, and the
+// accessibility check every opened screen goes through. Tests run side by side against one demo
+// server, so each makes its own guest or shopper and scopes its planned faults to it.
+import { randomUUID } from 'node:crypto';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import appJson from '../app.json';
+
+export const RECORD_KEY = `persist:${appJson.expo.version}`;
+const TOKEN_KEY = 'zuno.token';
+const CART_TOKEN_KEY = 'zuno.cartToken';
+
+/** The demo shopper the server starts with (also printed by the server and in the README). */
+export const DEMO_SHOPPER = {
+  email: 'demo@zuno.example',
+  password: 'zuno-demo-2025',
+  phone: '+79990000001',
+  smsCode: '1234',
+} as const;
+
+/** A guest cart token of the form the app makes (8-4-4-4-12 hexadecimal). */
+export const newCartToken = (): string => randomUUID();
+
+/** The saved record as the app keeps it: each slice a JSON text inside one JSON record. */
+export async function storedRecord(page: Page): Promise<Record<string, unknown> | null> {
+  const raw = await page.evaluate(key => window.localStorage.getItem(key), RECORD_KEY);
+  if (!raw) return null;
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+/**
+ * Seeds the device's storage before the app starts, only on the first load of the test, so a
+ * reload sees what the app itself saved since.
+ */
+async function seedStorage(
+  page: Page,
+  seed: { user?: Record<string, unknown>; token?: string; cartToken?: string },
+): Promise<void> {
+  await page.addInitScript(
+    ({ key, tokenKey, cartTokenKey, user, token, cartToken }) => {
+      if (window.sessionStorage.getItem('e2e-seeded')) return;
+      window.sessionStorage.setItem('e2e-seeded', '1');
+      if (user) {
+        window.localStorage.setItem(
+          key,
+          JSON.stringify({ user: JSON.stringify(user), _persist: '{"version":-1,"rehydrated":true}' }),
+        );
+      }
+      if (token) window.localStorage.setItem(tokenKey, token);
+      if (cartToken) window.localStorage.setItem(cartTokenKey, cartToken);
+    },
+    { key: RECORD_KEY, tokenKey: TOKEN_KEY, cartTokenKey: CART_TOKEN_KEY, ...seed },
+  );
+}
+
+/** A first launch: the start screen of the authorisation stack. */
+export async function openAsNewVisitor(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByTestId('screen-start')).toBeVisible();
+}
+
+/**
+ * A returning guest (guest mode saved) with a cart token of their own opens `path`. Returns the cart
+ * token, to seed the cart or scope faults with.
+ */
+export async function openAsGuest(
+  page: Page,
+  path = '/',
+  { cartToken = newCartToken() }: { cartToken?: string } = {},
+): Promise<{ cartToken: string }> {
+  await seedStorage(page, { user: { unauthorizedMode: true }, cartToken });
+  await page.goto(path);
+  return { cartToken };
+}
+
+export interface Shopper {
+  email: string;
+  password: string;
+  /** the bearer token of the shopper's session */
+  token: string;
+}
+
+/** A new shopper of this test's own, registered on the demo server (no state shared with other tests). */
+export async function registerShopper(
+  request: APIRequestContext,
+  fields: Record<string, unknown> = {},
+): Promise<Shopper> {
+  const email = `e2e-${randomUUID()}@zuno.example`;
+  const password = 'e2e-password';
+  const answer = await request.post('/v2/user/register', {
+    data: { email, password, firstname: 'Анна', lastname: 'Тестова', phone: '+79990001122', ...fields },
+  });
+  expect(answer.ok()).toBe(true);
+  const token = (await answer.json()) as string;
+  expect(token).toBeTruthy();
+  return { email, password, token };
+}
+
+/** A session of the demo shopper; tests that change the demo shopper's data should not run side by side. */
+export async function signInDemoShopper(request: APIRequestContext): Promise<Shopper> {
+  const answer = await request.post('/v2/user/login', {
+    data: { username: DEMO_SHOPPER.email, password: DEMO_SHOPPER.password },
+  });
+  const token = (await answer.json()) as string;
+  expect(token).toBeTruthy();
+  return { email: DEMO_SHOPPER.email, password: DEMO_SHOPPER.password, token };
+}
+
+/** Opens `path` as the signed-in `shopper` (the token in secure storage, as after a sign-in). */
+export async function openAsShopper(page: Page, shopper: Shopper, path = '/'): Promise<void> {
+  await seedStorage(page, { token: shopper.token, cartToken: newCartToken() });
+  await page.goto(path);
+}
+
+/** Whose cart: a guest's cart token, or a shopper. */
+export type CartOwner = { cartToken: string } | Shopper;
+
+export interface CartLine {
+  itemId: number;
+  variantId: number;
+  amount?: number;
+}
+
+/** Puts lines into a cart through the API, as the buy dialog would. */
+export async function seedCart(
+  request: APIRequestContext,
+  owner: CartOwner,
+  lines: CartLine[],
+): Promise<void> {
+  for (const { itemId, variantId, amount = 1 } of lines) {
+    const answer = await request.post(
+      `/v2/basket/addtocart/${itemId}/${variantId}/${amount}`,
+      'token' in owner
+        ? { headers: { Authorization: `Bearer ${owner.token}` } }
+        : { params: { token: owner.cartToken } },
+    );
+    expect(answer.ok()).toBe(true);
+  }
+}
+
+/** The first `count` sizes in stock of a product, as cart lines. */
+export async function linesOf(request: APIRequestContext, itemId: number, count = 1): Promise<CartLine[]> {
+  const item = (await (await request.get(`/v2/store/item/${itemId}`)).json()) as {
+    variants: { id: number; amount?: number }[];
+  };
+  return item.variants
+    .filter(variant => (variant.amount ?? 0) > 0)
+    .slice(0, count)
+    .map(variant => ({ itemId, variantId: variant.id }));
+}
+
+export interface PlannedFault {
+  method?: string;
+  /** the path under /v2, or a prefix ending in "*" */
+  path: string;
+  status: number;
+  body?: unknown;
+  times?: number;
+}
+
+/** Plans a failure answer for one client only: its cart token or its shopper's bearer token. */
+export async function planFault(
+  request: APIRequestContext,
+  owner: CartOwner,
+  fault: PlannedFault,
+): Promise<void> {
+  const scope = 'token' in owner ? owner.token : owner.cartToken;
+  const answer = await request.post('/__demo/faults', { data: { ...fault, scope } });
+  expect(answer.ok()).toBe(true);
+}
+
+/**
+ * The accessibility check of what the page shows now: fails on serious and critical findings,
+ * naming each rule and the elements it found.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations
+    .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(violation => `${violation.id}: ${violation.nodes.map(node => node.target.join(' ')).join(', ')}`);
+  expect(grave, 'serious or critical accessibility findings').toEqual([]);
+}
