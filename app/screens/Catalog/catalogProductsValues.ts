@@ -180,7 +180,7 @@ export function toSearchFacets(answer: Record<string, unknown>): SearchFacets {
 export function filtersAfterFirstAnswer(
   record: SelectedFilters,
   selection: PartialSelection,
-  answer: { minPrice?: unknown },
+  answer: { minPrice?: unknown; [field: string]: unknown },
 ): SelectedFilters {
   const next: SelectedFilters = {
     ...record,
