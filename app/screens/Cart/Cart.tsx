@@ -77,7 +77,15 @@ export function Cart(): React.JSX.Element {
   const maximum = bonusMaximum(balance, ownPrice);
   const chips = useMemo(() => bonusChips(balance, maximum), [balance, maximum]);
   const totalsOf = (type: number, groupPrice: number) =>
-    groupTotal({ type, groupPrice, firstOrderDiscount, promocode, deliveryPrice: 0, discount, bonusesAmount });
+    groupTotal({
+      type,
+      groupPrice,
+      firstOrderDiscount,
+      promocode,
+      deliveryPrice: 0,
+      discount,
+      bonusesAmount,
+    });
   const ownTotal = totalsOf(0, ownPrice);
   const partnerTotal = totalsOf(1, partnerPrice);
 
@@ -187,7 +195,7 @@ export function Cart(): React.JSX.Element {
     return (
       <SafeAreaView style={styles.screen} edges={['top']} testID="screen-cart">
         {loading ? null : <EmptyCart onStart={onStart} />}
-        <FullScreenLoader isLoading={loading} />
+        <FullScreenLoader isLoading={loading} testID="full-screen-loader" />
       </SafeAreaView>
     );
   }
@@ -277,7 +285,7 @@ export function Cart(): React.JSX.Element {
           {message}
         </Typography>
       ))}
-      <FullScreenLoader isLoading={loading} />
+      <FullScreenLoader isLoading={loading} testID="full-screen-loader" />
     </SafeAreaView>
   );
 }

@@ -49,7 +49,12 @@ export interface PromoSectionProps {
   onHeaderPress: (openCount: number) => void;
 }
 
-export function PromoSection({ value, onChange, onApply, onHeaderPress }: PromoSectionProps): React.ReactElement {
+export function PromoSection({
+  value,
+  onChange,
+  onApply,
+  onHeaderPress,
+}: PromoSectionProps): React.ReactElement {
   const sections = useMemo<CollapsibleSection[]>(
     () => [
       {

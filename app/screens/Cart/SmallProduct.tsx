@@ -54,11 +54,10 @@ function CartLine({
   const stock = Number(variant?.amount) || 0;
   const note = showRemainCountInfo ? lowStockNote(stock) : undefined;
 
-  const onOpen = useCallback(() => openProduct({ id: product?.id ?? Number(productId) }), [
-    openProduct,
-    product,
-    productId,
-  ]);
+  const onOpen = useCallback(
+    () => openProduct({ id: product?.id ?? Number(productId) }),
+    [openProduct, product, productId],
+  );
   const onLike = useCallback(() => {
     if (product) onLikePress?.(product);
   }, [onLikePress, product]);

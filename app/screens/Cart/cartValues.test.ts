@@ -30,15 +30,33 @@ const localLine = line(1, 0);
 const exclusiveOwnLine = line(2, 0, true);
 const partnerLine = line(3, 1);
 const exclusivePartnerLine = line(4, 1, true);
-const lineWithoutProduct: CartItem = { cartItemId: 5, itemId: 5, itemVariantId: 5, amount: 1, deliveryId: -1 };
+const lineWithoutProduct: CartItem = {
+  cartItemId: 5,
+  itemId: 5,
+  itemVariantId: 5,
+  amount: 1,
+  deliveryId: -1,
+};
 
 const ids = (lines: CartItem[]) => lines.map(entry => entry.cartItemId);
 
 describe('cart groups', () => {
   it.each([
-    ['local only', [localLine], { local: [1], exclusive: [], partner: [], own: [1], note: false, DBS: false }],
-    ['exclusive only', [exclusiveOwnLine], { local: [], exclusive: [2], partner: [], own: [2], note: false, DBS: false }],
-    ['partner only', [partnerLine], { local: [], exclusive: [], partner: [3], own: [], note: false, DBS: true }],
+    [
+      'local only',
+      [localLine],
+      { local: [1], exclusive: [], partner: [], own: [1], note: false, DBS: false },
+    ],
+    [
+      'exclusive only',
+      [exclusiveOwnLine],
+      { local: [], exclusive: [2], partner: [], own: [2], note: false, DBS: false },
+    ],
+    [
+      'partner only',
+      [partnerLine],
+      { local: [], exclusive: [], partner: [3], own: [], note: false, DBS: true },
+    ],
     [
       'an exclusive partner line is exclusive, yet a partner delivery',
       [exclusivePartnerLine],
@@ -82,12 +100,36 @@ describe('group total', () => {
   it.each([
     ['no discount', totals({}), 10000],
     ['delivery is added', totals({ deliveryPrice: 350 }), 10350],
-    ['bonus write-off: the server sum', totals({ bonusesAmount: 500, discount: { orderSum: 9500 }, deliveryPrice: 350 }), 9850],
-    ['no server sum: the write-off plays no part', totals({ bonusesAmount: 500, discount: { orderSum: 0 } }), 10000],
-    ['the partner group ignores the own write-off', totals({ type: 1, bonusesAmount: 500, discount: { orderSum: 1 }, promocode: { percent: 10 } }), 9000],
-    ['first-order percent from its leading digits', totals({ firstOrderDiscount: '15% на первый заказ' }), 8500],
-    ['first-order discount wins over a promo sum', totals({ firstOrderDiscount: 10, promocode: { sum: 500 } }), 9000],
-    ['a first-order text without digits gives no percent', totals({ firstOrderDiscount: 'скидка', promocode: { sum: 500 } }), 9500],
+    [
+      'bonus write-off: the server sum',
+      totals({ bonusesAmount: 500, discount: { orderSum: 9500 }, deliveryPrice: 350 }),
+      9850,
+    ],
+    [
+      'no server sum: the write-off plays no part',
+      totals({ bonusesAmount: 500, discount: { orderSum: 0 } }),
+      10000,
+    ],
+    [
+      'the partner group ignores the own write-off',
+      totals({ type: 1, bonusesAmount: 500, discount: { orderSum: 1 }, promocode: { percent: 10 } }),
+      9000,
+    ],
+    [
+      'first-order percent from its leading digits',
+      totals({ firstOrderDiscount: '15% на первый заказ' }),
+      8500,
+    ],
+    [
+      'first-order discount wins over a promo sum',
+      totals({ firstOrderDiscount: 10, promocode: { sum: 500 } }),
+      9000,
+    ],
+    [
+      'a first-order text without digits gives no percent',
+      totals({ firstOrderDiscount: 'скидка', promocode: { sum: 500 } }),
+      9500,
+    ],
     ['promo percent', totals({ promocode: { percent: 20 } }), 8000],
     ['promo sum', totals({ promocode: { sum: 300 }, deliveryPrice: 100 }), 9800],
   ])('%s', (_name, input, expected) => {
