@@ -112,6 +112,16 @@ describe('Cart', () => {
     expect(screen.queryByText('Моя корзина')).toBeNull();
   });
 
+  it('loads the products of a cart that arrives after the first load', async () => {
+    renderCart();
+    await screen.findByText('Ваша корзина пуста');
+    await act(async () => {
+      await fillCart([PARTNER]);
+    });
+    expect(await screen.findByText('Сумка на пояс из кожи')).toBeTruthy();
+    expect(screen.getAllByText('17 090 ₽').length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['partner lines only', [PARTNER], { local: false, partner: true, note: false, buttons: 1 }],
     ['exclusive own lines only', [EXCLUSIVE], { local: false, partner: false, note: false, buttons: 1 }],

@@ -102,6 +102,22 @@ export function Cart(): React.JSX.Element {
     return () => clearTimeout(scrollTimer.current);
   });
 
+  // The cart may arrive after the first load, or gain lines of products never opened: those
+  // records are fetched too, else their lines would show and count as 0 ₽. Each id is tried once.
+  const missingIds = useAppSelector(state =>
+    state.catalog.cart
+      .map(line => String(line.itemId))
+      .filter(id => !state.data.products[id])
+      .join(','),
+  );
+  const requestedIds = useRef(new Set<string>());
+  useEffect(() => {
+    if (loading || !missingIds) return;
+    const ids = missingIds.split(',').filter(id => !requestedIds.current.has(id));
+    ids.forEach(id => requestedIds.current.add(id));
+    if (ids.length) void catalogViewModel().loadProductsInfo(ids);
+  }, [loading, missingIds]);
+
   useFocusEffect(
     useCallback(() => {
       if (userId === undefined || userId === null) return;
