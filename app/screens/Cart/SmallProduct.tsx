@@ -6,6 +6,7 @@ import { scale } from 'react-native-size-matters';
 import { TouchableScaleFeedback } from '../../components/buttons';
 import { Image } from '../../components/Image';
 import { InlinePicker, removeSoldOutSuffix } from '../../components/Picker';
+import { getPlaceholder, LikeButton } from '../../components/ProductItem';
 import { Price } from '../../components/Price';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { ZunoAlert } from '../../components/ZunoAlert';
@@ -46,21 +47,20 @@ function CartLine({
 }: SmallProductProps): React.ReactElement {
   const navigation = useNavigation();
   const openProduct = useOpenProduct(navigation);
-  const product = useProductById(productId);
-  const variants = product?.sizeVariants ?? NO_VARIANTS;
+  const stored = useProductById(productId);
+  const product = useMemo(() => stored ?? getPlaceholder(productId), [stored, productId]);
+  const variants = product.sizeVariants ?? NO_VARIANTS;
   const labels = useMemo(() => sizeLabels(variants), [variants]);
   const variant = variants.find(entry => String(entry.id) === String(sizeId));
   const selectedSize = variant ? removeSoldOutSuffix(variant.sizeId ?? '') : '';
   const stock = Number(variant?.amount) || 0;
   const note = showRemainCountInfo ? lowStockNote(stock) : undefined;
 
-  const onOpen = useCallback(
-    () => openProduct({ id: product?.id ?? Number(productId) }),
-    [openProduct, product, productId],
-  );
+  const onOpen = useCallback(() => openProduct({ id: product.id }), [openProduct, product]);
   const onLike = useCallback(() => {
-    if (product) onLikePress?.(product);
-  }, [onLikePress, product]);
+    // a like of the placeholder would overwrite the real record with it
+    if (stored) onLikePress?.(stored);
+  }, [onLikePress, stored]);
   const onDelete = useCallback(() => deleteProduct?.(item), [deleteProduct, item]);
   const onSize = useCallback(
     (label: string) => {
@@ -79,8 +79,8 @@ function CartLine({
     [item, onChangeAmount],
   );
 
-  const name = product?.name ?? '';
-  const favorite = Boolean(product?.isFavorite);
+  const name = product.name ?? '';
+  const favorite = Boolean(product.isFavorite);
   return (
     <View style={styles.row} testID={`cart-line-${item.cartItemId}`}>
       <View style={styles.pictureBox}>
@@ -91,27 +91,17 @@ function CartLine({
           accessibilityLabel={name ? `Открыть товар ${name}` : 'Открыть товар'}
         >
           <View style={styles.picture}>
-            <Image url={product?.mainImage} resizeMode="contain" style={styles.picture} />
+            <Image url={product.mainImage} resizeMode="contain" style={styles.picture} />
           </View>
         </TouchableScaleFeedback>
-        <TouchableScaleFeedback
-          style={styles.heart}
-          onPress={onLike}
-          accessibilityRole="button"
-          accessibilityLabel={favorite ? 'Убрать из гардероба' : 'Добавить в гардероб'}
-          accessibilityState={{ selected: favorite }}
-        >
-          <StaticImage
-            source={Images.HEART_TINT_ICON}
-            resizeMode="contain"
-            style={[styles.heartIcon, { tintColor: favorite ? palette.red : palette.black }]}
-          />
-        </TouchableScaleFeedback>
+        <View style={styles.heart}>
+          <LikeButton heart isFavorite={favorite} onPress={onLike} />
+        </View>
       </View>
       <View style={styles.description}>
         <View style={styles.header}>
           <View style={styles.titles}>
-            <Typography type={TypographyTypes.TITLE12}>{product?.brand?.title ?? ''}</Typography>
+            <Typography type={TypographyTypes.TITLE12}>{product.brand?.title ?? ''}</Typography>
             <Typography type={TypographyTypes.REGULAR12}>{name}</Typography>
           </View>
           {deleteProduct ? (
@@ -126,7 +116,7 @@ function CartLine({
         </View>
         <Typography type={TypographyTypes.REGULAR12} style={styles.field}>
           <Typography type={TypographyTypes.TITLE12}>Цвет: </Typography>
-          {product?.productDescription?.color ?? ''}
+          {product.productDescription?.color ?? ''}
         </Typography>
         {selectedSize ? (
           <View style={[styles.field, styles.pickerRow]}>
@@ -158,7 +148,7 @@ function CartLine({
           </Typography>
         ) : null}
         <Price
-          price={Number(product?.price) || 0}
+          price={Number(product.price) || 0}
           discountPrice={Number(variant?.price) || 0}
           textAlign="left"
           typography={TypographyTypes.BOLD15}
@@ -180,18 +170,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
   pictureBox: { width: scale(100), height: scale(100), marginRight: 12 },
   picture: { width: scale(100), height: scale(100) },
-  heart: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  heartIcon: { width: 14, height: 14 },
+  heart: { position: 'absolute', top: 0, right: 0 },
   description: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   titles: { flex: 1, marginRight: 8 },
