@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ZunoAlert } from '../../components/ZunoAlert';
@@ -179,6 +179,14 @@ describe('Cart', () => {
       expect(store.getState().order.promocode.promocode).toBe(code);
     });
 
+    it('"Зарегистрироватся" signs the guest out to the authorisation screens', async () => {
+      const logout = jest.spyOn(resolve(UserViewModel), 'unauthorizedLogout').mockResolvedValue();
+      await openCart([LOCAL]);
+      await apply('CLUB15');
+      alerts()[0][2]![0].onPress!();
+      expect(logout).toHaveBeenCalledTimes(1);
+    });
+
     it('a failed check says why, and checkout then checks the cart without the code', async () => {
       await openCart([LOCAL]);
       demo.faults.add({ path: '/store/CheckPromocode', status: 500 });
@@ -203,6 +211,17 @@ describe('Cart', () => {
       expect(screen.getByText('Скидка по промокоду:')).toBeTruthy();
       expect(screen.getByText('500 ₽')).toBeTruthy();
     });
+  });
+
+  it('scrolls to the end after a section opens, not after it closes', async () => {
+    const scrollToEnd = jest.fn();
+    jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(scrollToEnd);
+    await openCart([LOCAL]);
+    fireEvent.press(screen.getByText('Добавить промокод'));
+    await waitFor(() => expect(scrollToEnd).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByText('Добавить промокод'));
+    await new Promise(done => setTimeout(done, 500));
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
   });
 
   describe('checkout', () => {
