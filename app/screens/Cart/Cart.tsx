@@ -1,10 +1,11 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/buttons';
 import { GradientTextBanner } from '../../components/GradientTextBanner';
+import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { FullScreenLoader } from '../../components/Loaders';
 import { HairlineSeparator } from '../../components/Separator';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
@@ -70,7 +71,7 @@ export function Cart(): React.JSX.Element {
   // only "Списать" spends bonuses: a recheck sends what was last written off, never the typing
   const writtenOff = useRef(0);
   const lastOpenCount = useRef(0);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<React.ComponentRef<typeof KeyboardAwareScrollView>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const groups = useMemo(() => cartGroups(cart), [cart]);
@@ -238,9 +239,8 @@ export function Cart(): React.JSX.Element {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-cart">
-      <ScrollView
+      <KeyboardAwareScrollView
         ref={scrollRef}
-        keyboardShouldPersistTaps="handled"
         testID={TEST_ID.MAIN.CART_SCREEN_SCROLL}
         contentContainerStyle={styles.content}
       >
@@ -295,7 +295,7 @@ export function Cart(): React.JSX.Element {
             <HairlineSeparator containerStyle={styles.band} />
           </>
         ) : null}
-      </ScrollView>
+      </KeyboardAwareScrollView>
       {messages.main.map(message => (
         <Typography key={message} type={TypographyTypes.REGULAR12} color={palette.darkred} textAlign="center">
           {message}
