@@ -2,14 +2,14 @@ import type { ProductEntity, SizeVariant } from '../../services/types';
 import { removeSoldOutSuffix, SOLD_OUT_SUFFIX } from '../Picker/soldOut';
 
 /** One rule for the whole app: a size without a stock count is not offered as in stock. */
-export function isSoldOut(variant: Pick<SizeVariant, 'amount'> | undefined | null): boolean {
+export function isSizeSoldOut(variant: Pick<SizeVariant, 'amount'> | undefined | null): boolean {
   return !variant?.amount;
 }
 
 /** The picker's labels: every size in order, sold-out ones marked. */
 export function sizeLabels(product: ProductEntity | null | undefined): string[] {
   return (product?.sizeVariants ?? []).map(variant =>
-    isSoldOut(variant) ? `${variant.sizeId}${SOLD_OUT_SUFFIX}` : variant.sizeId,
+    isSizeSoldOut(variant) ? `${variant.sizeId}${SOLD_OUT_SUFFIX}` : variant.sizeId,
   );
 }
 
@@ -29,7 +29,7 @@ export type AddDecision = { refused: string } | { variant: SizeVariant };
 export function decideAdd(product: ProductEntity, index: number): AddDecision {
   const variant = product.sizeVariants?.[index];
   if (!variant) return { refused: NO_VARIANT_TEXT };
-  if (isSoldOut(variant)) return { refused: SOLD_OUT_TEXT };
+  if (isSizeSoldOut(variant)) return { refused: SOLD_OUT_TEXT };
   return { variant };
 }
 

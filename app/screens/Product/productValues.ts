@@ -1,4 +1,4 @@
-import { isSoldOut } from '../../components/BuyDialog/buyDialogMachine';
+import { isSizeSoldOut } from '../../components/BuyDialog/buyDialogMachine';
 import { SITE_ORIGIN } from '../../config/settings';
 import type { ProductEntity } from '../../services/types';
 
@@ -40,7 +40,7 @@ export function getSizePrice(product: ProductEntity, chosen: number | null): num
   if (!sizes) return 0;
   if (chosen !== null) return sizes[chosen]?.price;
   const prices = sizes
-    .filter(variant => !isSoldOut(variant) && variant.price !== undefined && variant.price !== null)
+    .filter(variant => !isSizeSoldOut(variant) && variant.price !== undefined && variant.price !== null)
     .map(variant => variant.price as number);
   return prices.length ? Math.min(...prices) : product.price;
 }
@@ -53,8 +53,8 @@ export function getShownPrice(product: ProductEntity, sizePrice: number | undefi
 export function getStatus(product: ProductEntity, chosen: number | null): ProductStatus {
   const sizes = product.sizeVariants;
   if (!sizes?.length) return 'disable';
-  if (!sizes.some(variant => !isSoldOut(variant))) return 'disable';
-  if (chosen !== null && isSoldOut(sizes[chosen])) return 'disable';
+  if (!sizes.some(variant => !isSizeSoldOut(variant))) return 'disable';
+  if (chosen !== null && isSizeSoldOut(sizes[chosen])) return 'disable';
   return 'available';
 }
 
@@ -72,7 +72,7 @@ export function fourPayment(shownPrice: number): number {
 /** The size to choose by itself: the only size, when it is in stock and nothing is chosen yet. */
 export function preselectedSize(product: ProductEntity, chosen: number | null): number | null {
   const sizes = product.sizeVariants;
-  if (chosen === null && sizes?.length === 1 && !isSoldOut(sizes[0])) return 0;
+  if (chosen === null && sizes?.length === 1 && !isSizeSoldOut(sizes[0])) return 0;
   return chosen;
 }
 
