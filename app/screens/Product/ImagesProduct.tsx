@@ -33,7 +33,7 @@ function ImagesProductView({
     ({ item, index }: { item: string; index: number }) => (
       <TouchableWithoutFeedback
         onPress={() => onImagePress(index)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Фото ${index + 1}, увеличить`}
         testID={`PRODUCT_IMAGE_${index}`}
       >

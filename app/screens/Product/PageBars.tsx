@@ -22,7 +22,12 @@ export function PageBars({
   if (!count) return null;
   const lit = Math.min(active, count - 1);
   return (
-    <View style={[styles.row, style]} testID={testID} accessibilityLabel={`Фото ${lit + 1} из ${count}`}>
+    <View
+      style={[styles.row, style]}
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel={`Фото ${lit + 1} из ${count}`}
+    >
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={styles.slot}>
           <View style={[styles.bar, { backgroundColor: index === lit ? activeColor : color }]} />

@@ -14,7 +14,13 @@ import { RUBLE } from '../../config/constants';
 import { TEST_ID } from '../../config/testIds';
 import { resolve } from '../../container';
 import { useOpenStatic } from '../../hooks/navigation';
-import { CATALOG, CATALOG_PRODUCTS, PRODUCT, PRODUCT_TABLE_SIZES, TAB_NAVIGATOR } from '../../navigation/routes';
+import {
+  CATALOG,
+  CATALOG_PRODUCTS,
+  PRODUCT,
+  PRODUCT_TABLE_SIZES,
+  TAB_NAVIGATOR,
+} from '../../navigation/routes';
 import type { ProductParams } from '../../navigation/MainStack';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import type { ProductEntity } from '../../services/types';
@@ -217,7 +223,12 @@ function ProductScreen({ navigation, route }: ProductProps): React.JSX.Element {
         onRequestClose={() => setNotifyOpen(false)}
       >
         <View style={styles.sheetLayer}>
-          <Pressable style={{ flex: 1 }} onPress={() => setNotifyOpen(false)} accessibilityLabel="Закрыть" />
+          <Pressable
+            style={{ flex: 1 }}
+            onPress={() => setNotifyOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+          />
           <View style={styles.sheetPanel}>
             {notifyOpen && (
               <AddToCart

@@ -45,7 +45,8 @@ export const productStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sizesTable: { color: '#979797', textDecorationLine: 'underline' },
+  // darker than the design's #979797, which is too faint to read on white
+  sizesTable: { color: '#707070', textDecorationLine: 'underline' },
   descriptionBody: { padding: 16 },
   descriptionText: { lineHeight: 23 },
   descriptionItem: { lineHeight: 23, marginTop: 8 },

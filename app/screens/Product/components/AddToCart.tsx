@@ -38,12 +38,13 @@ export function AddToCart({
   if (visible) {
     return status === 'available' ? (
       <Button
+        accessibilityRole="button"
         text="Добавить в корзину"
         onPress={() => addToCart()}
         testID={TEST_ID.CATALOG.ADD_TO_CART_BUTTON}
       />
     ) : (
-      <Button text="Сообщить о поступлении" onPress={modalVisible} />
+      <Button accessibilityRole="button" text="Сообщить о поступлении" onPress={modalVisible} />
     );
   }
 
@@ -91,7 +92,7 @@ export function AddToCart({
         </Typography>
       )}
       <Separator />
-      <Button text="Записаться в список" onPress={subscribe} />
+      <Button accessibilityRole="button" text="Записаться в список" onPress={subscribe} />
     </View>
   );
 }

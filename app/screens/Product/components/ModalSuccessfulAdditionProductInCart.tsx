@@ -86,6 +86,7 @@ export function ModalSuccessfulAdditionProductInCart({
               <PackagedImage source={Images.CLOSE_ICON} style={styles.closeIcon} />
             </TouchableOpacity>
             <Button
+              accessibilityRole="button"
               text="Перейти в корзину"
               size="large"
               backgroundColor={palette.black}

@@ -23,7 +23,8 @@ export function ColorVariantSwatch({
       activeOpacity={0.7}
       onPress={() => onSelectColor(getProductColor(variant))}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={color ? `Цвет ${color}` : 'Цвет'}
     >
       <View

@@ -21,7 +21,11 @@ export function ProductImages({ product, renderActions }: ProductImagesProps): R
       getItemType(item) === 'video' ? (
         <ProductVideo uri={item} />
       ) : (
-        <TouchableWithoutFeedback onPress={() => setZoomAt(index)} accessibilityRole="imagebutton">
+        <TouchableWithoutFeedback
+          onPress={() => setZoomAt(index)}
+          accessibilityRole="button"
+          accessibilityLabel={`Фото ${index + 1}, увеличить`}
+        >
           <View style={styles.page}>
             <ProductSharedImage id={`${product.id}_${index}`} uri={item} style={styles.page} />
           </View>
