@@ -42,12 +42,12 @@ test('a picked size goes into the cart through the dialog, and the cart tab show
   await openAsGuest(page, `/product/${withColours.id}`);
   await expect(page.getByTestId('ADD_TO_CART_BUTTON')).toBeVisible();
   await expectAccessible(page);
-  const index = withColours.variants.findIndex(variant => variant.amount > 0);
-  await page.getByTestId(`SIZE_VARIANT_${index}`).click();
+  const size = withColours.variants.find(variant => variant.amount > 0)!.sizeId;
+  await page.getByRole('button', { name: `Размер ${size}`, exact: true }).click();
   await page.getByTestId('ADD_TO_CART_BUTTON').click();
   const summary = page.getByTestId('SUCCESSFULLY_ADDED_TO_CART_MODAL');
   await expect(summary).toBeVisible();
-  await expect(summary.getByText(`Размер: ${withColours.variants[index].sizeId}`)).toBeVisible();
+  await expect(summary.getByText(`Размер: ${size}`)).toBeVisible();
   await page.getByTestId('CART_BUTTON').click();
   await expect(page.getByTestId('screen-cart')).toBeVisible();
   await expect(page.getByTestId('tab-bar-cart-count')).toHaveText('1');
@@ -58,7 +58,8 @@ test('a failed add closes the loader and shows the error', async ({ page, reques
   await request.post('/__demo/faults', {
     data: { path: '/basket/addtocart/*', status: 400, body: { error: 'Товар закончился' }, scope: cartToken },
   });
-  await page.getByTestId(`SIZE_VARIANT_${withColours.variants.findIndex(v => v.amount > 0)}`).click();
+  const size = withColours.variants.find(variant => variant.amount > 0)!.sizeId;
+  await page.getByRole('button', { name: `Размер ${size}`, exact: true }).click();
   await page.getByTestId('ADD_TO_CART_BUTTON').click();
   await expect(page.getByText('Товар закончился')).toBeVisible();
   await expect(page.getByTestId('SUCCESSFULLY_ADDED_TO_CART_MODAL')).toHaveCount(0);
@@ -76,4 +77,15 @@ test('a sold-out product offers the notify form, which takes only a real address
   await field.fill('anna@zuno.example');
   await page.getByRole('button', { name: 'Записаться в список' }).click();
   await expect(page.getByText('Вы получите сообщение по e-mail, когда товар появится')).toBeVisible();
+});
+
+test('the size table shows the site page of the brand', async ({ page }) => {
+  await openAsGuest(page, `/product/${withColours.id}`);
+  await page.getByText('Таблица размеров').click();
+  await expect(page.getByTestId('screen-product-table-size')).toBeVisible();
+  const frame = page.locator('iframe');
+  await expect(frame).toHaveAttribute('src', new RegExp(`/appsizeline\\?brandid=${withColours.brandId}$`));
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByTestId('ADD_TO_CART_BUTTON')).toBeVisible();
 });

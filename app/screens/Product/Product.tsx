@@ -7,13 +7,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBuyDialog } from '../../components/BuyDialog/BuyDialogContext';
 import { CellItem } from '../../components/CellItem';
 import { Header } from '../../components/Header';
+import { CircleButton, getPlaceholder, LikeButton } from '../../components/ProductItem';
+import { Images } from '../../resources/images';
 import { Price } from '../../components/Price';
 import { Separator } from '../../components/Separator';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { RUBLE } from '../../config/constants';
 import { TEST_ID } from '../../config/testIds';
 import { resolve } from '../../container';
-import { useOpenStatic } from '../../hooks/navigation';
+import { useLike, useOpenStatic } from '../../hooks/navigation';
 import {
   CATALOG,
   CATALOG_PRODUCTS,
@@ -23,9 +25,8 @@ import {
 } from '../../navigation/routes';
 import type { ProductParams } from '../../navigation/MainStack';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
-import type { ProductEntity } from '../../services/types';
 import { useAppSelector } from '../../store/hooks';
-import { formatNumber } from '../../utils';
+import { formatNumber, shareContent } from '../../utils';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
 import { AddToCart, Description, ProductColorPicker, ProductInfoAccordion, SizePicker } from './components';
 import { ImagesProduct } from './ImagesProduct';
@@ -40,6 +41,7 @@ import {
   parseProductId,
   preselectedSize,
   productSiteUrl,
+  shareMessage,
   type ProductColor,
 } from './productValues';
 import { productStyles as styles } from './styles';
@@ -51,16 +53,11 @@ export interface ProductProps {
   route: RouteProp<{ [PRODUCT]: ProductParams }, typeof PRODUCT>;
 }
 
-/** Until the store holds the product: nothing in stock, nothing to show. */
-function emptyProduct(id: number | string): ProductEntity {
-  return { id, price: 0, name: '', images: [], brand: { id: 0, title: '' } } as unknown as ProductEntity;
-}
-
 function ProductScreen({ navigation, route }: ProductProps): React.JSX.Element {
   const { productId: routeId, utm_source: utmSource, utm_medium: utmMedium } = route.params ?? {};
   const productId = parseProductId(routeId);
   const stored = useAppSelector(state => state.data.products[String(productId)]);
-  const product = useMemo(() => stored ?? emptyProduct(productId), [stored, productId]);
+  const product = useMemo(() => stored ?? getPlaceholder(productId as number), [stored, productId]);
   const deliveryPage = useAppSelector(state => state.data.pagesInfo.delivery);
 
   const [similar, setSimilar] = useState<(number | string)[]>([]);
@@ -70,6 +67,7 @@ function ProductScreen({ navigation, route }: ProductProps): React.JSX.Element {
   const [chosen, setChosen] = useState<number | null>(null);
 
   const startBuy = useBuyDialog();
+  const like = useLike();
   const openDelivery = useOpenStatic(navigation, deliveryPage);
 
   const variant = getShownVariant(product, color);
@@ -152,7 +150,22 @@ function ProductScreen({ navigation, route }: ProductProps): React.JSX.Element {
     <SafeAreaView style={styles.screen} testID="screen-product">
       <Header onBackPress={() => navigation.goBack()} />
       <ScrollView testID={TEST_ID.CATALOG.PRODUCT_SCREEN_SCROLL} contentContainerStyle={styles.scroll}>
-        <ImagesProduct productId={product.id} onAddToWardrobe={() => {}} onImagePress={setZoomIndex} />
+        <ImagesProduct
+          productId={product.id}
+          onAddToWardrobe={() => void like(product)}
+          onImagePress={setZoomIndex}
+          renderActions={() => (
+            <>
+              <CircleButton
+                big
+                icon={Images.SHARE_ICON}
+                accessibilityLabel="Поделиться"
+                onPress={() => shareContent({ message: shareMessage(product) })}
+              />
+              <LikeButton big isFavorite={Boolean(product.isFavorite)} onPress={() => void like(product)} />
+            </>
+          )}
+        />
         <Typography
           type={TypographyTypes.TITLE18}
           style={[styles.centred, styles.brand]}
