@@ -10,16 +10,44 @@ export interface LikeButtonProps {
   isFavorite: boolean;
   onPress?: () => void;
   big?: boolean;
+  /** the cart line's look: a heart on a white circle, red while the product is a favourite */
+  heart?: boolean;
 }
 
 /** The round wardrobe button: a black circle with a white hanger while the product is a favourite. */
-export function LikeButton({ isFavorite, onPress, big = false }: LikeButtonProps): React.ReactElement {
+export function LikeButton({
+  isFavorite,
+  onPress,
+  big = false,
+  heart = false,
+}: LikeButtonProps): React.ReactElement {
+  const label = isFavorite ? 'Убрать из гардероба' : 'Добавить в гардероб';
+  if (heart) {
+    return (
+      <TouchableScaleFeedback
+        pressInScale={0.9}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: isFavorite }}
+        testID={TEST_ID.CATALOG.LIKE_BUTTON}
+      >
+        <View style={styles.heartCircle}>
+          <Image
+            source={Images.HEART_TINT_ICON}
+            resizeMode="contain"
+            style={[styles.heart, { tintColor: isFavorite ? palette.red : palette.black }]}
+          />
+        </View>
+      </TouchableScaleFeedback>
+    );
+  }
   return (
     <TouchableScaleFeedback
       pressInScale={0.9}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={isFavorite ? 'Убрать из гардероба' : 'Добавить в гардероб'}
+      accessibilityLabel={label}
       accessibilityState={{ selected: isFavorite }}
       testID={TEST_ID.CATALOG.LIKE_BUTTON}
     >
@@ -60,4 +88,13 @@ const styles = StyleSheet.create({
   },
   smallHanger: { width: 15, height: 15, transform: [{ translateY: -1 }, { translateX: -0.2 }] },
   bigHanger: { width: 23, height: 23, transform: [{ translateY: -2 }] },
+  heartCircle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heart: { width: 14, height: 14 },
 });
