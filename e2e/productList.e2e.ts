@@ -21,9 +21,9 @@ async function openCategoryList(page: Page): Promise<void> {
 test('a category address lists its products, pages on at the end, sorts and searches by text', async ({
   page,
 }) => {
-  const first = waitForSearch(page, body => body.offset === 0);
+  const first = waitForSearch(page, body => body.offset === 0 && Array.isArray(body.categories));
   await openAsGuest(page, CATEGORY_ADDRESS);
-  expect((await first).categories).toEqual([{ id: 3 }]);
+  expect(searchBody(await first).categories).toEqual([{ id: 3 }]);
   await openCategoryList(page);
   await expect(tiles(page).first()).toBeVisible();
   await expectAccessible(page);
@@ -42,7 +42,7 @@ test('a category address lists its products, pages on at the end, sorts and sear
     ]);
     if (sent) break;
   }
-  expect((await secondPage).offset).toBe(50);
+  expect(searchBody(await secondPage).offset).toBe(50);
 
   await page.getByTestId('SORT_BUTTON').click();
   await expect(page.getByText('Сортировка')).toBeVisible();

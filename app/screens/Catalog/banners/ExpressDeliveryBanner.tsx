@@ -101,6 +101,9 @@ function Banner() {
             bounces={false}
             scrollEventThrottle={10}
             onScroll={onScroll}
+            // reachable from the keyboard, so its pages can be scrolled without a pointer
+            tabIndex={0}
+            accessibilityLabel="Шаги экспресс-доставки"
             style={styles.pager}
           >
             {EXPRESS_DELIVERY_STEPS.map((step, index) => (
