@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { benchList } from './bench-list.mjs';
 import { PORT, buildEnv } from './env.mjs';
 
 const LOADS = 5;
@@ -94,6 +95,7 @@ try {
     times.push(await page.evaluate(() => window.__firstScreen));
     await context.close();
   }
+  await benchList({ browser, origin });
   await browser.close();
   times.sort((a, b) => a - b);
   console.log(
