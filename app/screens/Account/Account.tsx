@@ -21,7 +21,7 @@ import { informationRows, menuRows, type MenuRow } from './accountValues';
 import { AppVersionInfo } from './AppVersionInfo';
 import { Contacts } from './Contacts';
 import { useIsGuest } from './useIsGuest';
-import { useOpenStatic } from './useOpenStatic';
+import { useOpenStatic } from '../../hooks';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -105,4 +105,4 @@ const styles = StyleSheet.create({
 });
 
 export { AppVersionInfo } from './AppVersionInfo';
-export { useOpenStatic } from './useOpenStatic';
+export { useOpenStatic } from '../../hooks';
