@@ -67,9 +67,10 @@ const OTHER = 'other';
 
 // a screen above the list that may change the stack's record, as the filter screens do
 function Other({ navigation }: { navigation: { goBack: () => void } }) {
-  const { setSelectedFilters } = useCatalogFiltersContext();
+  const { setSelectedFilters, filters, selectedFilters } = useCatalogFiltersContext();
   return (
     <>
+      <Text>{`facets ${filters === null ? 'none' : 'set'}, sale ${String(selectedFilters.sale)}`}</Text>
       <Pressable testID="change" onPress={() => setSelectedFilters(current => ({ ...current, sale: true }))}>
         <Text>change</Text>
       </Pressable>
@@ -82,7 +83,7 @@ function Other({ navigation }: { navigation: { goBack: () => void } }) {
 
 const selection = { searchParams: { categories: [{ id: 10 }] } };
 
-function renderList() {
+function renderList(initialRouteName: string = CATALOG_PRODUCTS) {
   const store = makeTestStore();
   for (const id of [1, 2, 3])
     store.dispatch(
@@ -96,7 +97,7 @@ function renderList() {
     <Provider store={store}>
       <CatalogFiltersProvider initial={initialSelectedFilters}>
         <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialRouteName}>
             <Stack.Screen
               name={CATALOG_PRODUCTS}
               component={CatalogProducts as never}
@@ -163,6 +164,17 @@ describe('CatalogProducts', () => {
     await act(async () => {});
     expect(search.searchItems).toHaveBeenCalledTimes(3);
     expect(search.pending[2].params).toMatchObject({ sale: true, offset: 0 });
+  });
+
+  it('ignores an answer that arrives after the list closed', async () => {
+    const ref = renderList(OTHER);
+    await act(async () =>
+      ref.navigate(CATALOG_PRODUCTS, { catalogSelected: { searchParams: { sale: true } } }),
+    );
+    expect(search.pending).toHaveLength(1);
+    await act(async () => ref.goBack());
+    await search.pending[0].answer({ items: [1], total: 1, maxPrice: 900 });
+    expect(screen.getByText('facets none, sale false')).toBeTruthy();
   });
 
   it('asks for the next page at the end of the list while more are known', async () => {
