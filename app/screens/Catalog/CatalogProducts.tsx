@@ -297,8 +297,9 @@ export function CatalogProducts({ navigation, route }: Props): React.JSX.Element
     void loadProducts(true);
   }, [openSearch, params.filters, loadProducts]);
 
-  const renderTitleRow = (): React.ReactElement => (
-    <View style={styles.titleRow}>
+  // above the search box the row keeps 20 from what is above it; in the list header, 20 below it
+  const renderTitleRow = (inHeader = false): React.ReactElement => (
+    <View style={[styles.titleRow, inHeader ? styles.titleRowInHeader : styles.titleRowAbove]}>
       <Typography type={TypographyTypes.TITLE22} numberOfLines={1} style={styles.title}>
         {brandLayout ? 'Товары бренда' : 'РЕЗУЛЬТАТЫЙ'}
         {brandLayout && total !== undefined ? (
@@ -329,14 +330,14 @@ export function CatalogProducts({ navigation, route }: Props): React.JSX.Element
       return (
         <>
           <BrandBanner brandId={brandIds[0]} />
-          {renderTitleRow()}
+          {renderTitleRow(true)}
         </>
       );
     if (collectionLayout && collection)
       return (
         <>
           <CollectionBanner collection={collection} />
-          {renderTitleRow()}
+          {renderTitleRow(true)}
         </>
       );
     if (collectionLayout) return <ExpressDeliveryBanner />;
@@ -437,8 +438,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginHorizontal: 14,
-    marginBottom: 20,
   },
+  titleRowAbove: { marginTop: 20 },
+  titleRowInHeader: { marginBottom: 20 },
   title: { flexShrink: 1 },
   brandFilterWrapper: { marginHorizontal: 0 },
   brandFilter: {
