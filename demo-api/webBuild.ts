@@ -104,7 +104,8 @@ export function webBuild(webRoot: string): { app: Hono; warm: () => void } {
       const bytes = fs.readFileSync(file);
       pending =
         encoding === 'br'
-          ? brotli(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } })
+          ? // the top quality takes seconds for the start bundle; the first visitors would wait on it
+            brotli(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } })
           : encoding === 'gzip'
             ? gzip(bytes, { level: 9 })
             : Promise.resolve(bytes);

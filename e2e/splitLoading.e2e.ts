@@ -33,9 +33,7 @@ test.describe('deep links on the split build', () => {
 
 test.describe('a chunk that is slow and then fails', () => {
   for (const chunk of ['MainStack', 'Cart']) {
-    test(`${chunk}: the loading state, then the error fallback, and a restart draws the screen`, async ({
-      page,
-    }) => {
+    test(`${chunk}: the loading state, then the error fallback, and a restart recovers`, async ({ page }) => {
       let fail = (): void => undefined;
       const failing = new Promise<void>(resolve => {
         fail = resolve;
@@ -53,13 +51,16 @@ test.describe('a chunk that is slow and then fails', () => {
       await expectAccessible(page);
 
       fail();
-      const restart = page.getByRole('button', { name: 'Перезапустить' });
-      await expect(restart).toBeVisible();
+      const restart = page.getByTestId('error-fallback-restart');
+      await expect(restart).toHaveText('Перезапустить');
       await expect(page.getByText('Произошла ошибка')).toBeVisible();
       await expectAccessible(page);
 
       await page.unroute(pattern);
       await restart.click();
+      // the app starts again on its home tab, and the chunk that failed is fetched anew
+      await expect(page.getByTestId('screen-main')).toBeVisible();
+      await page.getByRole('tab', { name: 'Корзина' }).click();
       await expect(page.getByTestId('screen-cart')).toBeVisible();
     });
   }
