@@ -41,6 +41,8 @@ async function seedStorage(
 ): Promise<void> {
   await page.addInitScript(
     ({ key, tokenKey, cartTokenKey, user, token, cartToken }) => {
+      // init scripts run in every frame too; an inline web-view page has no storage of its own
+      if (window !== window.top) return;
       if (window.sessionStorage.getItem('e2e-seeded')) return;
       window.sessionStorage.setItem('e2e-seeded', '1');
       if (user) {
