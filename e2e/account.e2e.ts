@@ -96,15 +96,32 @@ test('a shopper with an unconfirmed phone gets the confirmation for "Личны�
   await expectAccessible(page);
 });
 
-test('"Выйти" and "Войти" lead to the sign-in screens', async ({ page, request }) => {
+test('"Выйти" and "Войти" lead to the sign-in screens and keep how the app was installed', async ({
+  page,
+  request,
+}) => {
+  const install = { app_install_time: '1700000000', app_source: 'ads', app_media_campaign: 'spring' };
+  const installKept = (tab: typeof page) =>
+    tab.evaluate(keys => keys.map(key => window.localStorage.getItem(key)), Object.keys(install));
+
   await openAsShopper(page, await registerShopper(request));
   await openAccountTab(page);
+  await page.evaluate(
+    entries => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v)),
+    install,
+  );
   await page.getByText('Выйти').click();
   await expect(page.getByTestId('screen-start')).toBeVisible();
+  expect(await installKept(page)).toEqual(Object.values(install));
 
   const guest = await page.context().newPage();
   await openAsGuest(guest);
   await openAccountTab(guest);
+  await guest.evaluate(
+    entries => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v)),
+    install,
+  );
   await guest.getByText('Войти').click();
   await expect(guest.getByTestId('screen-start')).toBeVisible();
+  expect(await installKept(guest)).toEqual(Object.values(install));
 });

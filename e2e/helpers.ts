@@ -179,6 +179,8 @@ export async function planFault(
  * naming each rule and the elements it found.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  // a modal takes its dialog role only once its opening animation ends; judge it settled
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const grave = violations
     .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')

@@ -9,7 +9,12 @@ const LONG_TASK_MS = 50;
 const appVersion = JSON.parse(fs.readFileSync('app.json', 'utf8')).expo.version;
 
 /** Runs the list measurement in its own browser context; returns the figures it printed. */
-export async function benchList({ browser, origin, viewport = { width: 412, height: 915 } }) {
+export async function benchList({
+  browser,
+  origin,
+  viewport = { width: 412, height: 915 },
+  log = console.log,
+}) {
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
   const page = await context.newPage();
   const offsets = [];
@@ -81,15 +86,13 @@ export async function benchList({ browser, origin, viewport = { width: 412, heig
 
   const longest = tasks.length ? Math.max(...tasks) : 0;
   const over = tasks.filter(duration => duration > LONG_TASK_MS).length;
-  console.log(
-    `Product list: "${QUERY}" found ${total} products, scrolled to the end in ${seconds.toFixed(1)} s`,
-  );
-  console.log(
+  log(`Product list: "${QUERY}" found ${total} products, scrolled to the end in ${seconds.toFixed(1)} s`);
+  log(
     `  main-thread tasks over ${LONG_TASK_MS} ms while scrolling: ${over} (longest ${longest.toFixed(0)} ms)`,
   );
-  console.log(
+  log(
     `  pages asked for: ${offsets.length} (last offset ${Math.max(0, ...offsets)}); most product tiles mounted at once: ${mostTiles}`,
   );
-  console.log(`  (start-up and first search, not counted: ${startTasks} tasks over ${LONG_TASK_MS} ms)`);
+  log(`  (start-up and first search, not counted: ${startTasks} tasks over ${LONG_TASK_MS} ms)`);
   return { total, seconds, over, longest, mostTiles, pages: offsets.length };
 }
