@@ -58,14 +58,14 @@ describe('CollectionBanner', () => {
   it.each([
     ['premium', null],
     ['den-svyatogo-valentina', 'День святого Валентина'],
-  ])('%s draws the title %p', (collection, title) => {
+  ])('%s draws the title %p', async (collection, title) => {
     const store = makeTestStore();
     store.dispatch(setCollectionBanners(records));
     renderIn(<CollectionBanner collection={collection} />, store);
     if (title) expect(screen.getByText(title)).toBeTruthy();
     else {
       expect(screen.queryByText('Премиум')).toBeNull();
-      expect(screen.getByText('Лучшее')).toBeTruthy();
+      expect(await screen.findByText('Лучшее')).toBeTruthy();
     }
   });
 
