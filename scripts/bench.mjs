@@ -229,9 +229,8 @@ try {
     const order = i % 2 ? [...apps].reverse() : apps;
     for (const app of order) loads[app.name].push(await coldLoad(browser, app));
   }
-  // the product list's figures, printed after the start's
-  const listLines = [];
-  await benchList({ browser, origin: apps[0].origin, log: line => listLines.push(line) });
+  // the product list's figures, printed as soon as they are measured
+  await benchList({ browser, origin: apps[0].origin });
   await browser.close();
 
   const scores = {};
@@ -296,7 +295,6 @@ try {
   console.log(
     `  Lighthouse accessibility:    ${scores.build.accessibility.toFixed(2)}   (at least ${TARGETS.accessibility})  ${mark(scores.build.accessibility >= TARGETS.accessibility)}`,
   );
-  console.log(`\n${listLines.join('\n')}`);
 } finally {
   for (const server of servers) server.kill('SIGTERM');
 }
