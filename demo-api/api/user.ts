@@ -70,6 +70,7 @@ function newUser(state: DemoState, fields: Partial<DemoUser>): DemoUser {
 export function registerUser(api: Hono, state: DemoState): void {
   api.post('/user/register', async c => {
     const body = await recordBody(c);
+    state.registrations.push(structuredClone(body));
     const email = String(body.email ?? '')
       .trim()
       .toLowerCase();

@@ -13,6 +13,8 @@ export interface SizeModalProps {
   testID?: string;
   /** each row carries this value, "_" and its index */
   itemTestID?: string;
+  /** the dialog's name for screen readers */
+  accessibilityLabel?: string;
 }
 
 const swallow = (): void => {};
@@ -25,9 +27,12 @@ export function SizeModal({
   onClose,
   testID,
   itemTestID,
+  accessibilityLabel,
 }: SizeModalProps): React.ReactElement {
+  // the web build names its dialog element after this
+  const dialogName = accessibilityLabel ? { 'aria-label': accessibilityLabel } : {};
   return (
-    <Modal transparent animationType="none" visible={isVisible} onRequestClose={onClose}>
+    <Modal transparent animationType="none" visible={isVisible} onRequestClose={onClose} {...dialogName}>
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}
