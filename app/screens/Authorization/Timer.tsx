@@ -22,9 +22,12 @@ interface TimerState {
 /** A countdown line: the seconds left between two texts, down to 1, then `onTimeout`. */
 export class Timer extends React.Component<TimerProps, TimerState> {
   private timer: ReturnType<typeof setTimeout> | undefined;
+  // the count itself, so a tick never reads a state not yet drawn
+  private left: number;
 
   constructor(props: TimerProps) {
     super(props);
+    this.left = props.duration;
     this.state = { time: props.duration };
   }
 
@@ -39,20 +42,21 @@ export class Timer extends React.Component<TimerProps, TimerState> {
   }
 
   decrementTime = (): void => {
-    const next = this.state.time - 1;
+    const next = this.left - 1;
     this.timer = undefined;
     // the last number shown stays: the owner takes the line away
     if (next <= 0) {
       this.props.onTimeout();
       return;
     }
+    this.left = next;
     this.setState({ time: next });
     this.timer = setTimeout(this.decrementTime, TICK_MS);
   };
 
-  getSeconds = (): number => this.state.time;
+  getSeconds = (): number => this.left;
 
-  getTime = (): number => this.state.time;
+  getTime = (): number => this.left;
 
   override render(): React.ReactNode {
     const { leftText, rightText, textProps, timeProps } = this.props;
