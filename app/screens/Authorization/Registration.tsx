@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/buttons';
 import { Dot, RadioGroup } from '../../components/controls';
+import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { DateInput, FormattedPhoneInput, StyledTextInput } from '../../components/Input';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { IS_IOS, POLICY, SEX_VARIANTS } from '../../config/constants';
@@ -111,9 +112,8 @@ export function Registration({ navigation }: AuthScreenProps<typeof REGISTRATION
 
   return (
     <View style={styles.screen} testID="screen-registration">
-      <ScrollView
+      <KeyboardAwareScrollView
         showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingTop: top }]}
         testID={TEST_ID.AUTH.REGISTRATION_SCROLL}
       >
@@ -241,7 +241,7 @@ export function Registration({ navigation }: AuthScreenProps<typeof REGISTRATION
           accessibilityState={{ busy: registering }}
           testID={TEST_ID.AUTH.REGISTRATION_BUTTON}
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <CheckMethodPicker
         checkMethod={checkMethod}
         data={CHECK_METHODS}
