@@ -71,7 +71,13 @@ const registrationOptions: StackNavigationOptions = { cardStyleInterpolator: reg
 export function Logo(): React.JSX.Element {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[StyleSheet.absoluteFill, { paddingTop: top }]} pointerEvents="none">
+    // a copy of the framed screens' logo: hidden from screen readers, which read the screen's own
+    <View
+      style={[StyleSheet.absoluteFill, { paddingTop: top }]}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <AdaptiveLogo />
       <View style={styles.lowerBlock} />
     </View>
