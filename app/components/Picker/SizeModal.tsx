@@ -27,12 +27,16 @@ export function SizeModal({
   onClose,
   testID,
   itemTestID,
-  accessibilityLabel,
+  accessibilityLabel = 'Выбор размера',
 }: SizeModalProps): React.ReactElement {
-  // the web build names its dialog element after this
-  const dialogName = accessibilityLabel ? { 'aria-label': accessibilityLabel } : {};
   return (
-    <Modal transparent animationType="none" visible={isVisible} onRequestClose={onClose} {...dialogName}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={isVisible}
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}

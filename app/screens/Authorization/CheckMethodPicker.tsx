@@ -25,7 +25,13 @@ export function CheckMethodPicker({
 }: CheckMethodPickerProps): React.JSX.Element {
   const close = (): void => setModalVisible(false);
   return (
-    <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={modalVisible}
+      onRequestClose={close}
+      accessibilityLabel="Способ получения чека"
+    >
       <Pressable style={styles.overlay} onPress={() => setModalVisible(!modalVisible)} accessible={false}>
         <Pressable style={styles.card} onPress={swallow} accessible={false}>
           <Wheel
