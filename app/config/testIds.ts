@@ -30,6 +30,7 @@ export const TEST_ID = Object.freeze({
     // size items carry this value + "_" + their position from 0
     'SIZE_VARIANT',
   ),
+  CATALOG_TAB: ids('SEARCH_BAR', 'CLEAR_BUTTON', 'SHOW_RESULTS_BUTTON', 'CATEGORY_ROW', 'TAB'),
   ORDER: ids(
     'ORDERING_INFO_SCROLL',
     'CHECK_ORDER_INFORMATION_SCROLL',
