@@ -1,22 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
-import { TopCategories, type CatalogSelected } from '../../config/enums';
-import {
-  CatalogFiltersProvider,
-  createInitialSelectedFilters,
-  initialSelectedFilters,
-  useCatalogFiltersContext,
-  type CatalogFiltersContextValue,
-} from '../../navigation/CatalogFiltersContext';
+import type { CatalogSelected } from '../../config/enums';
+import { createInitialSelectedFilters } from '../../navigation/CatalogFiltersContext';
 import { CATALOG_BRANDS, CATALOG_PRODUCTS, CATALOG_SUBCATEGORY } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import type { BrandEntity, CategoryEntity } from '../../services/types';
 import { setBrands, setCatalog, setSelectedCategories } from '../../store/actions';
-import type { StoreState } from '../../store/initialState';
 import { Catalog } from './Catalog';
 import { brandSelectionEntry } from './catalogSelection';
+import {
+  catalogSelected,
+  clothes,
+  dresses,
+  filtersContext,
+  lastNavigation,
+  node,
+  renderInStack,
+  type TestStore,
+} from './catalogTestKit';
 import { SearchBar } from './SearchBar';
 
 jest.mock('../../store/store', () => ({ store: require('../../store/test/testStore').makeTestStore() }));
@@ -39,58 +41,17 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const { store } = jest.requireMock('../../store/store') as {
-  store: ReturnType<typeof import('../../store/test/testStore').makeTestStore>;
-};
-const state = (): StoreState => store.getState() as StoreState;
-const selection = (): CatalogSelected => state().filters.catalogSelected;
+const { store } = jest.requireMock('../../store/store') as { store: TestStore };
+const selection = (): CatalogSelected => catalogSelected(store);
+const context = filtersContext;
 
-const leaf = (id: number, parentId: number, name: string): CategoryEntity => ({
-  id,
-  parentId,
-  name,
-  plural: name,
-  singular: name,
-  sortOrder: 0,
-  sizeType: '',
-  url: '',
-});
-const dresses = leaf(51, 3, 'Платья');
-const clothes: CategoryEntity = { ...leaf(3, 10, 'Одежда'), subcategories: [dresses, leaf(54, 3, 'Шорты')] };
-const bags: CategoryEntity = { ...leaf(1, 10, 'Сумки'), subcategories: [] };
-const newItems: CategoryEntity = { ...leaf(342, -1, 'Новинки месяца'), type: 'new', subcategories: [] };
+const bags: CategoryEntity = { ...node(1, 10, 'Сумки'), subcategories: [] };
+const newItems: CategoryEntity = { ...node(342, -1, 'Новинки месяца'), type: 'new', subcategories: [] };
 const tree = { new: [newItems], woman: [clothes, bags], man: [], kids: [], life: [], all: [] };
 const brand = brandSelectionEntry({ id: 51, title: 'Полдень' });
 
-const probe: { context?: CatalogFiltersContextValue } = {};
-function Probe(): null {
-  const value = useCatalogFiltersContext();
-  useEffect(() => {
-    probe.context = value;
-  });
-  return null;
-}
-const context = (): CatalogFiltersContextValue => probe.context!;
-
-/** the last navigation: its route name and parameters */
-function lastNavigation(): { name?: string; params?: unknown } | undefined {
-  const navigate = mockNavigation.navigate.mock.calls.at(-1);
-  const dispatched = mockNavigation.dispatch.mock.calls.at(-1)?.[0]?.payload;
-  return navigate ? { name: navigate[0], params: navigate[1] } : dispatched;
-}
-
 function renderCatalog(tab: string, woman: CatalogSelected['woman'] = []) {
-  store.dispatch({ type: 'RESET_CATALOG_FILTERS' });
-  for (const category of woman)
-    store.dispatch(setSelectedCategories({ topCategory: TopCategories.WOMAN, category }));
-  render(
-    <Provider store={store}>
-      <CatalogFiltersProvider initial={initialSelectedFilters}>
-        <Probe />
-        <Catalog />
-      </CatalogFiltersProvider>
-    </Provider>,
-  );
+  renderInStack(store, <Catalog />, woman);
   fireEvent.press(screen.getByRole('tab', { name: tab }));
   jest.clearAllMocks();
 }
@@ -218,7 +179,7 @@ describe('the presses of a catalog page', () => {
     act(press);
     if (expected) expect(selection()).toMatchObject(expected);
     expect(context().selectedFilters).toEqual({ ...createInitialSelectedFilters(), ...filters });
-    expect(lastNavigation()).toEqual(route);
+    expect(lastNavigation(mockNavigation)).toEqual(route);
     if (event) expect(sendMetrics).toHaveBeenCalledWith(...event);
     else expect(sendMetrics).not.toHaveBeenCalled();
   });

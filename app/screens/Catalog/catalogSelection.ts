@@ -1,4 +1,5 @@
 import { FilterArrays } from '../../config/catalogEnums';
+import { TABS_WITH_BRANDS } from '../../config/catalogTabs';
 import { ALL_SUBCATEGORIES_TITLE, SCREEN_WIDTH } from '../../config/constants';
 import {
   hasCatalogEntry,
@@ -15,15 +16,14 @@ import type { CategoryEntity } from '../../services/types';
 export interface CatalogTab {
   title: string;
   key: TopCategories;
+  /** the server's category id; "Новое" has none */
+  id?: number;
 }
 
-/** The pages of the catalog screen, in order. */
+/** The pages of the catalog screen, in order: "Новое", then the tabs that carry brands. */
 export const TABS: readonly CatalogTab[] = Object.freeze([
   { title: 'Новое', key: TopCategories.NEW },
-  { title: 'Женское', key: TopCategories.WOMAN },
-  { title: 'Мужское', key: TopCategories.MAN },
-  { title: 'Детское', key: TopCategories.KIDS },
-  { title: 'Home & Beauty', key: TopCategories.LIFE },
+  ...TABS_WITH_BRANDS,
 ]);
 
 /** Fixed tab widths that together overflow the screen, so the bar scrolls; the long label gets a third. */
