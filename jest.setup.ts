@@ -26,3 +26,18 @@ jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends ArrayBufferView>(array: T): T =>
     require('node:crypto').webcrypto.getRandomValues(array),
 }));
+
+// the device web view needs a native module; a plain view keeps its props for tests to fire
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const injectJavaScript = jest.fn();
+  const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript, reload: jest.fn() }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, default: WebView, WebView, mockInjectJavaScript: injectJavaScript };
+});
+
+// the keyboard library's own stand-in: its views become plain ones and its events never fire
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

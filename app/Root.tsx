@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import ZunoApp from './App';
 import { AppProvider } from './AppProvider';
+import { KeyboardProvider } from './components/KeyboardAwareScrollView';
 import { ErrorHandler } from './ErrorHandler';
 import { useAppFonts } from './resources/fonts';
 
@@ -15,11 +16,13 @@ export function Root(): React.JSX.Element | null {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <AppProvider>
-          <ErrorHandler>
-            <ZunoApp />
-          </ErrorHandler>
-        </AppProvider>
+        <KeyboardProvider>
+          <AppProvider>
+            <ErrorHandler>
+              <ZunoApp />
+            </ErrorHandler>
+          </AppProvider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -24,6 +24,9 @@ function totalStock(product: DemoProduct): number {
 }
 
 /** A product as the server's item record. */
+/** Brands whose descriptions the store sends as HTML (the client's own list names the same ids). */
+export const HTML_DESCRIPTION_BRANDS = [104];
+
 export function serverItem(product: DemoProduct, context: RecordContext): Record<string, unknown> {
   const brand = BRAND_BY_ID.get(product.brandId) as DemoBrand;
   const category = CATEGORY_BY_ID.get(product.categoryId);
@@ -53,7 +56,9 @@ export function serverItem(product: DemoProduct, context: RecordContext): Record
     rearViewUrl: product.wearable ? `${product.id}-back.svg` : '',
     dateAdded: product.dateAdded,
     productDescription: {
-      descriptionFull: product.descriptionFull,
+      descriptionFull: HTML_DESCRIPTION_BRANDS.includes(brand.id)
+        ? `<p>${product.descriptionFull}</p><ul><li>${material?.title ?? ''}</li><li>${brand.country}</li></ul>`
+        : product.descriptionFull,
       color: colour?.title ?? '',
       colorId: product.colorId,
       colorCode: colour?.colorCode ?? '',
@@ -67,7 +72,12 @@ export function serverItem(product: DemoProduct, context: RecordContext): Record
     },
     sostav: product.composition,
     uhod: product.care,
-    variants: product.variants.map(variant => ({ ...variant })),
+    variants: product.variants.map(variant => ({
+      ...variant,
+      // some sizes come without a price of their own: the card shows the product's
+      price: variant.id % 5 === 3 ? undefined : variant.price,
+      article: `${product.vendorCode}-${variant.sizeId.replace(/\s+/g, '')}`,
+    })),
     sizeText: product.sizeText,
     stock: totalStock(product),
     url: `/product/${productSlug(product)}`,

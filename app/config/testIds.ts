@@ -29,6 +29,15 @@ export const TEST_ID = Object.freeze({
     'SELECT_SIZE_MODAL_PICKER',
     // size items carry this value + "_" + their position from 0
     'SIZE_VARIANT',
+    'LIKE_BUTTON',
+    'REMOVE_BUTTON',
+    'PRODUCTS_LIST',
+    'SEARCH_INPUT',
+    'FILTER_BUTTON',
+    'SORT_BUTTON',
+    'SORT_SHEET',
+    'SORT_SUBMIT_BUTTON',
+    'EXPRESS_DELIVERY_HIDE',
   ),
   CATALOG_TAB: ids('SEARCH_BAR', 'CLEAR_BUTTON', 'SHOW_RESULTS_BUTTON', 'CATEGORY_ROW', 'TAB'),
   ORDER: ids(

@@ -40,7 +40,7 @@ export interface ProductDescription {
   height?: number | string;
   depth?: number | string;
   material?: string;
-  vendorCode?: string;
+  vendorCode?: string | null;
   [field: string]: unknown;
 }
 

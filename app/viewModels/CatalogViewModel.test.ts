@@ -483,6 +483,26 @@ describe('CatalogViewModel', () => {
       });
     });
 
+    it.each([
+      ['own', undefined, (catalog: ReturnType<typeof state>['catalog']) => catalog.discount],
+      ['partner', 1, (catalog: ReturnType<typeof state>['catalog']) => catalog.discountTwo],
+    ])(
+      'keeps the latest %s discount answer when an older one arrives after it',
+      async (_group, deliveryId, stored) => {
+        const answers: ((answer: unknown) => void)[] = [];
+        jest
+          .spyOn(api(), 'checkDiscount')
+          .mockImplementation(() => new Promise(settle => answers.push(settle)));
+        const older = viewModel().checkDiscount(100, deliveryId);
+        const newer = viewModel().checkDiscount(300, deliveryId);
+        answers[1]({ orderSum: 700 });
+        await newer;
+        answers[0]({ orderSum: 900 });
+        await older;
+        expect(stored(state().catalog)).toEqual({ orderSum: 700 });
+      },
+    );
+
     it('answers a failed discount or promo-code check with an error the caller can see, and stores nothing', async () => {
       await signIn();
       const before = state().catalog;

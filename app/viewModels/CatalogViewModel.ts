@@ -172,6 +172,9 @@ async function readStored(key: string): Promise<string | undefined> {
 export class CatalogViewModel extends ViewModel {
   @injectProp(UserViewModel) userViewModel!: UserViewModel;
 
+  /** The number of the latest discount check of each delivery group. */
+  private discountChecks = { own: 0, partner: 0 };
+
   private get cartToken(): string | undefined {
     return this.getState().user.cartToken || undefined;
   }
@@ -725,13 +728,20 @@ export class CatalogViewModel extends ViewModel {
     }
   }
 
-  /** The order sum after the bonuses, for the store's own lines or (group above 0) a partner's. */
+  /**
+   * The order sum after the bonuses, for the store's own lines or (group above 0) a partner's.
+   * Checks run side by side; only the latest of a group is stored, so a slow older answer never
+   * overwrites a newer one.
+   */
   async checkDiscount(bonuses: number, deliveryId?: number): Promise<DiscountAnswer> {
     const group = deliveryId ?? 0;
+    const key = group > 0 ? 'partner' : 'own';
+    const check = (this.discountChecks[key] += 1);
     try {
       const answer = await this.api.checkDiscount(this.getToken(), bonuses, group);
       if (!isRecord(answer)) throw new Error('checkDiscount: a record was expected');
       const info = answer as DiscountInfo;
+      if (check !== this.discountChecks[key]) return info;
       this.dispatch(group > 0 ? setDiscountTwo({ info, bonuses }) : setDiscount({ info, bonuses }));
       return info;
     } catch (error) {

@@ -3,14 +3,14 @@ import type { Context, Hono } from 'hono';
 import { COLORS } from '../fixtures/brands';
 import { CATEGORIES, LIFE_ID, serverCategory, WOMAN_ID } from '../fixtures/categories';
 import { collectionInfo } from '../fixtures/home';
-import { promocodeOf } from '../fixtures/promocodes';
+import { MEMBERS_ONLY_ERROR, promocodeOf } from '../fixtures/promocodes';
 import { isNewProduct, PRODUCT_BY_ID, PRODUCTS, type DemoProduct } from '../fixtures/products';
 import { allBrands, fullItem, serverItem } from '../records';
 import { searchProducts } from '../search';
 import type { DemoState } from '../state';
 
 import { cartSum, linesOfGroup, placeOrder } from './basket';
-import { jsonBody, originOf, recordBody, recordContext, refuse, withUser } from './context';
+import { jsonBody, originOf, recordBody, recordContext, refuse, viewer, withUser } from './context';
 
 function items(c: Context, state: DemoState, products: DemoProduct[]) {
   const context = recordContext(c, state);
@@ -138,7 +138,11 @@ export function registerStore(api: Hono, state: DemoState): void {
     const promo = typeof code === 'string' ? promocodeOf(code) : undefined;
     if (!promo)
       return c.json({ sum: 0, percent: 0, message: '', error: 'Промокод не найден или уже не действует' });
-    return c.json({ ...promo, error: '' });
+    const { membersOnly, ...answer } = promo;
+    if (membersOnly && !viewer(c, state).user) {
+      return c.json({ sum: 0, percent: 0, message: '', error: MEMBERS_ONLY_ERROR });
+    }
+    return c.json({ ...answer, error: '' });
   });
   api.post('/store/CheckDiscount', c =>
     withUser(c, state, async user => {

@@ -49,8 +49,12 @@ import filter from './filter.png';
 import heart from './heart.png';
 import heart2 from './heart_2.png';
 import logoTransparentBlack from './logo-transparent-black.png';
+import minusSign from './minus.png';
 import playArrow from './play_arrow.png';
+import plusSign from './plus.png';
+import promocode from './promocode.png';
 import shareicon from './shareIcon.png';
+import star from './star.png';
 import trash from './trash.png';
 import zunorollPreviewArrow from './zunoroll-preview-arrow.png';
 import zunorollSettingsArrow from './zunoroll-settings-arrow.png';
@@ -114,6 +118,11 @@ export const Images = {
   HEART_TINT_ICON: heart2,
   CART_ICON: cart,
   TRASH_ICON: trash,
+  PROMOCODE: promocode,
+  STAR: star,
+  // the cart's section signs, apart from the drawable ones
+  MINUS_SIGN: minusSign,
+  PLUS_SIGN: plusSign,
   ZUNOROLL_PREVIEW_ITEMS_ARROW: zunorollPreviewArrow,
   SETTINGS_ICON_WHITE: filter,
   // pictures of the store's site

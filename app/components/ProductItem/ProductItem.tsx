@@ -1,0 +1,135 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { TEST_ID } from '../../config/testIds';
+import { Images } from '../../resources/images';
+import { useProductById } from '../../store/hooks';
+import type { ProductEntity, ProductId } from '../../store/records';
+import { width } from '../../utils';
+import { TouchableScaleAnimated } from '../buttons';
+import { Price } from '../Price';
+import { ProductSharedImage } from '../ProductSharedImage';
+import { palette, Typography, TypographyTypes } from '../StyleGuide';
+import { CircleButton } from './CircleButton';
+import { getPlaceholder } from './getPlaceholder';
+import { LikeButton } from './LikeButton';
+import { isSoldOut, sizePrice, tileImage } from './productItemValues';
+
+export interface ProductItemProps {
+  id: ProductId;
+  onPress?: (product: ProductEntity) => void;
+  /** draws the corner button; without it the tile has none */
+  onLikePress?: (product: ProductEntity) => void;
+  /** "remove" draws a cross in place of the like button */
+  likeButtonType?: string;
+  isSmall?: boolean;
+  selected?: boolean;
+  testID?: string;
+}
+
+const IMAGE_SIZE = width / 2 - 36;
+const SMALL_WIDTH = width / 2.5;
+
+function ProductTile({
+  id,
+  onPress,
+  onLikePress,
+  likeButtonType,
+  isSmall = false,
+  selected = false,
+  testID,
+}: ProductItemProps): React.ReactElement {
+  const stored = useProductById(id);
+  const placeholder = useMemo(() => getPlaceholder(id), [id]);
+  const product = stored ?? placeholder;
+  const scale = useSharedValue(1);
+  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  const brand = product.brand?.title ?? '';
+  const soldOut = isSoldOut(product);
+  const cornerPress = onLikePress ? () => onLikePress(product) : undefined;
+
+  // the corner button lies beside the tile's touchable, not inside it: one control never holds another
+  return (
+    <View style={[styles.tile, isSmall && styles.smallTile]}>
+      <TouchableScaleAnimated
+        animated={scale}
+        pressInScale={0.95}
+        onPress={() => onPress?.(product)}
+        accessibilityRole="button"
+        accessibilityLabel={[brand, product.name].filter(Boolean).join(', ') || 'Товар'}
+        testID={testID}
+        style={styles.touchable}
+      >
+        <Animated.View style={[styles.imageBlock, scaleStyle]}>
+          <ProductSharedImage
+            id={`${product.id}_0`}
+            uri={tileImage(product)}
+            style={[isSmall ? styles.smallImage : styles.image, selected && styles.selected]}
+          />
+        </Animated.View>
+        <Typography type={TypographyTypes.TITLE12} textAlign="center" numberOfLines={1} style={styles.brand}>
+          {brand}
+        </Typography>
+        <Typography type={TypographyTypes.REGULAR12} textAlign="center" numberOfLines={1} style={styles.name}>
+          {product.name}
+        </Typography>
+        <Price
+          price={Number(product.price) || 0}
+          discountPrice={sizePrice(product)}
+          typography={TypographyTypes.BUTTON12}
+        />
+        <Typography
+          type={TypographyTypes.REGULAR10}
+          textAlign="center"
+          color={soldOut ? palette.gray2 : palette.transparent}
+          style={styles.soldOut}
+          accessibilityElementsHidden={!soldOut}
+          importantForAccessibility={soldOut ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!soldOut}
+        >
+          ПРОДАНО
+        </Typography>
+      </TouchableScaleAnimated>
+      {cornerPress ? (
+        <View style={styles.corner} pointerEvents="box-none">
+          {likeButtonType === 'remove' ? (
+            <CircleButton
+              icon={Images.SLICED_CROSS}
+              onPress={cornerPress}
+              accessibilityLabel="Убрать"
+              testID={TEST_ID.CATALOG.REMOVE_BUTTON}
+            />
+          ) : (
+            <LikeButton isFavorite={Boolean(product.isFavorite)} onPress={cornerPress} />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One product as a tile, drawn from its record in the store by id. */
+export const ProductItem = React.memo(ProductTile);
+
+const styles = StyleSheet.create({
+  tile: { flex: 1 },
+  touchable: { flex: 1, alignItems: 'stretch', justifyContent: 'flex-start' },
+  smallTile: { width: SMALL_WIDTH },
+  imageBlock: { marginBottom: 8, alignItems: 'center' },
+  image: { width: IMAGE_SIZE, height: IMAGE_SIZE },
+  smallImage: { width: SMALL_WIDTH * 0.8, height: SMALL_WIDTH },
+  selected: { borderWidth: 1, borderColor: palette.black },
+  corner: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    height: '100%',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+  },
+  brand: { marginBottom: 4 },
+  name: { marginBottom: 6 },
+  soldOut: { marginTop: 2 },
+});

@@ -1,0 +1,10 @@
+export { CircleButton } from './CircleButton';
+export type { CircleButtonProps } from './CircleButton';
+export { getPlaceholder } from './getPlaceholder';
+export { LikeButton } from './LikeButton';
+export type { LikeButtonProps } from './LikeButton';
+export { ProductItem } from './ProductItem';
+export type { ProductItemProps } from './ProductItem';
+export { isSoldOut, sizePrice, tileImage } from './productItemValues';
+export { ProductSharedImage } from '../ProductSharedImage';
+export type { ProductSharedImageProps } from '../ProductSharedImage';

@@ -1,0 +1,10 @@
+export { WebView } from './WebView';
+export type { WebViewHandle, WebViewNavigationState, WebViewProps, WebViewSource } from './types';
+export {
+  acceptsMessageFrom,
+  decideNavigation,
+  isInlineDocument,
+  mayInjectInto,
+  originOf,
+} from './navigationRule';
+export type { AllowedOrigins, NavigationDecision } from './navigationRule';

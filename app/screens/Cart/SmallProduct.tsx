@@ -1,0 +1,180 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useMemo } from 'react';
+import { Image as StaticImage, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { TouchableScaleFeedback } from '../../components/buttons';
+import { Image } from '../../components/Image';
+import { InlinePicker, removeSoldOutSuffix } from '../../components/Picker';
+import { getPlaceholder, LikeButton } from '../../components/ProductItem';
+import { Price } from '../../components/Price';
+import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
+import { ZunoAlert } from '../../components/ZunoAlert';
+import { useOpenProduct } from '../../hooks';
+import { Images } from '../../resources/images';
+import type { ProductEntity } from '../../services/types';
+import { useProductById } from '../../store/hooks';
+import type { CartItem, ProductId } from '../../store/records';
+import { amountChoice, lowStockNote, sizeChoice, sizeLabels } from './cartValues';
+
+export interface SmallProductProps {
+  item: CartItem;
+  productId: ProductId;
+  sizeId?: number | string;
+  showRemainCountInfo?: boolean;
+  errors?: readonly string[];
+  deleteProduct?: (item: CartItem) => void;
+  onChangeAmount?: (item: CartItem, amount: number) => void;
+  onChangeSize?: (item: CartItem, variantId: number) => void;
+  onLikePress?: (product: ProductEntity) => void;
+}
+
+const AMOUNT_LABELS = Array.from({ length: 10 }, (_, index) => String(index + 1));
+const NO_VARIANTS: NonNullable<ProductEntity['sizeVariants']> = [];
+const SOLD_OUT_TEXT = 'Данный размер уже продан';
+
+/** One cart line: picture with the heart, brand and name, colour, size, amount, price, messages. */
+function CartLine({
+  item,
+  productId,
+  sizeId,
+  showRemainCountInfo = false,
+  errors,
+  deleteProduct,
+  onChangeAmount,
+  onChangeSize,
+  onLikePress,
+}: SmallProductProps): React.ReactElement {
+  const navigation = useNavigation();
+  const openProduct = useOpenProduct(navigation);
+  const stored = useProductById(productId);
+  const product = useMemo(() => stored ?? getPlaceholder(productId), [stored, productId]);
+  const variants = product.sizeVariants ?? NO_VARIANTS;
+  const labels = useMemo(() => sizeLabels(variants), [variants]);
+  const variant = variants.find(entry => String(entry.id) === String(sizeId));
+  const selectedSize = variant ? removeSoldOutSuffix(variant.sizeId ?? '') : '';
+  const stock = Number(variant?.amount) || 0;
+  const note = showRemainCountInfo ? lowStockNote(stock) : undefined;
+
+  const onOpen = useCallback(() => openProduct({ id: product.id }), [openProduct, product]);
+  const onLike = useCallback(() => {
+    // a like of the placeholder would overwrite the real record with it
+    if (stored) onLikePress?.(stored);
+  }, [onLikePress, stored]);
+  const onDelete = useCallback(() => deleteProduct?.(item), [deleteProduct, item]);
+  const onSize = useCallback(
+    (label: string) => {
+      const choice = sizeChoice(variants, label, item.itemVariantId);
+      // as the buy dialog does: a sold-out size is refused, and the line stays as it is
+      if (choice.kind === 'soldOut') ZunoAlert.alert('Ошибка', SOLD_OUT_TEXT);
+      if (choice.kind === 'change') onChangeSize?.(item, choice.variantId);
+    },
+    [variants, item, onChangeSize],
+  );
+  const onAmount = useCallback(
+    (label: string) => {
+      const amount = amountChoice(label, Number(item.amount));
+      if (amount !== undefined) onChangeAmount?.(item, amount);
+    },
+    [item, onChangeAmount],
+  );
+
+  const name = product.name ?? '';
+  const favorite = Boolean(product.isFavorite);
+  return (
+    <View style={styles.row} testID={`cart-line-${item.cartItemId}`}>
+      <View style={styles.pictureBox}>
+        <TouchableScaleFeedback
+          pressInScale={0.95}
+          onPress={onOpen}
+          accessibilityRole="button"
+          accessibilityLabel={name ? `Открыть товар ${name}` : 'Открыть товар'}
+        >
+          <View style={styles.picture}>
+            <Image url={product.mainImage} resizeMode="contain" style={styles.picture} />
+          </View>
+        </TouchableScaleFeedback>
+        <View style={styles.heart}>
+          <LikeButton heart isFavorite={favorite} onPress={onLike} />
+        </View>
+      </View>
+      <View style={styles.description}>
+        <View style={styles.header}>
+          <View style={styles.titles}>
+            <Typography type={TypographyTypes.TITLE12}>{product.brand?.title ?? ''}</Typography>
+            <Typography type={TypographyTypes.REGULAR12}>{name}</Typography>
+          </View>
+          {deleteProduct ? (
+            <TouchableScaleFeedback
+              onPress={onDelete}
+              accessibilityRole="button"
+              accessibilityLabel={name ? `Удалить ${name} из корзины` : 'Удалить из корзины'}
+            >
+              <StaticImage source={Images.TRASH_ICON} resizeMode="contain" style={styles.trash} />
+            </TouchableScaleFeedback>
+          ) : null}
+        </View>
+        <Typography type={TypographyTypes.REGULAR12} style={styles.field}>
+          <Typography type={TypographyTypes.TITLE12}>Цвет: </Typography>
+          {product.productDescription?.color ?? ''}
+        </Typography>
+        {selectedSize ? (
+          <View style={[styles.field, styles.pickerRow]}>
+            <Typography type={TypographyTypes.TITLE12}>Размер: </Typography>
+            <InlinePicker
+              title="Размер"
+              values={labels}
+              selected={selectedSize}
+              disabled={!onChangeSize}
+              onSelect={onSize}
+              testID={`cart-line-size-${item.cartItemId}`}
+            />
+          </View>
+        ) : null}
+        <View style={[styles.field, styles.pickerRow]}>
+          <Typography type={TypographyTypes.TITLE12}>Кол-во: </Typography>
+          <InlinePicker
+            title="Кол-во"
+            values={AMOUNT_LABELS}
+            selected={String(item.amount)}
+            disabled={!onChangeAmount}
+            onSelect={onAmount}
+            testID={`cart-line-amount-${item.cartItemId}`}
+          />
+        </View>
+        {note ? (
+          <Typography type={TypographyTypes.TITLE12} color={palette.redPrice} style={styles.field}>
+            {note}
+          </Typography>
+        ) : null}
+        <Price
+          price={Number(product.price) || 0}
+          discountPrice={Number(variant?.price) || 0}
+          textAlign="left"
+          typography={TypographyTypes.BOLD15}
+          wrapperStyle={styles.field}
+        />
+        {(errors ?? []).map(error => (
+          <Typography key={error} type={TypographyTypes.REGULAR12} color={palette.darkred}>
+            {error}
+          </Typography>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const SmallProduct = React.memo(CartLine);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
+  pictureBox: { width: scale(100), height: scale(100), marginRight: 12 },
+  picture: { width: scale(100), height: scale(100) },
+  heart: { position: 'absolute', top: 0, right: 0 },
+  description: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'flex-start' },
+  titles: { flex: 1, marginRight: 8 },
+  trash: { width: 20, height: 20 },
+  field: { marginTop: 4 },
+  pickerRow: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,232 @@
+import type { CartItem } from '../../store/records';
+import type { SizeVariant } from '../../services/types';
+
+import {
+  amountChoice,
+  bonusChips,
+  bonusMaximum,
+  cartGroups,
+  discountLabel,
+  groupTotal,
+  hasErrors,
+  isPromoValid,
+  lowStockNote,
+  nextBonusText,
+  roundShown,
+  sizeChoice,
+  type TotalsInput,
+} from './cartValues';
+
+const line = (cartItemId: number, deliveryId: number, isExclusive = false): CartItem => ({
+  cartItemId,
+  itemId: cartItemId,
+  itemVariantId: cartItemId,
+  amount: 1,
+  deliveryId,
+  product: { isExclusive },
+});
+
+const localLine = line(1, 0);
+const exclusiveOwnLine = line(2, 0, true);
+const partnerLine = line(3, 1);
+const exclusivePartnerLine = line(4, 1, true);
+const lineWithoutProduct: CartItem = {
+  cartItemId: 5,
+  itemId: 5,
+  itemVariantId: 5,
+  amount: 1,
+  deliveryId: -1,
+};
+
+const ids = (lines: CartItem[]) => lines.map(entry => entry.cartItemId);
+
+describe('cart groups', () => {
+  it.each([
+    [
+      'local only',
+      [localLine],
+      { local: [1], exclusive: [], partner: [], own: [1], note: false, DBS: false },
+    ],
+    [
+      'exclusive only',
+      [exclusiveOwnLine],
+      { local: [], exclusive: [2], partner: [], own: [2], note: false, DBS: false },
+    ],
+    [
+      'partner only',
+      [partnerLine],
+      { local: [], exclusive: [], partner: [3], own: [], note: false, DBS: true },
+    ],
+    [
+      'an exclusive partner line is exclusive, yet a partner delivery',
+      [exclusivePartnerLine],
+      { local: [], exclusive: [4], partner: [], own: [], note: false, DBS: true },
+    ],
+    [
+      'everything: local lines order before exclusive ones',
+      [exclusiveOwnLine, partnerLine, localLine, exclusivePartnerLine],
+      { local: [1], exclusive: [2, 4], partner: [3], own: [1, 2], note: true, DBS: true },
+    ],
+    [
+      'a line without a product record counts as local',
+      [lineWithoutProduct, exclusiveOwnLine],
+      { local: [5], exclusive: [2], partner: [], own: [5, 2], note: true, DBS: false },
+    ],
+  ])('%s', (_name, cart, expected) => {
+    const groups = cartGroups(cart);
+    expect({
+      local: ids(groups.local),
+      exclusive: ids(groups.exclusive),
+      partner: ids(groups.partner),
+      own: ids(groups.own),
+      note: groups.showMixedNote,
+      DBS: groups.DBS,
+    }).toEqual(expected);
+  });
+});
+
+const totals = (fields: Partial<TotalsInput>): TotalsInput => ({
+  type: 0,
+  groupPrice: 10000,
+  firstOrderDiscount: null,
+  promocode: {},
+  deliveryPrice: 0,
+  discount: null,
+  bonusesAmount: 0,
+  ...fields,
+});
+
+describe('group total', () => {
+  it.each([
+    ['no discount', totals({}), 10000],
+    ['delivery is added', totals({ deliveryPrice: 350 }), 10350],
+    [
+      'bonus write-off: the server sum',
+      totals({ bonusesAmount: 500, discount: { orderSum: 9500 }, deliveryPrice: 350 }),
+      9850,
+    ],
+    [
+      'no server sum: the write-off plays no part',
+      totals({ bonusesAmount: 500, discount: { orderSum: 0 } }),
+      10000,
+    ],
+    [
+      'the partner group ignores the own write-off',
+      totals({ type: 1, bonusesAmount: 500, discount: { orderSum: 1 }, promocode: { percent: 10 } }),
+      9000,
+    ],
+    [
+      'first-order percent from its leading digits',
+      totals({ firstOrderDiscount: '15% на первый заказ' }),
+      8500,
+    ],
+    [
+      'first-order discount wins over a promo sum',
+      totals({ firstOrderDiscount: 10, promocode: { sum: 500 } }),
+      9000,
+    ],
+    [
+      'a first-order text without digits gives no percent',
+      totals({ firstOrderDiscount: 'скидка', promocode: { sum: 500 } }),
+      9500,
+    ],
+    ['promo percent', totals({ promocode: { percent: 20 } }), 8000],
+    ['promo sum', totals({ promocode: { sum: 300 }, deliveryPrice: 100 }), 9800],
+  ])('%s', (_name, input, expected) => {
+    expect(groupTotal(input)).toBe(expected);
+  });
+
+  it('stays unrounded and rounds halves up only when shown: 999 less 15 % shows 849', () => {
+    const total = groupTotal(totals({ groupPrice: 999, promocode: { percent: 15 } }));
+    expect(total).toBeCloseTo(849.15);
+    expect(roundShown(total)).toBe(849);
+    expect(roundShown(848.5)).toBe(849);
+  });
+
+  it.each([
+    [10, {}, '10%'],
+    [null, { sum: 300, percent: 5 }, '300 ₽'],
+    [null, { percent: 12.4 }, '12%'],
+    [null, {}, undefined],
+  ])('discount label of %p and %p is %p', (first, promo, expected) => {
+    expect(discountLabel(first, promo)).toBe(expected);
+  });
+});
+
+describe('bonuses', () => {
+  it.each([
+    [2400, 3000, 1500, [500, 1000]],
+    [0, 3000, 0, []],
+    [undefined, 3000, 0, []],
+    [10000, 30000, 10000, [500, 1000, 3000, 5000]],
+    [800, 100000, 800, [500]],
+  ])('balance %p, own price %p: maximum %p, chips %p', (balance, price, maximum, chips) => {
+    expect(bonusMaximum(balance, price)).toBe(maximum);
+    expect(bonusChips(balance, maximum)).toEqual(chips);
+  });
+
+  it.each([
+    ['05', '', ''],
+    ['1600', '', '1500'],
+    ['12a', '12', '12'],
+    ['-5', '7', '7'],
+    ['', '12', ''],
+    ['700', '70', '700'],
+  ])('typing %p over %p with a maximum of 1500 gives %p', (typed, current, expected) => {
+    expect(nextBonusText(typed, current, 1500)).toBe(expected);
+  });
+});
+
+describe('promo code and cart check', () => {
+  it.each([
+    [{ message: 'ok' }, true],
+    [{ sum: 300 }, true],
+    [{ percent: 10, error: 'истёк' }, false],
+    [{ error: '' }, false],
+    [{}, false],
+  ])('a check of %p is valid: %p', (promocode, expected) => {
+    expect(isPromoValid(promocode)).toBe(expected);
+  });
+
+  it.each([
+    [{ main: [] }, false],
+    [{ main: [], 10: [] }, false],
+    [{ main: [], 10: ['Товар закончился'] }, true],
+    [{ main: ['Повторите позже'] }, true],
+  ])('messages %p block checkout: %p', (messages, expected) => {
+    expect(hasErrors(messages as never)).toBe(expected);
+  });
+});
+
+describe('cart line choices', () => {
+  const variants: SizeVariant[] = [
+    { id: 11, sizeId: 'S', amount: 2 },
+    { id: 12, sizeId: 'M', amount: 0 },
+    { id: 13, sizeId: 'L', amount: 5 },
+  ];
+
+  it.each([
+    ['another size in stock', 'L', { kind: 'change', variantId: 13 }],
+    ['the current size', 'S', { kind: 'none' }],
+    ['a sold-out size', 'M - Продан', { kind: 'soldOut' }],
+    ['a label not offered', 'XL', { kind: 'none' }],
+  ])('%s', (_name, label, expected) => {
+    expect(sizeChoice(variants, label, 11)).toEqual(expected);
+  });
+
+  it.each([
+    ['3', 1, 3],
+    ['2', 2, undefined],
+  ])('amount %p over %p gives %p', (label, current, expected) => {
+    expect(amountChoice(label, current)).toBe(expected);
+  });
+
+  it.each([
+    [1, 'Торопитесь! Остался всего 1 товар!'],
+    [2, 'Торопитесь! Осталось всего 2 товара!'],
+    [0, undefined],
+    [3, undefined],
+  ])('a stock of %p notes %p', (stock, expected) => {
+    expect(lowStockNote(stock)).toBe(expected);
+  });
+});

@@ -1,0 +1,96 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import {
+  expectAccessible,
+  linesOf,
+  newCartToken,
+  openAsGuest,
+  openAsShopper,
+  registerShopper,
+  seedCart,
+} from './helpers';
+
+const KIMONO = 10001; // 36 290 ₽, sizes S, M and L
+const OVERALL = 10003; // 29 990 ₽, its first size has one piece left
+
+async function openCartTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await expect(page.getByTestId('screen-cart')).toBeVisible();
+}
+
+/** Picks `value` on a cart line's picker: the wheel sheet, then "Выбрать". */
+async function pick(page: Page, picker: Locator, value: string): Promise<void> {
+  await picker.click();
+  await page.locator('select').selectOption(value);
+  await page.getByTestId('MODAL_PICKER_SUBMIT_BUTTON').click();
+}
+
+const total = (page: Page) => page.getByText('Общая стоимость:').locator('..');
+
+test('a guest changes an amount and a size, deletes a line and applies a promo code', async ({
+  page,
+  request,
+}) => {
+  const cartToken = newCartToken();
+  await seedCart(request, { cartToken }, [
+    ...(await linesOf(request, KIMONO)),
+    ...(await linesOf(request, OVERALL)),
+  ]);
+  await openAsGuest(page, '/', { cartToken });
+  await openCartTab(page);
+
+  await expect(page.getByText('Моя корзина')).toBeVisible();
+  await expect(page.getByText('Локальные бренды')).toBeVisible();
+  await expect(page.getByText('Торопитесь! Остался всего 1 товар!')).toBeVisible();
+  await expect(total(page)).toContainText('66 280 ₽');
+  await expectAccessible(page);
+
+  const kimono = page.locator('[data-testid^="cart-line-"]', { hasText: 'Кимоно из хлопка' }).first();
+  await pick(page, kimono.locator('[data-testid^="cart-line-amount-"]'), '2');
+  await expect(total(page)).toContainText('102 570 ₽');
+
+  await pick(page, kimono.locator('[data-testid^="cart-line-size-"]'), 'S');
+  await expect(kimono.locator('[data-testid^="cart-line-size-"]')).toHaveText('S');
+  await expect(total(page)).toContainText('102 570 ₽');
+
+  await page.getByRole('button', { name: 'Удалить Комбинезон свободного кроя из корзины' }).click();
+  await expect(page.getByText('Комбинезон свободного кроя')).toHaveCount(0);
+  await expect(total(page)).toContainText('72 580 ₽');
+
+  await page.getByText('Добавить промокод').click();
+  await page.getByTestId('cart-promo-input').fill('WELCOME500');
+  await page.getByTestId('cart-promo-apply').click();
+  await expect(page.getByText('Промокод успешно добавлен')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByText('Закрыть').click();
+  await expect(total(page)).toContainText('72 080 ₽');
+  await expect(page.getByText('Скидка по промокоду:')).toBeVisible();
+});
+
+test('a signed-in shopper writes off bonuses and goes on to the ordering', async ({ page, request }) => {
+  const shopper = await registerShopper(request);
+  await seedCart(request, shopper, await linesOf(request, KIMONO));
+  await openAsShopper(page, shopper);
+  await openCartTab(page);
+
+  await page.getByText('Ваши бонусы').click();
+  await page.getByTestId('cart-bonus-input').fill('100');
+  // typing alone spends nothing
+  await expect(page.getByText('Бонусы к списанию:')).toHaveCount(0);
+  await page.getByTestId('cart-bonus-write-off').click();
+  await expect(page.getByText('Бонусы к списанию:')).toBeVisible();
+  await expect(total(page)).toContainText('36 190 ₽');
+  await expectAccessible(page);
+
+  await page.getByText('Оформить заказ').click();
+  await expect(page.getByTestId('screen-user-info')).toBeVisible();
+});
+
+test('an empty cart leads to the catalog', async ({ page }) => {
+  await openAsGuest(page);
+  await openCartTab(page);
+  await expect(page.getByText('Ваша корзина пуста')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByText('Начать покупки').click();
+  await expect(page.getByTestId('screen-catalog')).toBeVisible();
+});
