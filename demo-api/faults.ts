@@ -1,12 +1,17 @@
 import type { MiddlewareHandler } from 'hono';
 
-/** A planned failure: the next `times` requests matching `method` and `path` answer `status` with `body`. */
+/**
+ * A planned failure: the next `times` requests matching `method` and `path` answer `status` with
+ * `body`; without `status` they get the real answer, made at once and sent `delay` ms late.
+ */
 export interface Fault {
   method?: string;
   /** exact path under /v2, or a prefix ending in "*" */
   path: string;
-  status: number;
+  status?: number;
   body?: unknown;
+  /** ms before the answer leaves: a slow server, to race requests against each other */
+  delay?: number;
   /** how many requests it answers; absent: until cleared */
   times?: number;
   /**
@@ -15,6 +20,8 @@ export interface Fault {
    */
   scope?: string;
 }
+
+const sleep = (ms = 0) => (ms > 0 ? new Promise(done => setTimeout(done, ms)) : Promise.resolve());
 
 /** Lets tests steer the demo API into its error answers (401, 500, JSON `error` messages). */
 export class FaultTable {
@@ -52,6 +59,13 @@ export class FaultTable {
       const clients = [c.req.query('token'), bearer].filter((id): id is string => Boolean(id));
       const fault = this.take(c.req.method, path, clients);
       if (!fault) return next();
+      if (fault.status === undefined) {
+        // the answer reflects the state at arrival, as a slow network would deliver it
+        await next();
+        await sleep(fault.delay);
+        return;
+      }
+      await sleep(fault.delay);
       // these statuses carry no body by definition
       if ([204, 205, 304].includes(fault.status)) return c.body(null, fault.status as 204);
       const body = fault.body ?? (fault.status === 401 ? { error: 'Unauthorized' } : { error: '' });
