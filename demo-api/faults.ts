@@ -2,7 +2,8 @@ import type { MiddlewareHandler } from 'hono';
 
 /**
  * A planned failure: the next `times` requests matching `method` and `path` answer `status` with
- * `body`; without `status` they get the real answer, made at once and sent `delay` ms late.
+ * `body`; without `status` the request does its real work, and its answer, made at once, is sent
+ * `delay` ms late, with `body` in place of its own when one is given.
  */
 export interface Fault {
   method?: string;
@@ -63,6 +64,8 @@ export class FaultTable {
         // the answer reflects the state at arrival, as a slow network would deliver it
         await next();
         await sleep(fault.delay);
+        // the request still does its work; only the answer's body is another
+        if (fault.body !== undefined) c.res = c.json(fault.body as object, 200);
         return;
       }
       await sleep(fault.delay);

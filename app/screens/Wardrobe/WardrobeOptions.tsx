@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +8,6 @@ import { Button } from '../../components/buttons';
 import { Header } from '../../components/Header';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { BigTitle } from '../../components/Titles';
-import { useMount } from '../../hooks';
 import type { MainStackParamList } from '../../navigation/MainStack';
 import type { WARDROBE_OPTIONS } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
@@ -42,7 +42,9 @@ export function WardrobeOptions({ route, navigation }: Props): React.JSX.Element
     [],
   );
 
-  useMount(() => navigation.addListener('blur', () => onChangeItems.current?.(chosenIds(latest.current))));
+  // the focus effect's cleanup runs at every loss of focus, also when the screen is removed,
+  // where the navigator sends no blur event
+  useFocusEffect(useCallback(() => () => onChangeItems.current?.(chosenIds(latest.current)), []));
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const ids = idList(wardrobe);
