@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { BuyDialogProvider } from './components/BuyDialog/BuyDialogProvider';
 import { CodePushAlert } from './components/CodePushAlert/CodePushAlert';
-import { DatePicker } from './components/DatePicker/DatePicker';
+import { DatePickerHost } from './components/DatePicker/DatePickerHost';
 import { ZunoAlert } from './components/ZunoAlert';
 import { AppNavigator } from './navigation/AppNavigator';
 import { isNavigationReadyRef } from './navigation/navigationRef';
@@ -58,7 +58,7 @@ export class App extends React.Component {
     return (
       <BuyDialogProvider>
         <AppNavigator />
-        <DatePicker />
+        <DatePickerHost />
         <ZunoAlert />
         <CodePushAlert />
         <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} onPress={hideToast} />

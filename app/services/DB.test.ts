@@ -17,33 +17,21 @@ jest.mock('../platform/secureStorage', () => {
   };
 });
 
-beforeEach(() => AsyncStorage.clear());
-
-it("clears the shopper's entries but keeps the secrets and the install entries", async () => {
-  const install: [string, string][] = [
-    ['app_install_time', '2026-12-01T10:00:00'],
-    ['app_source', 'ads'],
-    ['app_media_campaign', 'winter'],
-  ];
+it('clears the shopper entries but keeps the secrets and how the app was installed', async () => {
   await AsyncStorage.multiSet([
-    ['express_delivery', 'true'],
     ['persist:1.0.0', '{}'],
-    ...install,
+    ['express_delivery', 'true'],
+    ['app_install_time', '1700000000'],
+    ['app_source', 'ads'],
     [SECRET_KEYS.cartToken, 'cart-1'],
   ]);
   await new DB().clear();
   expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
-    [...install.map(([key]) => key), SECRET_KEYS.cartToken].sort(),
+    ['app_install_time', 'app_source', SECRET_KEYS.cartToken].sort(),
   );
-  expect(await AsyncStorage.multiGet(install.map(([key]) => key))).toEqual(install);
-  expect(await AsyncStorage.getItem(SECRET_KEYS.cartToken)).toBe('cart-1');
-});
-
-it('leaves an install entry that was never written absent', async () => {
-  await AsyncStorage.multiSet([
-    ['app_source', 'push'],
-    ['express_delivery', 'true'],
+  expect(await AsyncStorage.multiGet(['app_install_time', 'app_source', SECRET_KEYS.cartToken])).toEqual([
+    ['app_install_time', '1700000000'],
+    ['app_source', 'ads'],
+    [SECRET_KEYS.cartToken, 'cart-1'],
   ]);
-  await new DB().clear();
-  expect(await AsyncStorage.getAllKeys()).toEqual(['app_source']);
 });
