@@ -24,6 +24,39 @@ export interface Fault {
 
 const sleep = (ms = 0) => (ms > 0 ? new Promise(done => setTimeout(done, ms)) : Promise.resolve());
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/**
+ * A fault as the control route takes it, or the reason it is refused: a text path and, when given,
+ * an HTTP status, a delay in ms, a text method and scope and a positive whole number of times.
+ */
+export function readFault(body: unknown): Fault | string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'a fault record was expected';
+  const { path, status, method, times, scope, delay } = body as Record<string, unknown>;
+  if (!isText(path) || path === '') return 'path: a text was expected';
+  // without a status the request does its real work (a slow or rewritten answer)
+  if (
+    status !== undefined &&
+    (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
+  )
+    return 'status: an HTTP status was expected';
+  if (delay !== undefined && (typeof delay !== 'number' || !Number.isFinite(delay) || delay < 0))
+    return 'delay: a number of ms was expected';
+  if (method !== undefined && !isText(method)) return 'method: a text was expected';
+  if (scope !== undefined && !isText(scope)) return 'scope: a text was expected';
+  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
+    return 'times: a positive whole number was expected';
+  return {
+    path,
+    status: status as number | undefined,
+    delay: delay as number | undefined,
+    method,
+    times: times as number | undefined,
+    scope,
+    body: (body as Fault).body,
+  };
+}
+
 /** Lets tests steer the demo API into its error answers (401, 500, JSON `error` messages). */
 export class FaultTable {
   private faults: Fault[] = [];
