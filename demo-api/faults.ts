@@ -42,6 +42,8 @@ export function readFault(body: unknown): Fault | string {
     return 'status: an HTTP status was expected';
   if (delay !== undefined && (typeof delay !== 'number' || !Number.isFinite(delay) || delay < 0))
     return 'delay: a number of ms was expected';
+  if (status === undefined && delay === undefined && (body as Fault).body === undefined)
+    return 'status: an HTTP status was expected';
   if (method !== undefined && !isText(method)) return 'method: a text was expected';
   if (scope !== undefined && !isText(scope)) return 'scope: a text was expected';
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
