@@ -17,6 +17,7 @@ import { AppEvents, EventDispatcher } from './services/EventDispatcher';
 import { checkCodePush, checkNewVersion } from './services/updateChecks';
 import { SENTRY_DSN } from './config/settings';
 import { routingInstrumentation } from './appInstrumentation';
+import { AndroidPickerHost } from './platform/androidPicker';
 import { initCrashReporting, wrapRoot } from './platform/crashReporting';
 import { CheckFrequency, withUpdates } from './platform/updates';
 import { hideToast, TOAST_TOP_OFFSET, toastConfig } from './toast';
@@ -59,6 +60,7 @@ export class App extends React.Component {
       <BuyDialogProvider>
         <AppNavigator />
         <DatePickerHost />
+        <AndroidPickerHost />
         <ZunoAlert />
         <CodePushAlert />
         <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} onPress={hideToast} />
