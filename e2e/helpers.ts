@@ -183,3 +183,16 @@ export async function expectAccessible(page: Page): Promise<void> {
     .map(violation => `${violation.id}: ${violation.nodes.map(node => node.target.join(' ')).join(', ')}`);
   expect(grave, 'serious or critical accessibility findings').toEqual([]);
 }
+
+/** Saves a delivery address to a shopper's profile, as the account's address screen would. */
+export async function addSavedAddress(
+  request: APIRequestContext,
+  shopper: Shopper,
+  address: Record<string, unknown>,
+): Promise<void> {
+  const answer = await request.post('/v2/user/AddAddress', {
+    headers: { Authorization: `Bearer ${shopper.token}` },
+    data: address,
+  });
+  expect(answer.ok()).toBe(true);
+}

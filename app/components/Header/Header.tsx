@@ -71,7 +71,11 @@ export function Header({
         {/* the boxes place the buttons; the scaling touchables inside them only shrink */}
         {onBackPress ? (
           <View style={styles.backBox}>
-            <TouchableScaleFeedback onPress={onBackPress} accessibilityRole="button">
+            <TouchableScaleFeedback
+              onPress={onBackPress}
+              accessibilityRole="button"
+              accessibilityLabel="Назад"
+            >
               <Image source={Images.ARROW_BACK} style={[styles.backArrow, tint]} resizeMode="contain" />
             </TouchableScaleFeedback>
           </View>

@@ -30,7 +30,8 @@ export interface CountryPickerProps {
 
 function Flag({ uri }: { uri?: string }): React.ReactElement {
   return uri ? (
-    <CachedImage source={{ uri }} style={styles.flag} contentFit="cover" />
+    // the flag only decorates: the button and the list rows name the country in text
+    <CachedImage source={{ uri }} style={styles.flag} contentFit="cover" accessibilityLabel="" />
   ) : (
     <View style={styles.flag} />
   );

@@ -17,6 +17,7 @@ export interface CheckBoxProps {
   dotStyle?: StyleProp<ViewStyle>;
   dotContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 /** A square mark with a label beside it. */
@@ -30,6 +31,7 @@ export function CheckBox({
   dotStyle,
   dotContainerStyle,
   testID,
+  accessibilityLabel,
 }: CheckBoxProps): React.ReactElement {
   const rowStyle = useMemo(() => [styles.row, style], [style]);
   const label =
@@ -46,7 +48,11 @@ export function CheckBox({
       style={rowStyle}
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected, disabled: !onItemPress }}
+      // the browser build reads the state only from these
+      aria-checked={selected}
+      aria-disabled={!onItemPress}
     >
       <Dot
         selected={selected}

@@ -56,6 +56,7 @@ export function Dot({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       {square}
     </TouchableScaleFeedback>

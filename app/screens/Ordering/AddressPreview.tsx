@@ -49,57 +49,75 @@ export function AddressPreview({
     navigation.dispatch(CommonActions.navigate(USER_ADDRESS, { address: data }));
   };
 
+  const pencil = isEditable ? (
+    <TouchableOpacity
+      onPress={edit}
+      accessibilityRole="button"
+      accessibilityLabel={`Изменить адрес ${heading}`}
+      testID="address-preview-edit"
+    >
+      <Image source={Images.PENCIL} style={styles.pencil} />
+    </TouchableOpacity>
+  ) : null;
+  const lines = (
+    <>
+      <OptionalText text={data.country} />
+      <OptionalText text={data.city} />
+      <OptionalText text={data.street} />
+      <OptionalText text={data.postcode} />
+    </>
+  );
+  const headingText = (
+    <Typography type={TypographyTypes.BOLD15} style={styles.heading}>
+      {heading}
+    </Typography>
+  );
+
   return (
     <View testID={`address-preview-${textOf(data.id)}`}>
       <View style={styles.row}>
         {onDotPress ? (
-          <CheckBox
-            selected={selected}
-            onDotPress={onDotPress}
-            style={styles.dot}
-            testID={`address-preview-dot-${textOf(data.id)}`}
-          />
-        ) : null}
-        <TouchableOpacity
-          style={styles.block}
-          activeOpacity={onDotPress ? 0.7 : 1}
-          disabled={!onDotPress}
-          onPress={onDotPress}
-          accessibilityRole={onDotPress ? 'radio' : undefined}
-          accessibilityState={onDotPress ? { checked: selected } : undefined}
-          accessibilityLabel={onDotPress ? heading : undefined}
-        >
-          <View style={styles.headingLine}>
-            <Typography type={TypographyTypes.BOLD15} style={styles.heading}>
-              {heading}
-            </Typography>
-            {isRemovable ? (
-              <TouchableOpacity
-                onPress={() => void remove()}
-                accessibilityRole="button"
-                accessibilityLabel={`Удалить адрес ${heading}`}
-                testID="address-preview-remove"
-              >
-                <Image source={Images.CROSS} style={styles.cross} />
-              </TouchableOpacity>
-            ) : null}
-            <View style={styles.spacer} />
-            {isEditable ? (
-              <TouchableOpacity
-                onPress={edit}
-                accessibilityRole="button"
-                accessibilityLabel={`Изменить адрес ${heading}`}
-                testID="address-preview-edit"
-              >
-                <Image source={Images.PENCIL} style={styles.pencil} />
-              </TouchableOpacity>
-            ) : null}
+          <>
+            <CheckBox
+              selected={selected}
+              onItemPress={onDotPress}
+              accessibilityLabel={`Выбрать ${heading}`}
+              style={styles.dot}
+              testID={`address-preview-dot-${textOf(data.id)}`}
+            />
+            {/* the text is a second way to tick the row; the pencil stays outside it */}
+            <TouchableOpacity
+              style={styles.block}
+              activeOpacity={0.7}
+              onPress={onDotPress}
+              accessibilityRole="radio"
+              accessibilityLabel={heading}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
+            >
+              <View style={styles.headingLine}>{headingText}</View>
+              {lines}
+            </TouchableOpacity>
+          </>
+        ) : (
+          <View style={styles.block}>
+            <View style={styles.headingLine}>
+              {headingText}
+              {isRemovable ? (
+                <TouchableOpacity
+                  onPress={() => void remove()}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Удалить адрес ${heading}`}
+                  testID="address-preview-remove"
+                >
+                  <Image source={Images.CROSS} style={styles.cross} />
+                </TouchableOpacity>
+              ) : null}
+            </View>
+            {lines}
           </View>
-          <OptionalText text={data.country} />
-          <OptionalText text={data.city} />
-          <OptionalText text={data.street} />
-          <OptionalText text={data.postcode} />
-        </TouchableOpacity>
+        )}
+        {pencil}
       </View>
       <HairlineSeparator />
     </View>
@@ -112,7 +130,6 @@ const styles = StyleSheet.create({
   block: { flex: 1 },
   headingLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   heading: { flexShrink: 1 },
-  spacer: { flex: 1 },
   cross: { width: 22, height: 22, marginLeft: 6 },
   pencil: { width: 19, height: 20 },
 });

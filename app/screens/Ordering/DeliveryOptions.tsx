@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RadioGroup } from '../../components/controls';
+import { Dot } from '../../components/controls';
+import { Typography, TypographyTypes } from '../../components/StyleGuide';
 import { resolve } from '../../container';
 import { useAppSelector } from '../../store/hooks';
 import type { DeliveryOption } from '../../store/records';
@@ -19,22 +20,37 @@ export function DeliveryOptions({ setErrors }: DeliveryOptionsProps): React.Reac
     DeliveryOption[] | undefined;
   const chosen = useAppSelector(state => state.order.deliveryOption);
   const list = Array.isArray(options) ? options : [];
-  const selected = list.find(option => option.code === chosen?.code) ?? null;
   return (
-    <View style={styles.wrapper}>
-      <RadioGroup
-        items={list}
-        selected={selected}
-        keyExtractor={option => String(option.code)}
-        translate={option => `${option.title} — ${option.price} ₽`}
-        itemTestID="delivery-option"
-        onSelect={option => {
-          setErrors({});
-          resolve(UserViewModel).setOrderDeliveryOption(option);
-        }}
-      />
+    <View style={styles.wrapper} accessibilityRole="radiogroup">
+      {list.map((option, position) => {
+        const selected = option.code === chosen?.code;
+        const text = `${option.title} — ${option.price} ₽`;
+        return (
+          <TouchableOpacity
+            key={String(option.code)}
+            style={styles.row}
+            accessibilityRole="radio"
+            accessibilityLabel={text}
+            aria-checked={selected}
+            testID={`delivery-option_${position}`}
+            onPress={() => {
+              setErrors({});
+              resolve(UserViewModel).setOrderDeliveryOption(option);
+            }}
+          >
+            <Dot selected={selected} />
+            <Typography type={TypographyTypes.REGULAR15} style={styles.text}>
+              {text}
+            </Typography>
+          </TouchableOpacity>
+        );
+      })}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ wrapper: { paddingVertical: 8 } });
+const styles = StyleSheet.create({
+  wrapper: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  text: { flex: 1, marginLeft: 8 },
+});

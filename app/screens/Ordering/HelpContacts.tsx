@@ -67,7 +67,7 @@ export function HelpContacts(): React.ReactElement {
               </Typography>
             ) : null}
             {tile.value ? (
-              <Typography type={TypographyTypes.REGULAR10} color={palette.grayText} textAlign="center">
+              <Typography type={TypographyTypes.REGULAR10} color={palette.gray3} textAlign="center">
                 {tile.value}
               </Typography>
             ) : null}

@@ -33,6 +33,7 @@ export function InfoModal({ isVisible, onClose, title = '', children }: InfoModa
       visible={isVisible}
       transparent
       animationType="slide"
+      aria-label={title || 'Окно'}
       // the system back button leaves the sheet open: its owner decides
       onRequestClose={() => undefined}
     >

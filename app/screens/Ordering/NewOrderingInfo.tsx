@@ -151,7 +151,6 @@ export function NewOrderingInfo({ onNextPress, deliveryId }: NewOrderingInfoProp
         <CheckBox
           selected={subscribe}
           onItemPress={() => userViewModel().setOrderSubscribe(!subscribe)}
-          onDotPress={() => userViewModel().setOrderSubscribe(!subscribe)}
           typographyType={TypographyTypes.REGULAR13}
           testID="ordering-subscribe"
         >
@@ -208,7 +207,6 @@ export function NewOrderingInfo({ onNextPress, deliveryId }: NewOrderingInfoProp
             <CheckBox
               selected={Boolean(isCreateAccount)}
               onItemPress={() => userViewModel().setIsCreateAccount(!isCreateAccount)}
-              onDotPress={() => userViewModel().setIsCreateAccount(!isCreateAccount)}
               typographyType={TypographyTypes.REGULAR13}
               testID="ordering-create-account"
             >
