@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 
 import { resolve } from '../../container';
 import { useMount } from '../../hooks';
@@ -17,8 +17,13 @@ export function UserInfo(): React.ReactElement {
   const route = useRoute<{ key: string; name: string; params?: OrderingRouteParams }>();
   const stepsPosition = useStepsPosition();
   const authorized = Boolean(useUser());
+  // before the step form's own opening event, which its passive effect sends
+  const opening = useRef({ stepsPosition, authorized });
+  useLayoutEffect(() => {
+    sendMetrics(AnalyticsEvents.OPEN_ORDERING_FIRST_STEP, opening.current);
+  }, []);
   useMount(
-    () => sendMetrics(AnalyticsEvents.OPEN_ORDERING_FIRST_STEP, { stepsPosition, authorized }),
+    () => undefined,
     () => {
       const user = resolve(UserViewModel);
       user.setOrderDeliveryDate('');
