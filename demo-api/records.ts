@@ -24,6 +24,9 @@ function totalStock(product: DemoProduct): number {
 }
 
 /** A product as the server's item record. */
+/** Brands whose descriptions the store sends as HTML (the client's own list names the same ids). */
+export const HTML_DESCRIPTION_BRANDS = [104];
+
 export function serverItem(product: DemoProduct, context: RecordContext): Record<string, unknown> {
   const brand = BRAND_BY_ID.get(product.brandId) as DemoBrand;
   const category = CATEGORY_BY_ID.get(product.categoryId);
@@ -53,7 +56,9 @@ export function serverItem(product: DemoProduct, context: RecordContext): Record
     rearViewUrl: product.wearable ? `${product.id}-back.svg` : '',
     dateAdded: product.dateAdded,
     productDescription: {
-      descriptionFull: product.descriptionFull,
+      descriptionFull: HTML_DESCRIPTION_BRANDS.includes(brand.id)
+        ? `<p>${product.descriptionFull}</p><ul><li>${material?.title ?? ''}</li><li>${brand.country}</li></ul>`
+        : product.descriptionFull,
       color: colour?.title ?? '',
       colorId: product.colorId,
       colorCode: colour?.colorCode ?? '',
@@ -67,7 +72,12 @@ export function serverItem(product: DemoProduct, context: RecordContext): Record
     },
     sostav: product.composition,
     uhod: product.care,
-    variants: product.variants.map(variant => ({ ...variant })),
+    variants: product.variants.map(variant => ({
+      ...variant,
+      // some sizes come without a price of their own: the card shows the product's
+      price: variant.id % 5 === 3 ? undefined : variant.price,
+      article: `${product.vendorCode}-${variant.sizeId.replace(/\s+/g, '')}`,
+    })),
     sizeText: product.sizeText,
     stock: totalStock(product),
     url: `/product/${productSlug(product)}`,
@@ -90,6 +100,9 @@ export function brandSizes(brand: DemoBrand): string[] {
   return ALL_SIZES.filter(size => used.has(size));
 }
 
+const BRANDS_WITHOUT_PICTURE = new Set([105, 110]);
+const BRANDS_WITHOUT_INN = new Set([113]);
+
 export function serverBrand(brand: DemoBrand, origin: string): Record<string, unknown> {
   return {
     brandId: brand.id,
@@ -98,8 +111,9 @@ export function serverBrand(brand: DemoBrand, origin: string): Record<string, un
     url: `/brand/${brand.id}`,
     brandDescription: `<p>${brand.description}</p><p>Страна: ${brand.country}.</p>`,
     brandImageUrlOriginal: `${origin}/img/brand/${brand.id}.svg`,
-    brandImageUrlResize: `${brand.id}-resize.svg`,
-    inn: brand.inn,
+    // some brands come without a resized picture or a taxpayer number, as the real catalogue has
+    ...(BRANDS_WITHOUT_PICTURE.has(brand.id) ? {} : { brandImageUrlResize: `${brand.id}-resize.svg` }),
+    ...(BRANDS_WITHOUT_INN.has(brand.id) ? {} : { inn: brand.inn }),
     brandInfo: { title: brand.legalTitle },
     docTitle: brand.legalTitle,
     isPremium: brand.isPremium,

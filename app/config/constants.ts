@@ -117,4 +117,4 @@ export const TIME_INTERVALS = ['10:00-14:00', '14:00-18:00', '18:00-23:00'];
 export const EMAIL_REGEX = /^\S+@\S+\.\S+$/;
 
 /** Brands whose product descriptions come as HTML. */
-export const BRANDS_WITH_HTML_DESCRIPTION: number[] = [];
+export const BRANDS_WITH_HTML_DESCRIPTION: number[] = [104];

@@ -7,6 +7,7 @@ export {
   useOpenCart,
   useOpenProduct,
   useOpenSearch,
+  useOpenStatic,
   useSetFiltersTypeOnFocusEffect,
 } from './navigation';
 export type { BeforeRemoveSource, NavigationDispatcher, OpenSearchParams } from './navigation';

@@ -15,6 +15,7 @@ import {
   CATALOG_PRODUCTS,
   PRODUCT,
   PRODUCTS_LIST,
+  STATIC,
   TAB_NAVIGATOR,
   WARDROBE,
   type RouteName,
@@ -61,6 +62,18 @@ export function useOpenProduct(
   return useCallback(
     product => navigation.dispatch(StackActions.push(PRODUCT, { productId: product.id })),
     [navigation],
+  );
+}
+
+/** Opens a site page (`url`) or a list of documents (`links`) in the static-page screen. */
+export function useOpenStatic(
+  navigation: NavigationDispatcher,
+  url?: string,
+  links?: { title: string; url: string }[],
+): () => void {
+  return useCallback(
+    () => navigation.dispatch(CommonActions.navigate(STATIC, { url, links })),
+    [navigation, url, links],
   );
 }
 

@@ -1,6 +1,123 @@
-import React from 'react';
+import React, { Suspense, useCallback, useMemo, useRef, useState } from 'react';
 
-/** Gives product screens the buy dialog; draws its children, then the dialog above them. */
+import { resolve } from '../../container';
+import type { NavigationDispatcher } from '../../hooks/navigation';
+import type { ProductEntity } from '../../services/types';
+import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
+import { ZunoAlert } from '../ZunoAlert';
+import {
+  BuyDialogContext,
+  type AdditionStatusModalState,
+  type BuyDialogContextValue,
+  type StartDialog,
+} from './BuyDialogContext';
+import { decideAdd, indexOfLabel } from './buyDialogMachine';
+
+// the pickers and the added-to-cart modal are fetched when a dialog first starts, so the app's
+// first load does not carry them
+const BuyDialog = React.lazy(() => import('./BuyDialog').then(module => ({ default: module.BuyDialog })));
+
+/** Gives every screen the buy dialog; draws its children, then the dialog above them. */
 export function BuyDialogProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
-  return <>{children}</>;
+  const [product, setProduct] = useState<ProductEntity | null>(null);
+  const [navigation, setNavigation] = useState<NavigationDispatcher | null>(null);
+  const [isSizeModalVisible, setSizeModalVisible] = useState(false);
+  const [additionStatusModalState, setAdditionStatusModalState] = useState<AdditionStatusModalState | null>(
+    null,
+  );
+  // plain holders: a start or a pick changes them without redrawing
+  const pendingIndex = useRef<number | null>(null);
+  const productRef = useRef<ProductEntity | null>(null);
+
+  const add = useCallback((item: ProductEntity, index: number) => {
+    const decision = decideAdd(item, index);
+    if ('refused' in decision) {
+      ZunoAlert.alert('Ошибка', decision.refused);
+      return;
+    }
+    const record = { item, sizeId: decision.variant.id };
+    setAdditionStatusModalState({ product: record, isSuccess: false });
+    let added = false;
+    void resolve(CatalogViewModel)
+      .addToCart(item.id, decision.variant.id, 1, () => {
+        added = true;
+        setAdditionStatusModalState({ product: record, isSuccess: true });
+      })
+      .finally(() => {
+        // a refused add has shown its alert; the loader lies above it, so it goes
+        if (!added) setAdditionStatusModalState(null);
+      });
+  }, []);
+
+  const startDialog = useCallback<StartDialog>(
+    (item, sizeIndex, nav) => {
+      pendingIndex.current = sizeIndex ?? null;
+      productRef.current = item;
+      setProduct(item);
+      setNavigation(() => nav);
+      if (sizeIndex === null || sizeIndex === undefined) setSizeModalVisible(true);
+      else add(item, sizeIndex);
+    },
+    [add],
+  );
+
+  const confirm = useCallback(() => {
+    setSizeModalVisible(false);
+    const item = productRef.current;
+    if (item) add(item, pendingIndex.current ?? 0);
+  }, [add]);
+
+  const onSelectSizeIndex = useCallback(
+    (index: number) => {
+      pendingIndex.current = index;
+      confirm();
+    },
+    [confirm],
+  );
+  const onSelectSize = useCallback(
+    (label: string) => {
+      pendingIndex.current = indexOfLabel(productRef.current, label);
+      confirm();
+    },
+    [confirm],
+  );
+  const closeSizeModal = useCallback(() => setSizeModalVisible(false), []);
+  const openSizeModal = useCallback(() => setSizeModalVisible(true), []);
+
+  const value = useMemo<BuyDialogContextValue>(
+    () => ({
+      product,
+      isSizeModalVisible,
+      closeSizeModal,
+      openSizeModal,
+      onSelectSize,
+      onSelectSizeIndex,
+      navigation,
+      startDialog,
+      additionStatusModalState,
+      setAdditionStatusModalState,
+    }),
+    [
+      product,
+      isSizeModalVisible,
+      closeSizeModal,
+      openSizeModal,
+      onSelectSize,
+      onSelectSizeIndex,
+      navigation,
+      startDialog,
+      additionStatusModalState,
+    ],
+  );
+
+  return (
+    <BuyDialogContext.Provider value={value}>
+      {children}
+      {product && (
+        <Suspense fallback={null}>
+          <BuyDialog />
+        </Suspense>
+      )}
+    </BuyDialogContext.Provider>
+  );
 }

@@ -30,7 +30,6 @@ export interface CountryPickerProps {
 
 function Flag({ uri }: { uri?: string }): React.ReactElement {
   return uri ? (
-    // the flag only decorates: the button and the list rows name the country in text
     <CachedImage source={{ uri }} style={styles.flag} contentFit="cover" accessibilityLabel="" />
   ) : (
     <View style={styles.flag} />
@@ -86,6 +85,7 @@ export function CountryPicker({
         style={styles.modal}
         animationIn="slideInUp"
         animationOut="slideOutDown"
+        accessibilityLabel="Выбор страны"
       >
         <SafeAreaView style={styles.sheet}>
           <View style={styles.searchRow}>

@@ -13,6 +13,8 @@ export interface SizeModalProps {
   testID?: string;
   /** each row carries this value, "_" and its index */
   itemTestID?: string;
+  /** the dialog's name for screen readers */
+  accessibilityLabel?: string;
 }
 
 const swallow = (): void => {};
@@ -25,9 +27,16 @@ export function SizeModal({
   onClose,
   testID,
   itemTestID,
+  accessibilityLabel = 'Выбор размера',
 }: SizeModalProps): React.ReactElement {
   return (
-    <Modal transparent animationType="none" visible={isVisible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={isVisible}
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}

@@ -17,6 +17,7 @@ export interface CheckBoxProps {
   dotStyle?: StyleProp<ViewStyle>;
   dotContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** the row's name when it has no text label of its own */
   accessibilityLabel?: string;
 }
 
@@ -50,13 +51,13 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected, disabled: !onItemPress }}
-      // the browser build reads the state only from these
       aria-checked={selected}
-      aria-disabled={!onItemPress}
     >
       <Dot
         selected={selected}
         onPress={onDotPress}
+        // the row is the control; a second one inside it would nest
+        accessible={!onItemPress}
         dotStyle={dotStyle}
         containerStyle={dotContainerStyle}
         testID={testID ? `${testID}_DOT` : undefined}

@@ -1,0 +1,63 @@
+import React, { useCallback, useContext, useMemo } from 'react';
+
+import type { NavigationDispatcher } from '../../hooks/navigation';
+import type { ProductEntity } from '../../services/types';
+import { sizeLabels } from './buyDialogMachine';
+
+/** The added-to-cart modal: the product with the added variant's id; `isSuccess` once the server took it. */
+export interface AdditionStatusModalState {
+  product: { item: ProductEntity; sizeId: number | string };
+  isSuccess: boolean;
+}
+
+export type StartDialog = (
+  product: ProductEntity,
+  sizeIndex: number | null | undefined,
+  navigation: NavigationDispatcher,
+) => void;
+
+export interface BuyDialogContextValue {
+  /** the product of the current dialog; kept after it ends */
+  product: ProductEntity | null;
+  isSizeModalVisible: boolean;
+  closeSizeModal: () => void;
+  openSizeModal: () => void;
+  /** a size picked by its label on the wheel */
+  onSelectSize: (label: string) => void;
+  /** a size picked by its row in the list */
+  onSelectSizeIndex: (index: number) => void;
+  navigation: NavigationDispatcher | null;
+  startDialog: StartDialog;
+  additionStatusModalState: AdditionStatusModalState | null;
+  setAdditionStatusModalState: (state: AdditionStatusModalState | null) => void;
+}
+
+const nothing = (): void => {};
+
+export const BuyDialogContext = React.createContext<BuyDialogContextValue>({
+  product: null,
+  isSizeModalVisible: false,
+  closeSizeModal: nothing,
+  openSizeModal: nothing,
+  onSelectSize: nothing,
+  onSelectSizeIndex: nothing,
+  navigation: null,
+  startDialog: nothing,
+  additionStatusModalState: null,
+  setAdditionStatusModalState: nothing,
+});
+
+/** Starts the app-wide buy dialog: without a size index it asks for a size first. */
+export function useBuyDialog(): StartDialog {
+  const { startDialog } = useContext(BuyDialogContext);
+  return useCallback<StartDialog>(
+    (product, sizeIndex, navigation) => startDialog(product, sizeIndex, navigation),
+    [startDialog],
+  );
+}
+
+/** The size labels of the dialog's product, sold-out sizes marked. */
+export function useSizeVariants(): string[] {
+  const { product } = useContext(BuyDialogContext);
+  return useMemo(() => sizeLabels(product), [product]);
+}

@@ -1,0 +1,120 @@
+import React, { useCallback, useState } from 'react';
+import { Dimensions, Image as PackagedImage, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scale } from 'react-native-size-matters';
+
+import { Image } from '../../components/Image';
+import { Carousel } from '../../components/sliders';
+import { palette } from '../../components/StyleGuide';
+import { Images } from '../../resources/images';
+import { useProductById } from '../../store/hooks';
+import { PageBars } from './PageBars';
+
+const { width: LAYER_WIDTH, height: LAYER_HEIGHT } = Dimensions.get('window');
+const MAX_ZOOM = 4;
+
+/** One picture that a pinch enlarges; a double tap zooms in or back. */
+function ZoomablePicture({ url, index }: { url: string; index: number }): React.JSX.Element {
+  const zoom = useSharedValue(1);
+  const start = useSharedValue(1);
+  const pinch = Gesture.Pinch()
+    .onStart(() => {
+      start.set(zoom.get());
+    })
+    .onUpdate(({ scale: change }) => {
+      zoom.set(Math.min(MAX_ZOOM, Math.max(1, start.get() * change)));
+    });
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .onEnd(() => {
+      zoom.set(withTiming(zoom.get() > 1 ? 1 : 2));
+    });
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: zoom.get() }] }));
+  return (
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, doubleTap)}>
+      <Animated.View style={[styles.page, style]} testID={`ZOOMED_IMAGE_${index}`}>
+        <Image url={url} style={styles.page} resizeMode="contain" accessibilityLabel={`Фото ${index + 1}`} />
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+export interface ZoomedImagesProductProps {
+  productId: number | string;
+  selectedIndex: number;
+  onClose: () => void;
+}
+
+/** The full-screen black layer paging through the pictures, opened at the pressed one. */
+function ZoomedImagesProductView({
+  productId,
+  selectedIndex,
+  onClose,
+}: ZoomedImagesProductProps): React.JSX.Element {
+  const product = useProductById(productId);
+  const images = product?.images ?? [];
+  const insets = useSafeAreaInsets();
+  const [shown, setShown] = useState(selectedIndex);
+  const renderPage = useCallback(
+    ({ item, index }: { item: string; index: number }) => <ZoomablePicture url={item} index={index} />,
+    [],
+  );
+
+  return (
+    <View style={styles.layer} testID="ZOOMED_IMAGES" accessibilityViewIsModal>
+      {images.length > 0 && (
+        <Carousel
+          data={images}
+          renderItem={renderPage}
+          width={LAYER_WIDTH}
+          height={LAYER_HEIGHT}
+          defaultIndex={Math.min(selectedIndex, images.length - 1)}
+          loop
+          pagingEnabled
+          autoplay={false}
+          panActivationOffsetX={scale(10)}
+          onSnapToItem={setShown}
+        />
+      )}
+      <PageBars
+        count={images.length}
+        active={shown}
+        activeColor={palette.white}
+        color={palette.white50}
+        style={[styles.bars, { bottom: insets.bottom + scale(15) }]}
+        testID="ZOOMED_IMAGES_BARS"
+      />
+      <TouchableOpacity
+        style={[styles.close, { top: insets.top + scale(10) }]}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Закрыть"
+        hitSlop={12}
+      >
+        <PackagedImage source={Images.CLOSE_ICON} style={styles.closeIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const ZoomedImagesProduct = React.memo(ZoomedImagesProductView);
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: LAYER_WIDTH,
+    height: LAYER_HEIGHT,
+    backgroundColor: palette.black,
+    zIndex: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  page: { width: LAYER_WIDTH, height: LAYER_HEIGHT },
+  bars: { position: 'absolute', left: 0, right: 0 },
+  close: { position: 'absolute', right: scale(10) },
+  closeIcon: { width: scale(20), height: scale(20), tintColor: palette.white },
+});

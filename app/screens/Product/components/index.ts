@@ -1,0 +1,16 @@
+export { AddToCart, EMAIL_ERROR_TEXT } from './AddToCart';
+export type { AddToCartProps } from './AddToCart';
+export { ColorPicker } from './ColorPicker';
+export type { ColorPickerProps } from './ColorPicker';
+export { Description, DescriptionItem, descriptionRows, ProductInfoAccordion } from './Description';
+export type { ProductInfoAccordionProps } from './Description';
+export { Dot, dotStops } from './Dot';
+export type { DotColor, DotProps } from './Dot';
+export { ModalSuccessfulAdditionProductInCart } from './ModalSuccessfulAdditionProductInCart';
+export type { ModalSuccessfulAdditionProductInCartProps } from './ModalSuccessfulAdditionProductInCart';
+export { ColorVariantSwatch, ProductColorPicker } from './ProductColorPicker';
+export type { ColorVariantSwatchProps, ProductColorPickerProps } from './ProductColorPicker';
+export { ProductImages } from './ProductImages';
+export type { ProductImagesProps } from './ProductImages';
+export { SizePicker } from './SizePicker';
+export type { SizePickerProps } from './SizePicker';
