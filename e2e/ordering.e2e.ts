@@ -7,6 +7,7 @@ import {
   newCartToken,
   openAsGuest,
   openAsShopper,
+  planFault,
   registerShopper,
   seedCart,
 } from './helpers';
@@ -139,4 +140,23 @@ test('the help sheet shows the contacts and closes', async ({ page, request }) =
   await expectAccessible(page);
   await page.getByTestId('info-modal-close').click();
   await expect(page.getByText('Помощь и контакты', { exact: true })).toHaveCount(0);
+});
+
+test('a failed options request leaves the delivery without options and asks for one on', async ({
+  page,
+  request,
+}) => {
+  const shopper = await registerShopper(request);
+  await addSavedAddress(request, shopper, TVERSKAYA);
+  await seedCart(request, shopper, await linesOf(request, KIMONO));
+  await planFault(request, shopper, { method: 'POST', path: '/order/optionsv2*', status: 500 });
+  await openAsShopper(page, shopper);
+  await openStepOne(page);
+
+  await page.getByText('Доставка', { exact: true }).click();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  await expect(page.getByText('Ошибка', { exact: true })).toHaveCount(0);
+  await page.getByTestId('PROCEED_TO_CHECK_ORDER').click();
+  await expect(page.getByText('Выберите способ доставки')).toBeVisible();
+  await expectAccessible(page);
 });

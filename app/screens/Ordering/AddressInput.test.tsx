@@ -90,7 +90,11 @@ describe('AddressInput', () => {
     expect(queries().at(-1)).toBe('Россия Мос');
   });
 
-  it('shows only the answer of the latest query, whatever order the answers come in', async () => {
+  it.each([
+    ['an answer', [khimki], ['г Химки']],
+    // a failed request answers an empty list
+    ['a failure', [], []],
+  ])("keeps the latest query's %s over an older answer that comes later", async (_case, latest, rows) => {
     const older = deferred<AddressSuggestion[]>();
     const newer = deferred<AddressSuggestion[]>();
     renderBlock('wizard');
@@ -98,10 +102,11 @@ describe('AddressInput', () => {
     suggestions.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
     type('CITY_INPUT', 'Мос');
     type('CITY_INPUT', 'Хим');
-    await act(async () => newer.settle([khimki]));
+    await act(async () => newer.settle(latest));
     await act(async () => older.settle([moscow]));
-    expect(screen.getByText('г Химки')).toBeTruthy();
-    expect(screen.queryByText('г Москва')).toBeNull();
+    expect(screen.queryAllByTestId(/^city_suggestion_/).map(row => row.props.accessibilityLabel)).toEqual(
+      rows,
+    );
   });
 
   it('hands a pressed row to the owner 333 ms later, then shows the city without its type word', async () => {
