@@ -57,16 +57,19 @@ describe('AddressPreview', () => {
       false,
     ],
     ['the personal data: a cross, no square', { isEditable: true, isRemovable: true }, false, true],
-  ])('%s', (_case, props, square, cross) => {
-    renderRow(props);
-    expect(screen.queryAllByRole('checkbox')).toHaveLength(square ? 1 : 0);
-    expect(screen.queryByTestId('address-preview-remove') !== null).toBe(cross);
-    if (square) {
-      fireEvent.press(screen.getByRole('radio'));
-      fireEvent.press(screen.getByRole('checkbox'));
-      expect(props.onDotPress).toHaveBeenCalledTimes(2);
-    }
-  });
+  ] as [string, Partial<React.ComponentProps<typeof AddressPreview>>, boolean, boolean][])(
+    '%s',
+    (_case, props, square, cross) => {
+      renderRow(props);
+      expect(screen.queryAllByRole('checkbox')).toHaveLength(square ? 1 : 0);
+      expect(screen.queryByTestId('address-preview-remove') !== null).toBe(cross);
+      if (square) {
+        fireEvent.press(screen.getByRole('radio'));
+        fireEvent.press(screen.getByRole('checkbox'));
+        expect(props.onDotPress).toHaveBeenCalledTimes(2);
+      }
+    },
+  );
 
   it.each([
     ['removed: the profile reloads', true, 1, 0],
