@@ -58,6 +58,8 @@ async function open(params: Record<string, unknown>, answer?: unknown) {
       <Story />
     </Provider>,
   );
+  // the lookup, then the pictures
+  await act(async () => {});
   await act(async () => {});
   return { lookup, store };
 }
@@ -134,6 +136,7 @@ describe('the story screen', () => {
         <Story />
       </Provider>,
     );
+    await act(async () => {});
     await act(async () => {});
     expect(CachedImage.prefetch).not.toHaveBeenCalled();
     expect(segments()).toBe(1);
