@@ -1,11 +1,18 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 
 import { registerApi } from './api';
-import { FaultTable } from './faults';
+import { FaultTable, readFault } from './faults';
 import { siteRoutes } from './site';
 import { createState, type DemoState } from './state';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const API_PREFIX = '/v2';
+
+/** The largest request body the demo takes; a larger one is refused before anything reads it. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 
 export interface DemoApi {
   /** The whole demo origin: API under /v2, the site's pictures and pages, the control routes. */
@@ -22,10 +29,22 @@ export function createDemoApi(): DemoApi {
   const state = createState();
 
   const app = new Hono();
+  app.use(
+    '*',
+    bodyLimit({ maxSize: MAX_BODY_BYTES, onError: c => c.json({ error: 'Payload Too Large' }, 413) }),
+  );
 
   // Control routes for browser tests: plan error answers, reset the state.
   app.post('/__demo/faults', async c => {
-    faults.add(await c.req.json());
+    let body: unknown;
+    try {
+      body = JSON.parse(await c.req.text());
+    } catch {
+      return c.json({ error: 'a JSON body was expected' }, 400);
+    }
+    const fault = readFault(body);
+    if (typeof fault === 'string') return c.json({ error: fault }, 400);
+    faults.add(fault);
     return c.json(true);
   });
   app.delete('/__demo/faults', c => {
@@ -38,6 +57,20 @@ export function createDemoApi(): DemoApi {
   });
   app.get('/__demo/health', c => c.json(true));
   app.get('/__demo/error-log', c => c.json(state.errorLog));
+  // the last registration body as the server received it; with `email`, the last one sent for it
+  app.get('/__demo/last-registration', c => {
+    const email = c.req.query('email')?.toLowerCase();
+    const bodies = state.registrations.filter(
+      body => email === undefined || (isRecord(body) && String(body.email).toLowerCase() === email),
+    );
+    return c.json(bodies.at(-1) ?? null);
+  });
+  // {"fail": true} makes the site's start picture answer an error until {"fail": false}
+  app.post('/__demo/start-picture', async c => {
+    const body: unknown = await c.req.json().catch(() => ({}));
+    state.startPictureFails = isRecord(body) && body.fail === true;
+    return c.json(true);
+  });
 
   const api = new Hono();
   api.use('*', faults.middleware(API_PREFIX));

@@ -16,6 +16,32 @@ export interface Fault {
   scope?: string;
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/**
+ * A fault as the control route takes it, or the reason it is refused: a text path, an HTTP status,
+ * and, when given, a text method and scope and a positive whole number of times.
+ */
+export function readFault(body: unknown): Fault | string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'a fault record was expected';
+  const { path, status, method, times, scope } = body as Record<string, unknown>;
+  if (!isText(path) || path === '') return 'path: a text was expected';
+  if (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
+    return 'status: an HTTP status was expected';
+  if (method !== undefined && !isText(method)) return 'method: a text was expected';
+  if (scope !== undefined && !isText(scope)) return 'scope: a text was expected';
+  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
+    return 'times: a positive whole number was expected';
+  return {
+    path,
+    status: status as number,
+    method,
+    times: times as number | undefined,
+    scope,
+    body: (body as Fault).body,
+  };
+}
+
 /** Lets tests steer the demo API into its error answers (401, 500, JSON `error` messages). */
 export class FaultTable {
   private faults: Fault[] = [];

@@ -30,7 +30,7 @@ function digits(phone: string): string {
 
 /** Signs the user in: a new session token, and the guest's cart joins the user's. */
 function signIn(state: DemoState, user: DemoUser, cartToken: unknown): string {
-  const token = makeToken(state);
+  const token = makeToken();
   state.sessions[token] = user.id;
   if (typeof cartToken === 'string' && cartToken) {
     const guest = state.carts[`guest:${cartToken}`] ?? [];
@@ -70,6 +70,9 @@ function newUser(state: DemoState, fields: Partial<DemoUser>): DemoUser {
 export function registerUser(api: Hono, state: DemoState): void {
   api.post('/user/register', async c => {
     const body = await recordBody(c);
+    state.registrations.push(structuredClone(body));
+    // a long-running demo keeps only the recent ones
+    if (state.registrations.length > 200) state.registrations.shift();
     const email = String(body.email ?? '')
       .trim()
       .toLowerCase();
