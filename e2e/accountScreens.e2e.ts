@@ -14,6 +14,9 @@ const openAccountTab = async (page: Page) => {
   await page.getByRole('tab', { name: 'Аккаунт' }).click();
   await expect(page.getByTestId('screen-account')).toBeVisible();
 };
+const emailSwitch = (page: Page) =>
+  page.getByRole('switch', { name: 'Получать чеки и уведомления на E-mail' });
+const smsSwitch = (page: Page) => page.getByRole('switch', { name: 'Получать чеки и уведомления по SMS' });
 const back = (page: Page) => page.getByRole('button', { name: 'Назад' }).last();
 
 test('an unconfirmed phone is confirmed with the SMS code, and the personal rows open after it', async ({
@@ -46,13 +49,13 @@ test('the receipt channel is saved with the profile and shown again', async ({ p
   await page.getByText('Настройки').click();
   await expect(page.getByTestId('screen-settings')).toBeVisible();
   await expectAccessible(page);
-  await page.getByTestId('settings-checkSMS').click();
-  await expect(page.getByTestId('settings-checkEmail')).not.toBeChecked();
+  await smsSwitch(page).click();
+  await expect(emailSwitch(page)).not.toBeChecked();
   await page.getByText('Сохранить').click();
   await expect(page.getByTestId('screen-account')).toBeVisible();
   expect((await profileOf(request, shopper)).settings).toMatchObject({ checkSMS: true, checkEmail: false });
   await page.getByText('Настройки').click();
-  await expect(page.getByTestId('settings-checkSMS')).toBeChecked();
+  await expect(smsSwitch(page)).toBeChecked();
 });
 
 test('a failed deletion keeps the shopper signed in; a successful one leaves', async ({ page, request }) => {

@@ -112,9 +112,15 @@ export async function signInDemoShopper(request: APIRequestContext): Promise<Sho
 }
 
 /** Confirms the shopper's phone through the API, as the phone confirmation screen would. */
-export async function confirmPhone(request: APIRequestContext, shopper: Shopper, phone = '+79990001122'): Promise<void> {
+export async function confirmPhone(
+  request: APIRequestContext,
+  shopper: Shopper,
+  phone = '+79990001122',
+): Promise<void> {
   const headers = { Authorization: `Bearer ${shopper.token}` };
-  expect((await request.post('/v2/user/ChangePhone', { headers, data: JSON.stringify(phone) })).ok()).toBe(true);
+  expect((await request.post('/v2/user/ChangePhone', { headers, data: JSON.stringify(phone) })).ok()).toBe(
+    true,
+  );
   const confirmed = await request.post('/v2/user/ConfirmPhone', {
     headers,
     data: JSON.stringify(DEMO_SHOPPER.smsCode),

@@ -112,11 +112,11 @@ export function CheckSmsModal({
             keyboardType="number-pad"
             returnKeyType="done"
             placeholder="Введите код"
-            placeholderTextColor={palette.gray4}
+            placeholderTextColor={palette.grayText}
             style={styles.code}
           />
           {refused ? (
-            <Typography color={palette.red} textAlign="center">
+            <Typography color={palette.darkred} textAlign="center">
               Введите код из смс
             </Typography>
           ) : null}

@@ -93,7 +93,7 @@ describe('PersonalData', () => {
     expect(storedProfile()).toEqual(profile);
     expect(Toast.show).not.toHaveBeenCalled();
     act(() => testNavigation.goBack());
-    expect(screen.getByText('Выйти без сохранения?')).toBeTruthy();
+    expect(await screen.findByText('Выйти без сохранения?')).toBeTruthy();
   });
 
   it('changes only the phone: the save keeps the stored one, the code confirms the new one', async () => {
@@ -154,11 +154,12 @@ describe('PersonalData', () => {
   it.each([
     ['only the e-mail changed', ids.PERSONAL_EMAIL_INPUT, 'new@zuno.example', false],
     ['the first name changed', ids.PERSONAL_FIRST_NAME_INPUT, 'Ира', true],
-  ])('back with %s asks: %s', (_, field, text, asks) => {
+  ])('back with %s asks: %s', async (_, field, text, asks) => {
     signInWith(profile);
     drawScreen(PERSONAL_DATA, PersonalData, { others: [USER_ADDRESS] });
     type(field, text);
     act(() => testNavigation.goBack());
+    await flush();
     expect(screen.queryByText('Выйти без сохранения?') != null).toBe(asks);
     expect(currentRoute()).toBe(asks ? PERSONAL_DATA : ACCOUNT);
     if (!asks) return;

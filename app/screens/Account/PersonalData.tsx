@@ -198,13 +198,14 @@ export function PersonalData(): React.JSX.Element {
                 wrapperStyle={styles.block}
               />
               <View style={styles.block}>
-                <Typography type={TypographyTypes.REGULAR15} color={palette.gray4}>
+                <Typography type={TypographyTypes.REGULAR15} color={palette.grayText}>
                   Дата рождения
                 </Typography>
                 <DateInput
                   mode="date"
                   value={form.birthDate}
                   placeholder="Выберите дату"
+                  placeholderColor={palette.grayText}
                   textStyle={styles.date}
                   onChange={birthDate => edit({ birthDate })}
                 />

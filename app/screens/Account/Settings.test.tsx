@@ -85,20 +85,20 @@ describe('Settings', () => {
     signInWith(profile);
     drawScreen(SETTINGS, Settings);
     fireEvent.press(screen.getByText('Удалить аккаунт'));
-    expect(screen.getByText('Подтвердите действие')).toBeTruthy();
+    expect(await screen.findByText('Подтвердите действие')).toBeTruthy();
     fireEvent.press(screen.getByText('Удалить'));
     await flush();
     expect(deleteUser).toHaveBeenCalledTimes(1);
     expect(logout).toHaveBeenCalledTimes(logouts);
-    if (message) expect(screen.getByText(message)).toBeTruthy();
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
   });
 
-  it('deletes nothing when the question is cancelled', () => {
+  it('deletes nothing when the question is cancelled', async () => {
     const deleteUser = jest.spyOn(resolve(UserViewModel), 'deleteUser');
     signInWith(profile);
     drawScreen(SETTINGS, Settings);
     fireEvent.press(screen.getByText('Удалить аккаунт'));
-    fireEvent.press(screen.getByText('Отмена'));
+    fireEvent.press(await screen.findByText('Отмена'));
     expect(deleteUser).not.toHaveBeenCalled();
   });
 });

@@ -100,7 +100,7 @@ export function Settings(): React.JSX.Element {
             onPress={askDelete}
             style={styles.delete}
           >
-            <Typography type={TypographyTypes.REGULAR13} color={palette.red} style={styles.deleteText}>
+            <Typography type={TypographyTypes.REGULAR13} color={palette.darkred}>
               Удалить аккаунт
             </Typography>
           </Pressable>
@@ -125,6 +125,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'space-between' },
   switches: { paddingHorizontal: 14, marginTop: 12 },
   delete: { paddingHorizontal: 14, paddingVertical: 16, alignSelf: 'flex-start' },
-  deleteText: { opacity: 0.7 },
   save: { marginBottom: 24 },
 });

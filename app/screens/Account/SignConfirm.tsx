@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -55,6 +60,9 @@ export function SignConfirm(): React.JSX.Element {
       }
     });
 
+  // back to the menu below, not a second menu above
+  const backToMenu = () => navigation.dispatch(CommonActions.navigate(ACCOUNT, undefined, { pop: true }));
+
   const confirm = () =>
     once(async () => {
       const userViewModel = resolve(UserViewModel);
@@ -67,12 +75,12 @@ export function SignConfirm(): React.JSX.Element {
         const profile = store.getState().user.userInfo;
         if (profile) {
           userViewModel.setUser({ ...profile, phone, isPhoneConfirmed: true });
-          navigation.navigate(ACCOUNT);
+          backToMenu();
           void userViewModel.syncUserInfo();
         } else {
           // nothing to mark yet: a profile made of two fields would stand in for the real one
           await userViewModel.syncUserInfo();
-          navigation.navigate(ACCOUNT);
+          backToMenu();
         }
       } catch (failure) {
         console.warn('onConfirmPhoneChangeSms', failure instanceof Error ? failure.message : String(failure));
@@ -103,7 +111,7 @@ export function SignConfirm(): React.JSX.Element {
                 textStyle={[DARK_FIELD.textStyle, styles.codeText]}
               />
               <View style={styles.errorLine}>
-                <Typography color={palette.red} textAlign="center" type={TypographyTypes.REGULAR12}>
+                <Typography color={palette.darkred} textAlign="center" type={TypographyTypes.REGULAR12}>
                   {refused ? 'Введите код из СМС' : ''}
                 </Typography>
               </View>

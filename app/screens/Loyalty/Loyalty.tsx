@@ -27,6 +27,10 @@ import {
   type TableField,
 } from './loyaltyValues';
 
+// the shop's pink and green are too light for small text on white: darker shades of them
+const AMOUNT_PINK = '#A35660';
+const ACCRUAL_GREEN = '#12800F';
+
 const TABS: { id: LoyaltyTab; title: string }[] = [
   { id: 'history', title: 'История начислений и списаний' },
   { id: 'expiring', title: 'Скоро сгорят' },
@@ -96,7 +100,7 @@ export function Loyalty(): React.JSX.Element {
           <Typography textAlign="center">До следующего уровня</Typography>
           <View style={styles.levelRow}>
             <Typography>{`${shown(info.bonusLevel?.minAmount ?? 0)} ₽`}</Typography>
-            <Typography color={palette.pink} testID="loyalty-amount">{`${amount} ₽`}</Typography>
+            <Typography color={AMOUNT_PINK} testID="loyalty-amount">{`${amount} ₽`}</Typography>
             <Typography>{`${shown(info.nextLevel?.minAmount ?? 0)} ₽`}</Typography>
           </View>
           <View style={styles.track}>
@@ -116,7 +120,7 @@ export function Loyalty(): React.JSX.Element {
               >
                 <Typography
                   type={TypographyTypes.SEMIBOLD13}
-                  color={tab === entry.id ? palette.black : palette.gray}
+                  color={tab === entry.id ? palette.black : palette.grayText}
                   textDecorationLine={tab === entry.id ? 'underline' : 'none'}
                 >
                   {entry.title}
@@ -150,7 +154,7 @@ export function Loyalty(): React.JSX.Element {
                     color={
                       index === row.cells.length - 1 && row.tone
                         ? row.tone === 'accrual'
-                          ? palette.lightGreen
+                          ? ACCRUAL_GREEN
                           : palette.redPrice
                         : undefined
                     }
