@@ -62,6 +62,19 @@ describe('demo store API', () => {
     expect(cart.body).toEqual([expect.objectContaining({ itemId: 10001, amount: 1, deliveryId: 0 })]);
   });
 
+  it.each([
+    ['a text search finds the basics line', { query: 'базовая', inStock: true }, 1200],
+    ['a category list leaves it out', { categories: [{ id: 53 }], inStock: true, query: '' }, 0],
+  ])('%s', async (_case, criteria, basics) => {
+    const { body } = await call('/store/listitemsdata', {
+      method: 'POST',
+      json: { ...criteria, limit: 2000 },
+    });
+    const found = (body.items as { title: string }[]).filter(item => item.title.startsWith('Базовая'));
+    expect(found).toHaveLength(basics);
+    expect(body.total).toBe(body.items.length);
+  });
+
   it('refuses a sign-in token it does not know with 401', async () => {
     const answer = await call('/store/brands', { headers: { Authorization: 'Bearer old' } });
     expect(answer.status).toBe(401);
@@ -71,5 +84,33 @@ describe('demo store API', () => {
     demo.faults.add({ path: '/store/brands', status: 500, times: 1 });
     expect((await call('/store/brands')).status).toBe(500);
     expect((await call('/store/brands')).status).toBe(200);
+  });
+});
+
+describe('demo wardrobe', () => {
+  async function signIn(): Promise<{ Authorization: string }> {
+    const token = (await call('/user/login', { method: 'POST', json: DEMO_USER_LOGIN })).body as string;
+    return { Authorization: `Bearer ${token}` };
+  }
+  const DEMO_USER_LOGIN = { username: DEMO_USER.email, password: DEMO_USER.password };
+  const ids = (body: unknown) => (body as { id: number }[]).map(item => item.id);
+
+  it('holds a wish list and purchases that share one id and count an odd total', async () => {
+    const headers = await signIn();
+    const wardrobe = ids((await call('/store/wishlist', { headers })).body);
+    const bought = ids((await call('/store/wishlist/previous', { headers })).body);
+    expect(wardrobe.filter(id => bought.includes(id))).toHaveLength(1);
+    expect((wardrobe.length + bought.length) % 2).toBe(1);
+    expect((await call('/store/clearwishlist', { method: 'POST', headers })).body).toEqual([]);
+    expect((await call('/store/wishlist', { headers })).body).toEqual([]);
+  });
+
+  it('delays an answer made at arrival, so a later clear does not show in it', async () => {
+    const headers = await signIn();
+    demo.faults.add({ path: '/store/wishlist', delay: 50, times: 1 });
+    const slow = call('/store/wishlist', { headers });
+    await call('/store/clearwishlist', { method: 'POST', headers });
+    expect(ids((await slow).body)).toHaveLength(6);
+    expect((await call('/store/wishlist', { headers })).body).toEqual([]);
   });
 });

@@ -136,6 +136,7 @@ describe('the fault control route', () => {
     ['no status', JSON.stringify({ path: '/store/brands' }), 400],
     ['a status out of range', JSON.stringify({ path: '/store/brands', status: 1000 }), 400],
     ['times of zero', JSON.stringify({ path: '/store/brands', status: 500, times: 0 }), 400],
+    ['a negative delay', JSON.stringify({ path: '/store/brands', delay: -1 }), 400],
     ['a scope that is no text', JSON.stringify({ path: '/store/brands', status: 500, scope: 1 }), 400],
     ['a list', '[]', 400],
     ['malformed JSON', '{"path":', 400],

@@ -123,7 +123,8 @@ export function createState(): DemoState {
     users: [user],
     sessions: keyed(),
     carts: keyed(),
-    wishlists: keyed({ [DEMO_USER_ID]: [10003, 10010, 10024, 10042, 10057] }),
+    // 10012 was also bought (order 900154): the wardrobe and the purchases share it, 9 ids in all
+    wishlists: keyed({ [DEMO_USER_ID]: [10003, 10010, 10024, 10042, 10057, 10012] }),
     orders: [
       seededOrder(900101, '2025-03-14T12:20:00', 'Доставлен', [10005, 10031]),
       seededOrder(900154, '2025-05-02T18:05:00', 'Передан в доставку', [10012]),

@@ -187,6 +187,15 @@ export async function linesOf(request: APIRequestContext, itemId: number, count 
     .map(variant => ({ itemId, variantId: variant.id }));
 }
 
+/** Places an order of the shopper's cart through the API, so the products count as bought before. */
+export async function placeOrder(request: APIRequestContext, shopper: Shopper): Promise<void> {
+  const answer = await request.post('/v2/store/placeorder', {
+    headers: { Authorization: `Bearer ${shopper.token}` },
+    data: { name: 'Анна', phone: '+79990001122', email: shopper.email },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
 export interface PlannedFault {
   method?: string;
   /** the path under /v2, or a prefix ending in "*" */

@@ -37,7 +37,8 @@ test('each tab keeps its own history while the user switches tabs', async ({ pag
   await expect(page.getByTestId('screen-main')).toBeVisible();
 
   await tab(page, 'Каталог').click();
-  await page.getByText('Показать результаты').click();
+  // the bar's field only stands for the search: the bar around it takes the tap
+  await page.getByTestId('SEARCH_BAR').click({ force: true });
   await expect(page.getByTestId('screen-catalog-products')).toBeVisible();
 
   // a screen opened from the account screen (a new shopper's phone confirmation) stays inside the tab

@@ -47,6 +47,33 @@ export interface CatalogSelectedEntry {
   isBrand?: boolean;
 }
 
+/** A brand as an entry of a catalog selection or of a stack's selected filters. */
+export interface BrandSelectionEntry extends CatalogSelectedEntry {
+  sortOrder: 0;
+  name: string;
+  plural: '';
+  singular: '';
+  parentId: 0;
+  sizeType: '';
+  isBrand: true;
+}
+
+/**
+ * Brands and categories have ids of their own, so an entry is known by its kind and id; an entry
+ * stored without the flag is a category. Ids from site paths arrive as texts.
+ */
+export function isSameCatalogEntry(first: CatalogSelectedEntry, second: CatalogSelectedEntry): boolean {
+  return Boolean(first.isBrand) === Boolean(second.isBrand) && String(first.id) === String(second.id);
+}
+
+/** Whether the list holds an entry of that kind with that id. */
+export function hasCatalogEntry(
+  entries: readonly CatalogSelectedEntry[] | undefined,
+  entry: CatalogSelectedEntry,
+): boolean {
+  return (entries ?? []).some(other => isSameCatalogEntry(other, entry));
+}
+
 /** The search-parameter record of a catalog selection; callers merge fields into it one by one. */
 export interface CatalogSearchParams {
   /** only goods in stock */

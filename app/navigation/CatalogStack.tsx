@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import type { CatalogSelected, TopCategories } from '../config/enums';
+import type { CategoryEntity } from '../services/types';
 import {
   Catalog,
   CatalogBrands,
@@ -28,6 +29,12 @@ import {
 } from './routes';
 import { NATIVE_SCREEN_OPTIONS } from './screenOptions';
 
+/** A level of the subcategory picker: one node of a top category's tree. */
+export interface CatalogSubcategoryParams {
+  topCategory?: TopCategories;
+  categories?: CategoryEntity;
+}
+
 export type CatalogProductsParams =
   | {
       catalogSelected?: Partial<CatalogSelected>;
@@ -41,7 +48,7 @@ export type CatalogProductsParams =
 /** The catalog screens both the catalog and the home tab hold. */
 export type CatalogScreensParamList = {
   [CATALOG]: undefined;
-  [CATALOG_SUBCATEGORY]: { topCategory?: TopCategories; categories?: unknown[] } | undefined;
+  [CATALOG_SUBCATEGORY]: CatalogSubcategoryParams | undefined;
   [CATALOG_BRANDS]: CatalogBrandsParams;
   [CATALOG_PRODUCTS]: CatalogProductsParams;
   [FILTERS]: FiltersParams;

@@ -43,6 +43,7 @@ export function MultiSelectItem<T extends MultiSelectEntry>({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       {/* the scale touchable lays its style on two boxes, so the padding sits inside */}
       <View style={styles.row}>

@@ -1,7 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import isEqual from 'lodash/isEqual';
 
-import { getEmptyCatalogSelected, type CatalogSelected } from '../../config/enums';
+import {
+  getEmptyCatalogSelected,
+  isSameCatalogEntry,
+  type CatalogSelected,
+  type CatalogSelectedEntry,
+} from '../../config/enums';
 import {
   resetCatalogFilters,
   setIsLocalFilters,
@@ -26,8 +31,7 @@ export function applySelection(
   const next: CatalogSelected = { ...selected };
   if (topCategory && category) {
     const entries = selected[topCategory] ?? [];
-    // ids from site paths arrive as texts
-    const same = (entry: { id: unknown }) => String(entry.id) === String(category.id);
+    const same = (entry: CatalogSelectedEntry) => isSameCatalogEntry(entry, category);
     next[topCategory] = entries.some(same) ? entries.filter(entry => !same(entry)) : [...entries, category];
   }
   if (selectedCategory) next.selectedCategory = selectedCategory;

@@ -109,6 +109,20 @@ describe('selection of the catalog filters', () => {
     expect(run(state, toggle).filters.catalogSelected.woman).toEqual([{ id: 6 }]);
   });
 
+  const brand5 = { id: 5, name: 'Полдень', isBrand: true };
+  it.each([
+    ['a brand leaves a category of its id alone', [{ id: 5 }], brand5, [{ id: 5 }, brand5]],
+    ['a category leaves a brand of its id alone', [brand5], { id: 5 }, [brand5, { id: 5 }]],
+    ['a brand takes out its own entry', [{ id: 5 }, brand5], brand5, [{ id: 5 }]],
+    ['a stored entry without the flag is a category', [{ id: '5' }, brand5], dress, [brand5]],
+  ])('%s', (_, woman, category, expected) => {
+    const state = withSlice('filters', {
+      catalogSelected: { ...initialState.filters.catalogSelected, woman },
+    });
+    const next = run(state, actions.setSelectedCategories({ topCategory: TopCategories.WOMAN, category }));
+    expect(next.filters.catalogSelected.woman).toEqual(expected);
+  });
+
   it('merges search parameters one level deep', () => {
     const next = run(
       initialState,

@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible, openAsGuest } from './helpers';
+
+// screens left beneath in the stack stay in the page, hidden
+const shown = (page: Page, screen: string) => page.getByTestId(screen).filter({ visible: true });
+const bottomTab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+async function openCatalogPage(page: Page, title: string) {
+  await openAsGuest(page);
+  await bottomTab(page, 'Каталог').click();
+  await expect(shown(page, 'screen-catalog')).toBeVisible();
+  await bottomTab(page, title).click();
+  await expect(bottomTab(page, title)).toHaveAttribute('aria-selected', 'true');
+}
+
+test('two subcategories ticked on a level show the products of only those', async ({ page }) => {
+  await openCatalogPage(page, 'Женское');
+  await expectAccessible(page);
+
+  await shown(page, 'screen-catalog').getByRole('button', { name: 'Одежда', exact: true }).click();
+  const first = shown(page, 'screen-catalog-subcategory');
+  await expect(first.getByText('Вся одежда')).toBeVisible();
+  await first.getByRole('button', { name: 'Брюки и джинсы', exact: true }).click();
+
+  const second = shown(page, 'screen-catalog-subcategory');
+  await expect(second.getByText('Смотреть все категории')).toBeVisible();
+  await expectAccessible(page);
+  await second.getByRole('checkbox', { name: 'Брюки', exact: true }).click();
+  await second.getByRole('checkbox', { name: 'Джинсы' }).click();
+  await expect(second.getByRole('checkbox', { name: 'Джинсы' })).toBeChecked();
+
+  // the level above previews what was ticked below it
+  await page.goBack();
+  await expect(shown(page, 'screen-catalog-subcategory').getByText('(Брюки, Джинсы)')).toBeVisible();
+  await shown(page, 'screen-catalog-subcategory').getByText('Показать результаты').click();
+  await expect(shown(page, 'screen-catalog-products')).toBeVisible();
+});
+
+test('a brand found by a typo is chosen, previewed on its page, and cleared', async ({ page }) => {
+  await openCatalogPage(page, 'Женское');
+  await shown(page, 'screen-catalog').getByRole('button', { name: 'Бренды' }).click();
+
+  const brands = shown(page, 'screen-catalog-brands');
+  await expect(brands.getByRole('checkbox', { name: 'Полдень' })).toBeVisible();
+  await brands.getByTestId('SEARCH_BAR').fill('Атилье Мра');
+  await expect(brands.getByRole('checkbox').first()).toHaveAccessibleName(/Ателье Мира/);
+  await expect(brands.getByText('premium').first()).toBeVisible();
+  await expectAccessible(page);
+  await brands.getByRole('checkbox', { name: /Ателье Мира/ }).click();
+  await expect(brands.getByRole('checkbox', { name: /Ателье Мира/ })).toBeChecked();
+  await expect(brands.getByText('Показать', { exact: true })).toBeVisible();
+
+  await page.goBack();
+  const catalog = shown(page, 'screen-catalog');
+  await expect(catalog.getByRole('button', { name: 'Бренды, выбрано: Ателье Мира' })).toBeVisible();
+  await expect(catalog.getByText('(Ателье Мира)')).toBeVisible();
+  await catalog.getByText('Очистить').click();
+  await expect(catalog.getByRole('button', { name: 'Бренды', exact: true })).toBeVisible();
+  await expect(catalog.getByText('Показать результаты')).toHaveCount(0);
+});
+
+test('the brand address opens the women’s brand picker in the catalog tab', async ({ page }) => {
+  await openAsGuest(page, '/shop/brands');
+  const brands = shown(page, 'screen-catalog-brands');
+  await expect(brands.getByRole('checkbox', { name: 'Полдень' })).toBeVisible();
+  await expect(bottomTab(page, 'Каталог')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page);
+  // beneath it lies the catalog screen
+  await page.goBack();
+  await expect(shown(page, 'screen-catalog')).toBeVisible();
+});
