@@ -153,3 +153,42 @@ test('a next level of 0 leaves the loyalty bar empty', async ({ page, request })
   await expect(page.getByText('Список пуст')).toBeVisible();
   await expect(page.getByTestId('loyalty-bar')).toHaveCSS('width', '0px');
 });
+
+test('an address is added from suggestions, then its flat edited', async ({ page, request }) => {
+  const shopper = await registerShopper(request);
+  await confirmPhone(request, shopper);
+  await openAsShopper(page, shopper);
+  await openAccountTab(page);
+  await page.getByText('Личные данные').click();
+  await page.getByTestId('ADD_ADDRESS_ROW').click();
+  await expect(page.getByText('Добавить адрес', { exact: true })).toBeVisible();
+  await page.getByTestId('ADDRESS_SAVE_BUTTON').click();
+  await expect(page.getByText('Выберите адрес из подсказок')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByText('Ок', { exact: true }).click();
+  // each field left without a pick takes the first suggestion that has its part
+  for (const [input, text, shown] of [
+    ['CITY_INPUT', 'Москва', 'Москва'],
+    ['STREET_INPUT', 'Тверская', 'ул Тверская'],
+    ['HOUSE_INPUT', '7', 'д 7'],
+  ]) {
+    await page.getByTestId(input).fill(text);
+    await page.getByTestId(input).blur();
+    await expect(page.getByTestId(input)).toHaveValue(new RegExp(shown));
+  }
+  await page.getByLabel('Квартира').fill('15');
+  await page.getByLabel('Квартира').blur();
+  await page.getByTestId('ADDRESS_SAVE_BUTTON').click();
+  await expect(page.getByTestId('screen-personal-data')).toBeVisible();
+  await expect(page.getByText('ул Тверская, д 7, 15')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: /^Изменить адрес/ }).click();
+  await expect(page.getByText('Изменить адрес', { exact: true })).toBeVisible();
+  await page.getByLabel('Квартира').fill('16');
+  await page.getByLabel('Квартира').blur();
+  await page.getByTestId('ADDRESS_SAVE_BUTTON').click();
+  await expect(page.getByText('ул Тверская, д 7, 16')).toBeVisible();
+  const [saved] = (await profileOf(request, shopper)).account?.addresses ?? [];
+  expect(saved).toMatchObject({ street: 'ул Тверская', house: 'д 7', flat: '16', postcode: '125009' });
+});

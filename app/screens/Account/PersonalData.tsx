@@ -28,7 +28,7 @@ import { useUser } from '../../store/hooks';
 import { store } from '../../store/store';
 import { unmaskPhone } from '../../utils';
 import { UserViewModel, type SavedAddress } from '../../viewModels/UserViewModel';
-import { AddressRow } from './AddressRow';
+import { AddressPreview } from '../Ordering/AddressPreview';
 import { CheckSmsModal } from './CheckSmsModal';
 import { DARK_FIELD, DARK_PHONE_FIELD } from './fieldLook';
 import {
@@ -213,7 +213,12 @@ export function PersonalData(): React.JSX.Element {
             </>
           ) : null}
           {addresses.map((address, index) => (
-            <AddressRow key={`${String(address.id ?? '')}-${index}`} data={address} />
+            <AddressPreview
+              key={`${String(address.id ?? '')}-${index}`}
+              data={address}
+              isEditable
+              isRemovable
+            />
           ))}
           <Pressable
             accessibilityRole="button"
