@@ -100,6 +100,9 @@ export function brandSizes(brand: DemoBrand): string[] {
   return ALL_SIZES.filter(size => used.has(size));
 }
 
+const BRANDS_WITHOUT_PICTURE = new Set([105, 110]);
+const BRANDS_WITHOUT_INN = new Set([113]);
+
 export function serverBrand(brand: DemoBrand, origin: string): Record<string, unknown> {
   return {
     brandId: brand.id,
@@ -108,8 +111,9 @@ export function serverBrand(brand: DemoBrand, origin: string): Record<string, un
     url: `/brand/${brand.id}`,
     brandDescription: `<p>${brand.description}</p><p>Страна: ${brand.country}.</p>`,
     brandImageUrlOriginal: `${origin}/img/brand/${brand.id}.svg`,
-    brandImageUrlResize: `${brand.id}-resize.svg`,
-    inn: brand.inn,
+    // some brands come without a resized picture or a taxpayer number, as the real catalogue has
+    ...(BRANDS_WITHOUT_PICTURE.has(brand.id) ? {} : { brandImageUrlResize: `${brand.id}-resize.svg` }),
+    ...(BRANDS_WITHOUT_INN.has(brand.id) ? {} : { inn: brand.inn }),
     brandInfo: { title: brand.legalTitle },
     docTitle: brand.legalTitle,
     isPremium: brand.isPremium,

@@ -98,6 +98,8 @@ export function siteRoutes(state: DemoState): Hono {
     page(c, 'Оплата не прошла', '<p>Попробуйте ещё раз или выберите другой способ оплаты.</p>'),
   );
 
+  site.get('/img/placeholder.png', c => svg(c, placeholderPicture()));
+  site.get('/img/contacts/:file', c => svg(c, placeholderPicture()));
   for (const [path, title, body] of STATIC_PAGES) site.get(path, c => page(c, title, body));
   return site;
 }
@@ -106,7 +108,7 @@ const STATIC_PAGES: [string, string, string][] = [
   [
     '/zuno',
     'О магазине',
-    '<p>zuno — магазин одежды, обуви, аксессуаров и товаров для дома от российских и зарубежных брендов.</p><p>Мы отбираем вещи, которые носят годами, и доставляем их с примеркой.</p>',
+    '<p>zuno — магазин одежды, обуви, аксессуаров и товаров для дома от российских и зарубежных брендов.</p><p>Мы отбираем вещи, которые носят годами, и доставляем их с примеркой.</p><p><a href="/returns">Условия возврата</a></p><p><a href="https://partners.zuno.example/">Сайт для партнёров</a></p>',
   ],
   [
     '/about-delivery',
@@ -144,6 +146,10 @@ const STATIC_PAGES: [string, string, string][] = [
     '<p>За покупки начисляются бонусы: 1 бонус равен 1 рублю.</p><p>Бонусами можно оплатить до 30% заказа.</p>',
   ],
 ];
+
+function placeholderPicture(): string {
+  return '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" fill="#eee"/><circle cx="60" cy="60" r="30" fill="#bbb"/></svg>';
+}
 
 function russianSize(size: string): string {
   const table: Record<string, string> = {

@@ -41,6 +41,8 @@ async function seedStorage(
 ): Promise<void> {
   await page.addInitScript(
     ({ key, tokenKey, cartTokenKey, user, token, cartToken }) => {
+      // init scripts run in every frame too; an inline web-view page has no storage of its own
+      if (window !== window.top) return;
       if (window.sessionStorage.getItem('e2e-seeded')) return;
       window.sessionStorage.setItem('e2e-seeded', '1');
       if (user) {
@@ -177,6 +179,8 @@ export async function planFault(
  * naming each rule and the elements it found.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  // a modal takes its dialog role only once its opening animation ends; judge it settled
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const grave = violations
     .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')

@@ -48,6 +48,7 @@ test('a picked size goes into the cart through the dialog, and the cart tab show
   const summary = page.getByTestId('SUCCESSFULLY_ADDED_TO_CART_MODAL');
   await expect(summary).toBeVisible();
   await expect(summary.getByText(`Размер: ${size}`)).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('CART_BUTTON').click();
   await expect(page.getByTestId('screen-cart')).toBeVisible();
   await expect(page.getByTestId('tab-bar-cart-count')).toHaveText('1');

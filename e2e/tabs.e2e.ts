@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, linesOf, newCartToken, openAsGuest, seedCart } from './helpers';
+import {
+  expectAccessible,
+  linesOf,
+  newCartToken,
+  openAsGuest,
+  openAsShopper,
+  registerShopper,
+  seedCart,
+} from './helpers';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
@@ -24,8 +32,8 @@ test('a guest lands on the home tab and the five tabs switch', async ({ page }) 
   }
 });
 
-test('each tab keeps its own history while the user switches tabs', async ({ page }) => {
-  await openAsGuest(page);
+test('each tab keeps its own history while the user switches tabs', async ({ page, request }) => {
+  await openAsShopper(page, await registerShopper(request));
   await expect(page.getByTestId('screen-main')).toBeVisible();
 
   await tab(page, 'Каталог').click();
@@ -33,10 +41,10 @@ test('each tab keeps its own history while the user switches tabs', async ({ pag
   await page.getByTestId('SEARCH_BAR').click({ force: true });
   await expect(page.getByTestId('screen-catalog-products')).toBeVisible();
 
-  // the loyalty screen opened from the account screen stays inside the tab, under the tab bar
+  // a screen opened from the account screen (a new shopper's phone confirmation) stays inside the tab
   await tab(page, 'Аккаунт').click();
-  await page.getByText('Программа лояльности').click();
-  await expect(page.getByTestId('screen-loyalty')).toBeVisible();
+  await page.getByText('Личные данные').click();
+  await expect(page.getByTestId('screen-sign-confirm')).toBeVisible();
   await expect(tab(page, 'Аккаунт')).toBeVisible();
 
   await tab(page, 'Главная').click();
@@ -44,7 +52,7 @@ test('each tab keeps its own history while the user switches tabs', async ({ pag
   await tab(page, 'Каталог').click();
   await expect(page.getByTestId('screen-catalog-products')).toBeVisible();
   await tab(page, 'Аккаунт').click();
-  await expect(page.getByTestId('screen-loyalty')).toBeVisible();
+  await expect(page.getByTestId('screen-sign-confirm')).toBeVisible();
 });
 
 test('the cart badge follows the cart: a returning guest sees the lines of their cart', async ({

@@ -17,13 +17,21 @@ jest.mock('../platform/secureStorage', () => {
   };
 });
 
-it('clears every entry but keeps the secrets, which the store writes apart', async () => {
+it('clears the shopper entries but keeps the secrets and how the app was installed', async () => {
   await AsyncStorage.multiSet([
+    ['persist:1.0.0', '{}'],
     ['express_delivery', 'true'],
+    ['app_install_time', '1700000000'],
     ['app_source', 'ads'],
     [SECRET_KEYS.cartToken, 'cart-1'],
   ]);
   await new DB().clear();
-  expect(await AsyncStorage.getAllKeys()).toEqual([SECRET_KEYS.cartToken]);
-  expect(await AsyncStorage.getItem(SECRET_KEYS.cartToken)).toBe('cart-1');
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
+    ['app_install_time', 'app_source', SECRET_KEYS.cartToken].sort(),
+  );
+  expect(await AsyncStorage.multiGet(['app_install_time', 'app_source', SECRET_KEYS.cartToken])).toEqual([
+    ['app_install_time', '1700000000'],
+    ['app_source', 'ads'],
+    [SECRET_KEYS.cartToken, 'cart-1'],
+  ]);
 });

@@ -60,22 +60,26 @@ export function registerData(api: Hono, state: DemoState): void {
     });
   });
 
-  api.get('/data/contacts', c =>
-    c.json({
+  api.get('/data/contacts', c => {
+    const origin = originOf(c);
+    return c.json({
       delivery: '',
       worktime: 'Ежедневно с 10:00 до 22:00',
+      // an odd count; a link padded by spaces, one with a scheme no app should open, one without any
       contacts: [
-        { title: 'Телефон', value: '8 (800) 555-01-23', icon: '', link: 'tel:88005550123' },
+        { title: 'Телефон', value: '8 (800) 555-01-23', icon: '', link: '  tel:88005550123 ' },
         { title: 'E-mail', value: 'help@zuno.example', icon: '', link: 'mailto:help@zuno.example' },
         {
           title: 'WhatsApp',
           value: '+7 (999) 555-01-23',
-          icon: '',
+          icon: `${origin}/img/contacts/whatsapp.svg`,
           link: 'https://api.whatsapp.com/send?phone=+79995550123',
         },
+        { title: 'Чат', value: 'в приложении', icon: '', link: 'zunochat://open' },
+        { title: 'Офис', value: 'Москва, Покровка, 17', icon: '', link: '' },
       ],
-    }),
-  );
+    });
+  });
   api.get('/data/DeliveryText', c => c.json({ body: DELIVERY_TEXT }));
 
   api.get('/data/homepageV3', c => {

@@ -85,6 +85,7 @@ export function CountryPicker({
         style={styles.modal}
         animationIn="slideInUp"
         animationOut="slideOutDown"
+        accessibilityLabel="Выбор страны"
       >
         <SafeAreaView style={styles.sheet}>
           <View style={styles.searchRow}>

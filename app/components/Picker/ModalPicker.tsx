@@ -78,6 +78,7 @@ export function ModalPicker({
       onBackButtonPress={onClose}
       style={styles.modal}
       testID={testID}
+      accessibilityLabel={title || 'Выбор'}
     >
       <GestureHandlerRootView style={styles.sheet}>
         {title ? (

@@ -27,7 +27,13 @@ export function SizeModal({
   itemTestID,
 }: SizeModalProps): React.ReactElement {
   return (
-    <Modal transparent animationType="none" visible={isVisible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={isVisible}
+      onRequestClose={onClose}
+      accessibilityLabel="Выбор размера"
+    >
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}

@@ -16,6 +16,7 @@ export function ZoomImagesSlider({ isShow, ...contentProps }: ZoomImagesSliderPr
       transparent
       statusBarTranslucent
       onRequestClose={contentProps.onCloseModal}
+      accessibilityLabel="Фотографии"
     >
       <Content {...contentProps} />
     </Modal>

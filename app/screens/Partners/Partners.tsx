@@ -1,7 +1,40 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { Typography, TypographyTypes } from '../../components/StyleGuide';
+import type { BrandEntity } from '../../services/types';
+import { useAppSelector } from '../../store/hooks';
+import { BrandCard, type BrandCardProps } from './BrandCard';
+import { ScreenContainer } from './ScreenContainer';
 
+/** Every partner brand of the store, drawn in batches since the list is long. */
 export function Partners(): React.JSX.Element {
-  return <ScreenPlaceholder title="Партнёры" testID="screen-partners" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const brands = useAppSelector(state => state.catalog.brands);
+  const cardNavigation = navigation as unknown as BrandCardProps['navigation'];
+  return (
+    <ScreenContainer navigation={navigation} onBackPress={() => navigation.goBack()} testID="screen-partners">
+      <FlatList<BrandEntity>
+        data={brands}
+        keyExtractor={brand => String(brand.id)}
+        renderItem={({ item }) => <BrandCard item={item} navigation={cardNavigation} />}
+        ListHeaderComponent={
+          <Typography
+            type={TypographyTypes.TITLE29}
+            textAlign="center"
+            style={styles.title}
+            accessibilityRole="header"
+          >
+            Партнеры
+          </Typography>
+        }
+        initialNumToRender={10}
+        maxToRenderPerBatch={5}
+        windowSize={15}
+      />
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({ title: { marginVertical: 40 } });

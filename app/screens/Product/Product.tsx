@@ -234,6 +234,7 @@ function ProductScreen({ navigation, route }: ProductProps): React.JSX.Element {
         animationType="slide"
         visible={notifyOpen}
         onRequestClose={() => setNotifyOpen(false)}
+        accessibilityLabel="Сообщить о поступлении"
       >
         <View style={styles.sheetLayer}>
           <Pressable

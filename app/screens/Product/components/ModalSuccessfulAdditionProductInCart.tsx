@@ -52,7 +52,13 @@ export function ModalSuccessfulAdditionProductInCart({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={stay}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={stay}
+      accessibilityLabel="Товар в корзине"
+    >
       <View style={styles.layer}>
         {!isSuccess ? (
           <View style={styles.centre}>

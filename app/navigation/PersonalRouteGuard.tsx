@@ -1,0 +1,37 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+
+import { personalRouteGuard } from '../screens/Account/accountValues';
+import { useIsGuest } from '../screens/Account/useIsGuest';
+import { useUser } from '../store/hooks';
+import { ACCOUNT, SIGN_CONFIRM } from './routes';
+
+/**
+ * A personal screen reached by a link or an address is drawn only for a signed-in shopper with a
+ * confirmed phone: a guest gets the account menu, anyone else the phone confirmation.
+ */
+export function PersonalRouteGuard({ children }: { children: React.ReactNode }): React.JSX.Element | null {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const decision = personalRouteGuard(useIsGuest(), useUser());
+
+  useEffect(() => {
+    if (decision === 'open') return;
+    const routes = decision === 'account' ? [{ name: ACCOUNT }] : [{ name: ACCOUNT }, { name: SIGN_CONFIRM }];
+    navigation.reset({ index: routes.length - 1, routes });
+  }, [decision, navigation]);
+
+  return decision === 'open' ? <>{children}</> : null;
+}
+
+/** The screen of a route, behind the guard. */
+export function guarded<P extends object>(Screen: React.ComponentType<P>): React.ComponentType<P> {
+  function Guarded(props: P): React.JSX.Element {
+    return (
+      <PersonalRouteGuard>
+        <Screen {...props} />
+      </PersonalRouteGuard>
+    );
+  }
+  Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return Guarded;
+}
