@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { BuyDialogProvider } from './components/BuyDialog/BuyDialogProvider';
 import { CodePushAlert } from './components/CodePushAlert/CodePushAlert';
-import { DatePicker } from './components/DatePicker/DatePicker';
+import { DatePickerHost } from './components/DatePicker/DatePickerHost';
 import { ZunoAlert } from './components/ZunoAlert';
 import { AppNavigator } from './navigation/AppNavigator';
 import { isNavigationReadyRef } from './navigation/navigationRef';
@@ -17,6 +17,7 @@ import { AppEvents, EventDispatcher } from './services/EventDispatcher';
 import { checkCodePush, checkNewVersion } from './services/updateChecks';
 import { SENTRY_DSN } from './config/settings';
 import { routingInstrumentation } from './appInstrumentation';
+import { AndroidPickerHost } from './platform/androidPicker';
 import { initCrashReporting, wrapRoot } from './platform/crashReporting';
 import { CheckFrequency, withUpdates } from './platform/updates';
 import { hideToast, TOAST_TOP_OFFSET, toastConfig } from './toast';
@@ -58,7 +59,8 @@ export class App extends React.Component {
     return (
       <BuyDialogProvider>
         <AppNavigator />
-        <DatePicker />
+        <DatePickerHost />
+        <AndroidPickerHost />
         <ZunoAlert />
         <CodePushAlert />
         <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} onPress={hideToast} />

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { Button } from './components/buttons';
+// the button alone: the fallback must draw when nothing more could be fetched
+import { Button } from './components/buttons/Button';
 import { Typography, TypographyTypes, palette } from './components/StyleGuide';
 import { resolve } from './container';
 import { restartApp } from './platform/restart';

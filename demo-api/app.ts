@@ -5,6 +5,9 @@ import { FaultTable } from './faults';
 import { siteRoutes } from './site';
 import { createState, type DemoState } from './state';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const API_PREFIX = '/v2';
 
 export interface DemoApi {
@@ -38,6 +41,20 @@ export function createDemoApi(): DemoApi {
   });
   app.get('/__demo/health', c => c.json(true));
   app.get('/__demo/error-log', c => c.json(state.errorLog));
+  // the last registration body as the server received it; with `email`, the last one sent for it
+  app.get('/__demo/last-registration', c => {
+    const email = c.req.query('email')?.toLowerCase();
+    const bodies = state.registrations.filter(
+      body => email === undefined || (isRecord(body) && String(body.email).toLowerCase() === email),
+    );
+    return c.json(bodies.at(-1) ?? null);
+  });
+  // {"fail": true} makes the site's start picture answer an error until {"fail": false}
+  app.post('/__demo/start-picture', async c => {
+    const body: unknown = await c.req.json().catch(() => ({}));
+    state.startPictureFails = isRecord(body) && body.fail === true;
+    return c.json(true);
+  });
 
   const api = new Hono();
   api.use('*', faults.middleware(API_PREFIX));

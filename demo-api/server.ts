@@ -3,12 +3,12 @@ import { createServer } from 'node:https';
 import path from 'node:path';
 
 import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 
 import { createDemoApi } from './app';
 import { localhostCertificate } from './cert';
 import { DEMO_SMS_CODE, DEMO_USER } from './fixtures/users';
+import { webBuild } from './webBuild';
 
 const port = Number(process.env.PORT ?? 8443);
 const webRoot = path.resolve(process.env.WEB_ROOT ?? path.join(__dirname, '..', 'dist'));
@@ -19,11 +19,9 @@ async function main(): Promise<void> {
   origin.route('/', demo.app);
 
   if (fs.existsSync(path.join(webRoot, 'index.html'))) {
-    const root = path.relative(process.cwd(), webRoot) || '.';
-    origin.use('/*', serveStatic({ root }));
-    // every other address is a client route (deep links such as /product/<slug>): the app decides
-    const index = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-    origin.get('*', c => c.html(index));
+    const web = webBuild(webRoot);
+    origin.route('/', web.app);
+    web.warm();
   } else {
     console.warn(`demo-api: no web build in ${webRoot}; serving the API only (run npm run build:web)`);
   }

@@ -18,7 +18,9 @@ import { escapeXml } from './text';
 /** The store site's pictures and pages that the client opens or draws. */
 export function siteRoutes(state: DemoState): Hono {
   const site = new Hono();
-  site.get('/img/app.jpg', c => svg(c, startPicture()));
+  site.get('/img/app.jpg', c =>
+    state.startPictureFails ? c.text('Start picture unavailable', 503) : svg(c, startPicture()),
+  );
 
   site.get('/img/products/:id/:file', c => {
     const product = PRODUCT_BY_ID.get(Number(c.req.param('id')));

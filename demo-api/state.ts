@@ -69,6 +69,10 @@ export interface DemoState {
   phoneChanges: Record<number, string>;
   subscriptions: { itemId: number; email: string }[];
   guestPushTokens: Record<string, string[]>;
+  /** registration bodies as received, newest last, for tests to read back */
+  registrations: unknown[];
+  /** while set, the site's start picture answers an error */
+  startPictureFails: boolean;
   counters: { cartItem: number; order: number; sms: number; address: number; user: number };
   /** looks and tokens are drawn from here, so a run replays the same way */
   random: () => number;
@@ -108,6 +112,8 @@ export function createState(): DemoState {
     phoneChanges: {},
     subscriptions: [],
     guestPushTokens: {},
+    registrations: [],
+    startPictureFails: false,
     counters: { cartItem: 1, order: 900200, sms: 7000, address: 10, user: 600 },
     random: seededRandom(4242),
   };

@@ -1,11 +1,24 @@
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { buildEnv } from './env.mjs';
+import { writePage } from './page.mjs';
+
+const OUT = 'dist';
 
 // --clear: Metro's transform cache is shared and does not key on EXPO_PUBLIC_ values, so a build
 // made for another port would otherwise leak its API host into this one
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
   stdio: 'inherit',
-  env: buildEnv(),
+  env: {
+    ...buildEnv(),
+    // unused exports of the libraries are dropped: the start bundle loses a quarter of its size
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  },
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+const page = path.join(OUT, 'index.html');
+fs.writeFileSync(page, writePage(fs.readFileSync(page, 'utf8'), OUT));

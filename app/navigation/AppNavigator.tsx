@@ -15,7 +15,6 @@ import { useAppSelector } from '../store/hooks';
 import { AppViewModel } from '../viewModels/AppViewModel';
 
 import { AuthorizationStack } from './AuthorizationStack';
-import { MainStack } from './MainStack';
 import { isNavigationReadyRef, navigationRef } from './navigationRef';
 import { linking } from './linking';
 import { handlePushNotifications } from './pushNotifications';
@@ -23,9 +22,16 @@ import { AUTHORIZATION_STACK, MAIN_STACK } from './routes';
 import { NATIVE_SCREEN_OPTIONS } from './screenOptions';
 import { Splash } from './Splash';
 import { Main } from './screens';
+import { lazyScreen } from './lazyScreen';
 import { startupViewModels } from './startupViewModels';
 
 const RootStack = createNativeStackNavigator();
+
+// the tabs, their stacks and the tab bar's animations: a new visitor's start screen needs none
+const MainNavigator = lazyScreen(
+  () => import('./MainStack'),
+  m => m.MainStack,
+);
 
 /** Screens draw their own background; what a navigator draws behind them shows through. */
 export const navigationTheme: Theme = {
@@ -70,7 +76,10 @@ export function AppNavigator(): React.JSX.Element {
 
   const signedInOrGuest = Boolean(token || unauthorizedMode);
   // a returning shopper starts on the home tab: fetch its code while the navigator is set up
-  if (signedInOrGuest) void Main.preload().catch(() => undefined);
+  if (signedInOrGuest) {
+    void MainNavigator.preload().catch(() => undefined);
+    void Main.preload().catch(() => undefined);
+  }
 
   if (!initialized) return <Splash />;
 
@@ -87,7 +96,7 @@ export function AppNavigator(): React.JSX.Element {
         initialRouteName={signedInOrGuest ? MAIN_STACK : AUTHORIZATION_STACK}
       >
         <RootStack.Screen name={AUTHORIZATION_STACK} component={AuthorizationStack} />
-        <RootStack.Screen name={MAIN_STACK} component={MainStack} />
+        <RootStack.Screen name={MAIN_STACK} component={MainNavigator} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

@@ -1,10 +1,20 @@
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import React from 'react';
 import { Image as PackagedImage, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Image } from '../components/Image';
-import { resolve } from '../container';
+import { lazyInject } from '../container';
 import { Images } from '../resources/images';
+import { AdaptiveLogo } from '../screens/Authorization/AdaptiveLogo';
+import { Start } from '../screens/Authorization/Start';
+import { FRAME_BOTTOM_GAP } from '../screens/Authorization/StartScreensWrapper';
+import { ApiService } from '../services/ApiService';
 import {
   Authorization,
   CheckCode,
@@ -14,8 +24,6 @@ import {
   Registration,
   Static,
 } from './screens';
-import { Start } from '../screens/Authorization/Start';
-import { ApiService } from '../services/ApiService';
 
 import {
   AUTHORIZATION,
@@ -29,38 +37,107 @@ import {
 } from './routes';
 import { authNavigationAnimation, registrationInterpolation } from './screenOptions';
 
-const Stack = createStackNavigator();
-
-const screenOptions = {
-  headerShown: false,
-  gestureEnabled: true,
-  cardStyle: { backgroundColor: 'transparent' },
-  ...TransitionPresets.SlideFromRightIOS,
-  cardStyleInterpolator: authNavigationAnimation,
+export type AuthorizationStackParamList = {
+  [START]: undefined;
+  [AUTHORIZATION]: undefined;
+  [REGISTRATION]: undefined;
+  [LOGIN_VIA_MAIL]: undefined;
+  [LOGIN_VIA_PHONE]: undefined;
+  [CHECK_CODE]: undefined;
+  /** the sign-in screen's e-mail when the link was pressed */
+  [PASSWORD_RECOVERY]: { email?: string } | undefined;
+  [STATIC]: { url?: string; links?: { title: string; url: string }[] } | undefined;
 };
 
-/** The signed-out routes, cross-fading over the start picture; the server's picture covers it once loaded. */
-export function AuthorizationStack(): React.JSX.Element {
+/** The props of a route screen of this stack. */
+export type AuthScreenProps<R extends keyof AuthorizationStackParamList> = StackScreenProps<
+  AuthorizationStackParamList,
+  R
+>;
+
+const Stack = createStackNavigator<AuthorizationStackParamList>();
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  ...TransitionPresets.SlideFromRightIOS,
+  cardStyleInterpolator: authNavigationAnimation,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+const registrationOptions: StackNavigationOptions = { cardStyleInterpolator: registrationInterpolation };
+
+/** The backdrop's logo, where each framed screen draws its own, so a cross-fade leaves it in place. */
+export function Logo(): React.JSX.Element {
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.fill}>
-      <PackagedImage source={Images.START_PICTURE} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <Image url={resolve(ApiService).startImage} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <Stack.Navigator screenOptions={screenOptions}>
-        <Stack.Screen name={START} component={Start} />
-        <Stack.Screen name={AUTHORIZATION} component={Authorization} />
-        <Stack.Screen
-          name={REGISTRATION}
-          component={Registration}
-          options={{ cardStyleInterpolator: registrationInterpolation }}
-        />
-        <Stack.Screen name={LOGIN_VIA_MAIL} component={LoginViaMail} />
-        <Stack.Screen name={LOGIN_VIA_PHONE} component={LoginViaPhone} />
-        <Stack.Screen name={CHECK_CODE} component={CheckCode} />
-        <Stack.Screen name={PASSWORD_RECOVERY} component={PasswordRecovery} />
-        <Stack.Screen name={STATIC} component={Static} />
-      </Stack.Navigator>
+    // a copy of the framed screens' logo: hidden from screen readers, which read the screen's own
+    <View
+      style={[StyleSheet.absoluteFill, { paddingTop: top }]}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <AdaptiveLogo />
+      <View style={styles.lowerBlock} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000' } });
+interface AuthorizationStackState {
+  showApiImage: boolean;
+}
+
+/**
+ * The signed-out routes, cross-fading over one backdrop: the packaged start picture, the server's
+ * picture over it once its loading has ended (a failed one draws nothing), and the logo.
+ */
+export class AuthorizationStack extends React.Component<object, AuthorizationStackState> {
+  @lazyInject(ApiService) api!: ApiService;
+
+  override state: AuthorizationStackState = { showApiImage: false };
+
+  onImageLoad = (): void => {
+    this.setState({ showApiImage: true });
+  };
+
+  override render(): React.ReactNode {
+    const { showApiImage } = this.state;
+    return (
+      <View style={styles.fill}>
+        <PackagedImage
+          source={Images.START_PICTURE}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          testID="start-picture"
+        />
+        <Image
+          url={this.api.startImage}
+          style={[StyleSheet.absoluteFill, showApiImage ? styles.shown : styles.hidden]}
+          resizeMode="cover"
+          onLoadEnd={this.onImageLoad}
+          testID="start-picture-remote"
+        />
+        <Logo />
+        <Stack.Navigator screenOptions={screenOptions}>
+          <Stack.Screen name={START} component={Start} />
+          <Stack.Screen name={AUTHORIZATION} component={Authorization} />
+          <Stack.Screen name={REGISTRATION} component={Registration} options={registrationOptions} />
+          <Stack.Screen name={LOGIN_VIA_MAIL} component={LoginViaMail} />
+          <Stack.Screen name={LOGIN_VIA_PHONE} component={LoginViaPhone} />
+          <Stack.Screen name={CHECK_CODE} component={CheckCode} />
+          <Stack.Screen name={PASSWORD_RECOVERY} component={PasswordRecovery} />
+          <Stack.Screen name={STATIC} component={Static} />
+        </Stack.Navigator>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  // clipped, so the start picture's own size cannot widen the page on the web build
+  fill: { flex: 1, overflow: 'hidden', backgroundColor: '#000' },
+  shown: { opacity: 1 },
+  hidden: { opacity: 0 },
+  lowerBlock: { flex: 1, paddingBottom: FRAME_BOTTOM_GAP },
+});

@@ -17,20 +17,33 @@ interface ScreenLoadingProps {
   transparent?: boolean;
 }
 
+let loadingScreens = 0;
+
+/** True while a screen's code is on the way: a navigator inside it cannot take an action yet. */
+export function isScreenLoading(): boolean {
+  return loadingScreens > 0;
+}
+
 /** What a screen shows while its code is on the way. */
 export function ScreenLoading({ transparent = false }: ScreenLoadingProps): React.JSX.Element {
   const [slow, setSlow] = useState(false);
   useEffect(() => {
+    loadingScreens += 1;
     const timer = setTimeout(() => setSlow(true), SCREEN_LOADING_DELAY);
-    return () => clearTimeout(timer);
+    return () => {
+      loadingScreens -= 1;
+      clearTimeout(timer);
+    };
   }, []);
   return (
-    <View
-      testID="screen-loading"
-      accessibilityLabel="Загрузка"
-      style={[styles.fill, !transparent && styles.opaque]}
-    >
-      {slow && <ActivityIndicator size="large" color={transparent ? palette.white : palette.black} />}
+    <View testID="screen-loading" style={[styles.fill, !transparent && styles.opaque]}>
+      {slow && (
+        <ActivityIndicator
+          size="large"
+          color={transparent ? palette.white : palette.black}
+          accessibilityLabel="Загрузка"
+        />
+      )}
     </View>
   );
 }

@@ -40,7 +40,7 @@ export const CatalogSubcategory = lazyScreen(
 );
 export const CheckCode = lazyScreen(
   () => import('../screens/Authorization/CheckCode'),
-  m => m.CheckCode,
+  m => m.CheckCodeScreen,
   OVER_PICTURE,
 );
 export const DressingInformation = lazyScreen(

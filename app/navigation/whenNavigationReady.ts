@@ -1,3 +1,4 @@
+import { isScreenLoading } from './lazyScreen';
 import { isNavigationReadyRef, navigationRef } from './navigationRef';
 
 export const NAVIGATION_READY_CHECK_MS = 100;
@@ -6,8 +7,9 @@ export const NAVIGATION_READY_LIMIT_MS = 15000;
 
 /**
  * Runs the navigation on a later turn, once the container is ready (and, when asked, once its ready
- * callback has run): a link opened at cold start arrives before the container exists. Returns a
- * cancel function.
+ * callback has run, and once no screen's code is still on the way, as the navigator that takes
+ * the action may be inside it): a link opened at cold start arrives before the container exists.
+ * Returns a cancel function.
  */
 export function whenNavigationReady(
   navigate: () => void,
@@ -17,7 +19,11 @@ export function whenNavigationReady(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const attempt = (): void => {
     timer = undefined;
-    if (navigationRef.isReady() && (!options.readyCallbackDone || isNavigationReadyRef.current)) {
+    if (
+      navigationRef.isReady() &&
+      (!options.readyCallbackDone || isNavigationReadyRef.current) &&
+      !isScreenLoading()
+    ) {
       navigate();
       return;
     }

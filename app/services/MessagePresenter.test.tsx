@@ -12,7 +12,8 @@ describe('MessagePresenter', () => {
   ])('%s', async (_case, onSubmit) => {
     render(<ZunoAlert />);
     act(() => MessagePresenter.showMessage({ title: 'Ошибка', message: 'Повторите позже', onSubmit }));
-    expect(screen.getByText('Ошибка')).toBeTruthy();
+    // the box's code comes with the first alert
+    expect(await screen.findByText('Ошибка')).toBeTruthy();
     expect(screen.getByText('Повторите позже')).toBeTruthy();
     expect(screen.getAllByText('Ок')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByText('Ок')));

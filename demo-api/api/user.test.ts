@@ -48,3 +48,37 @@ describe('demo user routes', () => {
     expect(answer).toEqual({ status: 200, body: '' });
   });
 });
+
+describe('registration control routes', () => {
+  const origin = 'https://localhost:8443';
+  const control = async (path: string, init?: RequestInit) =>
+    (await demo.fetch(new Request(`${origin}${path}`, init))).json();
+  const register = (email: string) =>
+    call('/user/register', { method: 'POST', json: { email, password: 'secret-77', phone: '+7(999) 1' } });
+
+  it('refuses an e-mail already registered, and shows the last body received for an e-mail', async () => {
+    expect(await register(DEMO_USER.email.toUpperCase())).toEqual({
+      status: 400,
+      body: { error: 'Пользователь с таким e-mail уже зарегистрирован' },
+    });
+    await register('first@zuno.example');
+    await register('second@zuno.example');
+    expect(await control('/__demo/last-registration?email=FIRST@zuno.example')).toEqual({
+      email: 'first@zuno.example',
+      password: 'secret-77',
+      phone: '+7(999) 1',
+    });
+    expect(await control('/__demo/last-registration')).toMatchObject({ email: 'second@zuno.example' });
+  });
+
+  it('makes the start picture fail until told otherwise', async () => {
+    const picture = async () => (await demo.fetch(new Request(`${origin}/img/app.jpg`))).status;
+    const plan = (fail: boolean) =>
+      control('/__demo/start-picture', { method: 'POST', body: JSON.stringify({ fail }) });
+    expect(await picture()).toBe(200);
+    await plan(true);
+    expect(await picture()).toBe(503);
+    await plan(false);
+    expect(await picture()).toBe(200);
+  });
+});

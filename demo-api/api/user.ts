@@ -70,6 +70,9 @@ function newUser(state: DemoState, fields: Partial<DemoUser>): DemoUser {
 export function registerUser(api: Hono, state: DemoState): void {
   api.post('/user/register', async c => {
     const body = await recordBody(c);
+    state.registrations.push(structuredClone(body));
+    // a long-running demo keeps only the recent ones
+    if (state.registrations.length > 200) state.registrations.shift();
     const email = String(body.email ?? '')
       .trim()
       .toLowerCase();

@@ -8,6 +8,7 @@ import { Button } from '../buttons/Button';
 import { palette } from '../StyleGuide';
 import './calendarLocale';
 import { CALENDAR_SIDE_PADDING, DatePickerHeader, type CalendarHeaderArgs } from './DatePickerHeader';
+import { datePickerHost } from './DatePickerHost';
 import { dayToDate, dottedToDay, formatDate, isDayAllowed, monthName } from './dates';
 import { MonthYearChooser } from './MonthYearChooser';
 
@@ -39,9 +40,10 @@ const today = new Date();
 export class DatePicker extends React.Component<object, DatePickerState> {
   static instance: DatePicker | null = null;
 
-  /** Opens the mounted picker; without one the call is dropped. */
+  /** Opens the mounted picker, mounting it in the root's host first; without either the call is dropped. */
   static show(params: DatePickerParams): void {
-    DatePicker.instance?.show(params);
+    if (DatePicker.instance) DatePicker.instance.show(params);
+    else datePickerHost.whenMounted(picker => picker.instance?.show(params));
   }
 
   static monthName = monthName;

@@ -30,7 +30,7 @@ export interface CountryPickerProps {
 
 function Flag({ uri }: { uri?: string }): React.ReactElement {
   return uri ? (
-    <CachedImage source={{ uri }} style={styles.flag} contentFit="cover" />
+    <CachedImage source={{ uri }} style={styles.flag} contentFit="cover" accessibilityLabel="" />
   ) : (
     <View style={styles.flag} />
   );

@@ -24,6 +24,8 @@ export interface InputImitationProps extends Omit<TypographyProps, 'style' | 'ch
   showSeparator?: boolean;
   wrapperStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** the placeholder's colour, where the default grey is too faint for the ground */
+  placeholderColor?: string;
   /** the text's id; the row carries it followed by "_PRESSABLE" */
   testID?: string;
 }
@@ -38,11 +40,12 @@ export function InputImitation({
   showSeparator = true,
   wrapperStyle,
   textStyle,
+  placeholderColor = palette.border,
   testID,
   ...textProps
 }: InputImitationProps): React.ReactElement {
   const hasValue = Boolean(value);
-  let color: string = hasValue ? palette.black : palette.border;
+  let color: string = hasValue ? palette.black : placeholderColor;
   if (isError) color = palette.red;
   return (
     <View style={[lightField.wrapper, wrapperStyle]}>

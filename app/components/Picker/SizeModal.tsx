@@ -13,6 +13,8 @@ export interface SizeModalProps {
   testID?: string;
   /** each row carries this value, "_" and its index */
   itemTestID?: string;
+  /** the dialog's name for screen readers */
+  accessibilityLabel?: string;
 }
 
 const swallow = (): void => {};
@@ -25,6 +27,7 @@ export function SizeModal({
   onClose,
   testID,
   itemTestID,
+  accessibilityLabel = 'Выбор размера',
 }: SizeModalProps): React.ReactElement {
   return (
     <Modal
@@ -32,7 +35,7 @@ export function SizeModal({
       animationType="none"
       visible={isVisible}
       onRequestClose={onClose}
-      accessibilityLabel="Выбор размера"
+      accessibilityLabel={accessibilityLabel}
     >
       <ScrollView
         bounces={false}

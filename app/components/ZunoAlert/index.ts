@@ -1,2 +1,2 @@
-export { ZunoAlert } from './ZunoAlert';
+export { ZunoAlert } from './AlertHost';
 export type { AlertButton } from './ZunoAlert';

@@ -47,10 +47,13 @@ export function CheckBox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected, disabled: !onItemPress }}
+      aria-checked={selected}
     >
       <Dot
         selected={selected}
         onPress={onDotPress}
+        // the row is the control; a second one inside it would nest
+        accessible={!onItemPress}
         dotStyle={dotStyle}
         containerStyle={dotContainerStyle}
         testID={testID ? `${testID}_DOT` : undefined}

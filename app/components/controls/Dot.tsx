@@ -14,6 +14,10 @@ export interface DotProps {
   /** the 16 by 16 box around the square */
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** the name a screen reader gives the mark when it is a control of its own */
+  accessibilityLabel?: string;
+  /** false inside a row that is itself the control, so the two do not nest */
+  accessible?: boolean;
 }
 
 /** The square mark of every check box and radio choice. */
@@ -23,6 +27,8 @@ export function Dot({
   dotStyle,
   containerStyle,
   testID,
+  accessibilityLabel,
+  accessible = true,
 }: DotProps): React.ReactElement {
   const shown = useSharedValue(0);
   useEffect(() => {
@@ -54,8 +60,11 @@ export function Dot({
       pressInScale={0.9}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="checkbox"
+      accessible={accessible}
+      accessibilityRole={accessible ? 'checkbox' : undefined}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
+      aria-checked={accessible ? selected : undefined}
     >
       {square}
     </TouchableScaleFeedback>

@@ -1,7 +1,95 @@
 import React from 'react';
+import { Image, InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { Button } from '../../components/buttons';
+import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
+import { TEST_ID } from '../../config/testIds';
+import type { AuthScreenProps } from '../../navigation/AuthorizationStack';
+import { lazyInject } from '../../container';
+import { AUTHORIZATION, REGISTRATION, START } from '../../navigation/routes';
+import { Images } from '../../resources/images';
+import { AuthorizationViewModel } from '../../viewModels/AuthorizationViewModel';
+import { UserViewModel } from '../../viewModels/UserViewModel';
+import { StartScreensWrapper } from './StartScreensWrapper';
+import { whiteButton } from './styles';
 
-export function Start(): React.JSX.Element {
-  return <ScreenPlaceholder title="Добро пожаловать" testID="screen-start" transparent />;
+export type StartProps = AuthScreenProps<typeof START>;
+
+/** The first signed-out screen: continue as a guest, sign in, or register. */
+export class Start extends React.Component<StartProps> {
+  @lazyInject(AuthorizationViewModel) viewModel!: AuthorizationViewModel;
+  @lazyInject(UserViewModel) userViewModel!: UserViewModel;
+
+  // whoever was here before (a logout ends on this screen) leaves no contact data in the order form
+  override componentDidMount(): void {
+    this.userViewModel.setOrderAddress(null);
+    this.userViewModel.setOrderUserName('');
+    this.userViewModel.setOrderUserPhone('');
+    this.userViewModel.setOrderUserEmail('');
+  }
+
+  continueWithoutAuth = (): void => {
+    // the store and the navigator change only once the press and any transition are over
+    InteractionManager.runAfterInteractions(() => this.viewModel.enableUnauthorizedMode());
+  };
+
+  enter = (): void => {
+    this.props.navigation.navigate(AUTHORIZATION);
+  };
+
+  registration = (): void => {
+    this.props.navigation.navigate(REGISTRATION);
+  };
+
+  renderButtonsBlock(onContinue: () => void, onEnter: () => void, onRegister: () => void): React.ReactNode {
+    return (
+      <View>
+        <Pressable
+          onPress={onContinue}
+          style={styles.guest}
+          accessibilityRole="button"
+          accessibilityLabel="Продолжить без авторизации"
+        >
+          <Typography
+            type={TypographyTypes.REGULAR15}
+            color={palette.white}
+            textAlign="center"
+            numberOfLines={1}
+            testID={TEST_ID.START.PROCEED_WITHOUT_REGISTRATION_BUTTON}
+          >
+            Продолжить без авторизации
+          </Typography>
+          <Image source={Images.ARROW_BACK} style={styles.arrow} tintColor={palette.white} />
+        </Pressable>
+        <Button
+          text="Вход"
+          {...whiteButton}
+          onPress={onEnter}
+          wrapperStyle={styles.gap}
+          accessibilityRole="button"
+        />
+        <Button
+          text="Регистрация"
+          {...whiteButton}
+          onPress={onRegister}
+          wrapperStyle={styles.gap}
+          accessibilityRole="button"
+        />
+      </View>
+    );
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <StartScreensWrapper shading testID="screen-start">
+        {this.renderButtonsBlock(this.continueWithoutAuth, this.enter, this.registration)}
+      </StartScreensWrapper>
+    );
+  }
 }
+
+const styles = StyleSheet.create({
+  guest: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginRight: 16 },
+  arrow: { width: 16, height: 16, marginLeft: 4, transform: [{ rotate: '180deg' }] },
+  gap: { marginTop: 16 },
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { installDemoFetch, type DemoFetch } from '../../../test/demoFetch';
+import type { AuthScreenProps } from '../../navigation/AuthorizationStack';
+import { navigationRef } from '../../navigation/navigationRef';
+import { MessagePresenter } from '../../services/MessagePresenter';
+import { reset, setCartToken } from '../../store/actions';
+import { store } from '../../store/store';
+import { Registration } from './Registration';
+
+const CART = '0a1b2c3d-0000-1111-2222-333344445555';
+
+let demo: DemoFetch;
+let shown: jest.SpyInstance;
+
+beforeEach(() => {
+  demo = installDemoFetch();
+  store.dispatch(reset());
+  store.dispatch(setCartToken(CART));
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+  shown = jest.spyOn(MessagePresenter, 'showMessage').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  demo.restore();
+  jest.restoreAllMocks();
+});
+
+async function fillAndSend(password: string): Promise<void> {
+  const props = {
+    navigation: { navigate: jest.fn(), goBack: jest.fn() },
+  } as unknown as AuthScreenProps<'auth/registration'>;
+  render(
+    <Provider store={store}>
+      <Registration {...props} />
+    </Provider>,
+  );
+  fireEvent.changeText(screen.getByLabelText('Имя *'), 'Вера');
+  fireEvent.changeText(screen.getByLabelText('Фамилия *'), 'Иванова');
+  fireEvent.changeText(screen.getByLabelText('E-mail *'), 'Vera.Ivanova@Zuno.example');
+  fireEvent.changeText(screen.getByLabelText('Телефон *'), '(999) 000 11 33');
+  fireEvent.changeText(screen.getByLabelText('Пароль *'), password);
+  fireEvent.changeText(screen.getByLabelText('Повторите пароль *'), password);
+  fireEvent.press(screen.getByTestId('CHECK_METHOD_PICKER'));
+  fireEvent(screen.getByTestId('CHECK_METHOD_WHEEL'), 'onValueChange', 'SMS');
+  fireEvent.press(screen.getByText('Выбрать'));
+  fireEvent.press(screen.getByTestId('PRIVACY_CONSENT'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('REGISTRATION_BUTTON'));
+  });
+}
+
+it("sends the form in the server's field order, with the phone as the field shows it", async () => {
+  await fillAndSend('secret-77');
+  expect(demo.sent.map(request => request.url.pathname)).toContain('/v2/user/register');
+  const sent = demo.sent.find(request => request.url.pathname === '/v2/user/register');
+  expect(sent?.body).toBe(
+    JSON.stringify({
+      email: 'vera.ivanova@zuno.example',
+      password: 'secret-77',
+      firstname: 'Вера',
+      lastname: 'Иванова',
+      phone: '+7(999) 000 11 33',
+      checkMethod: 1,
+      sex: 0,
+      birthDate: null,
+      token: CART,
+    }),
+  );
+  expect(store.getState().user.token).toMatch(/^zn\./);
+  expect(shown).not.toHaveBeenCalled();
+});
+
+it('sends nothing for a password shorter than six characters', async () => {
+  await fillAndSend('abc12');
+  expect(demo.sent).toEqual([]);
+  expect(shown).toHaveBeenCalledWith({
+    title: 'Ошибка',
+    message: 'Пароль должен содержать не менее 6 символов',
+  });
+});

@@ -1,0 +1,85 @@
+import { CommonActions } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { InteractionManager } from 'react-native';
+
+import { navigationRef } from '../../navigation/navigationRef';
+import { MAIN_STACK } from '../../navigation/routes';
+import analytics from '../../platform/analytics';
+import { reset, setCartToken } from '../../store/actions';
+import {
+  setOrderAddress,
+  setOrderUserEmail,
+  setOrderUserName,
+  setOrderUserPhone,
+} from '../../store/actions/order';
+import { AddressInitial } from '../../store/initialState';
+import { store } from '../../store/store';
+import { Start, type StartProps } from './Start';
+
+const HELD_TOKEN = '0a1b2c3d-0000-1111-2222-333344445555';
+
+let steps: string[];
+let queued: (() => void)[];
+
+const renderStart = () =>
+  render(<Start {...({ navigation: { navigate: jest.fn() }, route: {} } as unknown as StartProps)} />);
+
+beforeEach(() => {
+  store.dispatch(reset());
+  steps = [];
+  queued = [];
+  jest.spyOn(analytics, 'logEvent').mockImplementation(name => void steps.push(`event ${name}`));
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation(action => {
+    expect(action).toEqual(CommonActions.reset({ index: 0, routes: [{ name: MAIN_STACK }] }));
+    steps.push('reset');
+  });
+  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(task => {
+    queued.push(task as () => void);
+    return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it("clears the order form's address and contacts when it is mounted", () => {
+  store.dispatch(setOrderAddress({ ...AddressInitial, city: 'Москва', address: 'ул Тверская, 7' }));
+  store.dispatch(setOrderUserName('Анна'));
+  store.dispatch(setOrderUserPhone('+79990000001'));
+  store.dispatch(setOrderUserEmail('anna@zuno.example'));
+  renderStart();
+  const { address, userInfo } = store.getState().order;
+  expect(address).toEqual(AddressInitial);
+  expect(userInfo).toMatchObject({ name: '', phone: '', email: '' });
+});
+
+describe('continuing as a guest', () => {
+  it.each([
+    ['no cart token is held: a new one is made', '', 'cart token'],
+    ['a cart token is held: it stays', HELD_TOKEN, null],
+  ])('%s', (_case, heldToken, cartStep) => {
+    if (heldToken) store.dispatch(setCartToken(heldToken));
+    let last = store.getState().user;
+    const unsubscribe = store.subscribe(() => {
+      const user = store.getState().user;
+      if (user.cartToken !== last.cartToken) steps.push('cart token');
+      if (user.unauthorizedMode !== last.unauthorizedMode) steps.push('guest mode');
+      last = user;
+    });
+    renderStart();
+    fireEvent.press(screen.getByLabelText('Продолжить без авторизации'));
+    // nothing happens until the press and any transition are over
+    expect(steps).toEqual([]);
+    queued.forEach(task => task());
+    unsubscribe();
+
+    expect(steps).toEqual(
+      ['event ENTER_WITHOUT_REGISTRATION', cartStep, 'guest mode', 'reset'].filter(Boolean),
+    );
+    const { cartToken, unauthorizedMode } = store.getState().user;
+    expect(unauthorizedMode).toBe(true);
+    if (heldToken) expect(cartToken).toBe(heldToken);
+    else expect(cartToken).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+  });
+});

@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible, openAsGuest } from './helpers';
+
+const CHUNKS = '/_expo/static/js/web/';
+
+/** The names of the script chunks the page fetches from now on ("Cart" for Cart-<hash>.js). */
+function fetchedChunks(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', request => {
+    const { pathname } = new URL(request.url());
+    const match =
+      pathname.startsWith(CHUNKS) && /^(.+)-[0-9a-f]{16,}\.js$/.exec(pathname.slice(CHUNKS.length));
+    if (match) names.push(match[1]);
+  });
+  return names;
+}
+
+test.describe('deep links on the split build', () => {
+  for (const { path, screen, chunk } of [
+    { path: '/women/odezhda/platya', screen: 'screen-catalog-products', chunk: 'CatalogProducts' },
+    { path: '/cart', screen: 'screen-cart', chunk: 'Cart' },
+  ]) {
+    test(`${path} fetches the ${chunk} screen's code on the way and draws it`, async ({ page }) => {
+      const chunks = fetchedChunks(page);
+      await openAsGuest(page, path);
+      await expect(page.getByTestId(screen)).toBeVisible();
+      expect(chunks).toEqual(expect.arrayContaining(['MainStack', chunk]));
+      await expectAccessible(page);
+    });
+  }
+});
+
+test.describe('a chunk that is slow and then fails', () => {
+  for (const chunk of ['MainStack', 'Cart']) {
+    test(`${chunk}: the loading state, then the error fallback, and a restart recovers`, async ({ page }) => {
+      let fail = (): void => undefined;
+      const failing = new Promise<void>(resolve => {
+        fail = resolve;
+      });
+      const pattern = `**${CHUNKS}${chunk}-*.js`;
+      await page.route(pattern, async route => {
+        await failing;
+        await route.abort('failed');
+      });
+
+      await openAsGuest(page, '/cart');
+      // a slow fetch: the loading state, with its spinner, never a blank page
+      await expect(page.getByTestId('screen-loading')).toBeVisible();
+      await expect(page.getByRole('progressbar')).toBeVisible();
+      await expectAccessible(page);
+
+      fail();
+      const restart = page.getByTestId('error-fallback-restart');
+      await expect(restart).toHaveText('Перезапустить');
+      await expect(page.getByText('Произошла ошибка')).toBeVisible();
+      await expectAccessible(page);
+
+      await page.unroute(pattern);
+      await restart.click();
+      // the app starts again on its home tab, and the chunk that failed is fetched anew
+      await expect(page.getByTestId('screen-main')).toBeVisible();
+      await page.getByRole('tab', { name: 'Корзина' }).click();
+      await expect(page.getByTestId('screen-cart')).toBeVisible();
+    });
+  }
+});
