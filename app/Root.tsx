@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import ZunoApp from './App';
 import { AppProvider } from './AppProvider';
 import { KeyboardProvider } from './components/KeyboardAwareScrollView';
 import { ErrorHandler } from './ErrorHandler';
+import { GestureRoot } from './components/GestureRoot';
 import { useAppFonts } from './resources/fonts';
 
 export function Root(): React.JSX.Element | null {
@@ -14,7 +14,7 @@ export function Root(): React.JSX.Element | null {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <KeyboardProvider>
           <AppProvider>
@@ -24,7 +24,7 @@ export function Root(): React.JSX.Element | null {
           </AppProvider>
         </KeyboardProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 
 import { registerApi } from './api';
-import { FaultTable } from './faults';
+import { FaultTable, readFault } from './faults';
 import { siteRoutes } from './site';
 import { createState, type DemoState } from './state';
 
@@ -9,6 +10,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const API_PREFIX = '/v2';
+
+/** The largest request body the demo takes; a larger one is refused before anything reads it. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 
 export interface DemoApi {
   /** The whole demo origin: API under /v2, the site's pictures and pages, the control routes. */
@@ -25,10 +29,22 @@ export function createDemoApi(): DemoApi {
   const state = createState();
 
   const app = new Hono();
+  app.use(
+    '*',
+    bodyLimit({ maxSize: MAX_BODY_BYTES, onError: c => c.json({ error: 'Payload Too Large' }, 413) }),
+  );
 
   // Control routes for browser tests: plan error answers, reset the state.
   app.post('/__demo/faults', async c => {
-    faults.add(await c.req.json());
+    let body: unknown;
+    try {
+      body = JSON.parse(await c.req.text());
+    } catch {
+      return c.json({ error: 'a JSON body was expected' }, 400);
+    }
+    const fault = readFault(body);
+    if (typeof fault === 'string') return c.json({ error: fault }, 400);
+    faults.add(fault);
     return c.json(true);
   });
   app.delete('/__demo/faults', c => {

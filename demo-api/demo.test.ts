@@ -73,3 +73,31 @@ describe('demo store API', () => {
     expect((await call('/store/brands')).status).toBe(200);
   });
 });
+
+describe('demo wardrobe', () => {
+  async function signIn(): Promise<{ Authorization: string }> {
+    const token = (await call('/user/login', { method: 'POST', json: DEMO_USER_LOGIN })).body as string;
+    return { Authorization: `Bearer ${token}` };
+  }
+  const DEMO_USER_LOGIN = { username: DEMO_USER.email, password: DEMO_USER.password };
+  const ids = (body: unknown) => (body as { id: number }[]).map(item => item.id);
+
+  it('holds a wish list and purchases that share one id and count an odd total', async () => {
+    const headers = await signIn();
+    const wardrobe = ids((await call('/store/wishlist', { headers })).body);
+    const bought = ids((await call('/store/wishlist/previous', { headers })).body);
+    expect(wardrobe.filter(id => bought.includes(id))).toHaveLength(1);
+    expect((wardrobe.length + bought.length) % 2).toBe(1);
+    expect((await call('/store/clearwishlist', { method: 'POST', headers })).body).toEqual([]);
+    expect((await call('/store/wishlist', { headers })).body).toEqual([]);
+  });
+
+  it('delays an answer made at arrival, so a later clear does not show in it', async () => {
+    const headers = await signIn();
+    demo.faults.add({ path: '/store/wishlist', delay: 50, times: 1 });
+    const slow = call('/store/wishlist', { headers });
+    await call('/store/clearwishlist', { method: 'POST', headers });
+    expect(ids((await slow).body)).toHaveLength(6);
+    expect((await call('/store/wishlist', { headers })).body).toEqual([]);
+  });
+});

@@ -12,7 +12,8 @@ import {
   tryOnPicture,
 } from './pictures';
 import { brandSizes } from './records';
-import type { DemoState } from './state';
+import { viewer } from './api/context';
+import type { DemoOrder, DemoState } from './state';
 import { escapeXml } from './text';
 
 /** The store site's pictures and pages that the client opens or draws. */
@@ -76,21 +77,24 @@ export function siteRoutes(state: DemoState): Hono {
     );
   });
 
+  // The payment pages act only on an order of the caller: the cart token it was placed with, in the
+  // query as the web view can carry it, or the bearer of the shopper who placed it.
   site.get('/shop/payment', c => {
-    const orderId = Number(c.req.query('orderId'));
-    const order = state.orders.find(entry => entry.orderId === orderId);
-    if (!order) return page(c, 'Оплата заказа', '<p>Заказ не найден.</p>');
+    const order = callersOrder(c, state);
+    if (!order) return page(c, 'Оплата заказа', '<p>Заказ не найден.</p>', 404);
+    const query = outcomeQuery(c, order);
     return page(
       c,
       `Оплата заказа № ${order.orderId}`,
       `<p>К оплате: <b>${order.totalSum.toLocaleString('ru-RU')} ₽</b></p>
-<p><a class="button" href="/shop/success?orderId=${order.orderId}">Оплатить</a></p>
-<p><a href="/shop/fail?orderId=${order.orderId}">Отказаться от оплаты</a></p>`,
+<p><a class="button" href="/shop/success?${query}">Оплатить</a></p>
+<p><a href="/shop/fail?${query}">Отказаться от оплаты</a></p>`,
     );
   });
   site.get('/shop/success', c => {
-    const order = state.orders.find(entry => entry.orderId === Number(c.req.query('orderId')));
-    if (order) order.state = 'Оплачен';
+    const order = callersOrder(c, state);
+    if (!order) return page(c, 'Оплата заказа', '<p>Заказ не найден.</p>', 404);
+    order.state = 'Оплачен';
     return page(c, 'Оплата прошла успешно', '<p>Спасибо! Заказ оплачен.</p>');
   });
   site.get('/shop/pending', c =>
@@ -167,14 +171,35 @@ function russianSize(size: string): string {
   return table[size] ?? size;
 }
 
-function page(c: Context, title: string, body: string): Response {
-  return c.html(`<!doctype html>
+/** The order named by the query's `orderId`, when the caller may see it; otherwise none. */
+function callersOrder(c: Context, state: DemoState): DemoOrder | undefined {
+  const order = state.orders.find(entry => entry.orderId === Number(c.req.query('orderId')));
+  if (!order) return undefined;
+  const token = c.req.query('token');
+  if (order.cartToken !== undefined && token === order.cartToken) return order;
+  const { user } = viewer(c, state);
+  return user !== undefined && order.userId === user.id ? order : undefined;
+}
+
+/** The query the outcome links carry on: the order and the cart token it was opened with. */
+function outcomeQuery(c: Context, order: DemoOrder): string {
+  const query = new URLSearchParams({ orderId: String(order.orderId) });
+  const token = c.req.query('token');
+  if (token) query.set('token', token);
+  return escapeXml(query.toString());
+}
+
+function page(c: Context, title: string, body: string, status: 200 | 404 = 200): Response {
+  return c.html(
+    `<!doctype html>
 <html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeXml(title)}</title>
 <style>body{font-family:-apple-system,Roboto,sans-serif;margin:0;padding:24px;color:#111;background:#fff;line-height:1.5}
 h1{font-size:22px;letter-spacing:.02em}table{border-collapse:collapse;width:100%}td,th{border-bottom:1px solid #ddd;padding:8px;text-align:left}
 a{color:#111}a.button{display:inline-block;background:#111;color:#fff;padding:12px 24px;text-decoration:none}</style>
-</head><body><h1>${escapeXml(title)}</h1>${body}</body></html>`);
+</head><body><h1>${escapeXml(title)}</h1>${body}</body></html>`,
+    status,
+  );
 }
 
 export function svg(c: Context, data: string): Response {

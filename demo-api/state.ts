@@ -1,4 +1,6 @@
 import { DEFAULT_SETTINGS, DEMO_ADDRESS, DEMO_USER } from './fixtures/users';
+import { randomInt } from 'node:crypto';
+
 import { seededRandom } from './random';
 
 /** Everything the client can change on the demo server; lives in memory for one run. */
@@ -47,6 +49,8 @@ export interface DemoOrder {
   orderId: number;
   /** absent for a guest's order */
   userId?: number;
+  /** the cart token the order was placed with, if any: its payment pages open with it */
+  cartToken?: string;
   createdDate: string;
   lines: OrderLine[];
   state: string;
@@ -73,12 +77,28 @@ export interface DemoState {
   registrations: unknown[];
   /** while set, the site's start picture answers an error */
   startPictureFails: boolean;
-  counters: { cartItem: number; order: number; sms: number; address: number; user: number };
+  counters: { cartItem: number; sms: number; address: number; user: number };
   /** looks and tokens are drawn from here, so a run replays the same way */
   random: () => number;
 }
 
 export const DEMO_USER_ID = 501;
+
+/**
+ * A record for keys that come from requests (tokens, paths, body texts): without a prototype, a key
+ * such as "__proto__" or "constructor" is an ordinary one.
+ */
+export function keyed<T>(entries: Record<string, T> = {}): Record<string, T> {
+  return Object.assign(Object.create(null) as Record<string, T>, entries);
+}
+
+/** A new order number: drawn at random, so one shopper cannot guess another's order. */
+export function newOrderId(state: DemoState): number {
+  let id: number;
+  do id = randomInt(10_000_000, 100_000_000);
+  while (state.orders.some(order => order.orderId === id));
+  return id;
+}
 
 export function createState(): DemoState {
   const user: DemoUser = {
@@ -101,20 +121,21 @@ export function createState(): DemoState {
     errorLog: [],
     pushLog: [],
     users: [user],
-    sessions: {},
-    carts: {},
-    wishlists: { [DEMO_USER_ID]: [10003, 10010, 10024, 10042, 10057] },
+    sessions: keyed(),
+    carts: keyed(),
+    // 10012 was also bought (order 900154): the wardrobe and the purchases share it, 9 ids in all
+    wishlists: keyed({ [DEMO_USER_ID]: [10003, 10010, 10024, 10042, 10057, 10012] }),
     orders: [
       seededOrder(900101, '2025-03-14T12:20:00', 'Доставлен', [10005, 10031]),
       seededOrder(900154, '2025-05-02T18:05:00', 'Передан в доставку', [10012]),
     ],
-    smsRequests: {},
-    phoneChanges: {},
+    smsRequests: keyed(),
+    phoneChanges: keyed(),
     subscriptions: [],
-    guestPushTokens: {},
+    guestPushTokens: keyed(),
     registrations: [],
     startPictureFails: false,
-    counters: { cartItem: 1, order: 900200, sms: 7000, address: 10, user: 600 },
+    counters: { cartItem: 1, sms: 7000, address: 10, user: 600 },
     random: seededRandom(4242),
   };
 }

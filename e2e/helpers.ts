@@ -4,7 +4,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import appJson from '../app.json';
 
@@ -154,6 +154,15 @@ export async function linesOf(request: APIRequestContext, itemId: number, count 
     .map(variant => ({ itemId, variantId: variant.id }));
 }
 
+/** Places an order of the shopper's cart through the API, so the products count as bought before. */
+export async function placeOrder(request: APIRequestContext, shopper: Shopper): Promise<void> {
+  const answer = await request.post('/v2/store/placeorder', {
+    headers: { Authorization: `Bearer ${shopper.token}` },
+    data: { name: 'Анна', phone: '+79990001122', email: shopper.email },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
 export interface PlannedFault {
   method?: string;
   /** the path under /v2, or a prefix ending in "*" */
@@ -186,4 +195,60 @@ export async function expectAccessible(page: Page): Promise<void> {
     .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
     .map(violation => `${violation.id}: ${violation.nodes.map(node => node.target.join(' ')).join(', ')}`);
   expect(grave, 'serious or critical accessibility findings').toEqual([]);
+}
+
+/**
+ * Opens the app's one date picker on the given day, as a field that opens it would. The picker is a
+ * class component mounted by the root: it is found among the mounted components by its `show`.
+ */
+export async function openDatePicker(page: Page, day: { year: number; month: number; date: number }) {
+  const opened = await page.evaluate(({ year, month, date }) => {
+    const container = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+    const key = container && Object.keys(container).find(name => name.startsWith('__reactContainer$'));
+    type Fiber = { child?: Fiber; sibling?: Fiber; stateNode?: Record<string, unknown> | null };
+    const pending: Fiber[] = key ? [container[key] as Fiber] : [];
+    while (pending.length) {
+      const fiber = pending.pop() as Fiber;
+      const node = fiber.stateNode;
+      if (node && typeof node.show === 'function' && typeof node.toggleChooser === 'function') {
+        (node.show as (params: object) => void)({ value: new Date(year, month, date), onChange: () => {} });
+        return true;
+      }
+      if (fiber.sibling) pending.push(fiber.sibling);
+      if (fiber.child) pending.push(fiber.child);
+    }
+    return false;
+  }, day);
+  expect(opened, 'a mounted date picker').toBe(true);
+}
+
+/** A one-finger sideways swipe across the middle of `target`, by `dx` points, as touch events. */
+export async function swipe(target: Locator, dx: number): Promise<void> {
+  await target.evaluate((element, distance) => {
+    const { x, y: top, width, height } = element.getBoundingClientRect();
+    const y = top + height / 2;
+    const from = x + width / 2 - distance / 2;
+    const at = (step: number) =>
+      new Touch({
+        identifier: 1,
+        target: element,
+        clientX: from + (distance * step) / 5,
+        clientY: y,
+        pageX: from + (distance * step) / 5,
+        pageY: y,
+      });
+    const send = (type: string, touch: Touch, active: Touch[]) =>
+      element.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: active,
+          targetTouches: active,
+          changedTouches: [touch],
+        }),
+      );
+    send('touchstart', at(0), [at(0)]);
+    for (let step = 1; step <= 5; step += 1) send('touchmove', at(step), [at(step)]);
+    send('touchend', at(5), []);
+  }, dx);
 }

@@ -11,12 +11,10 @@ const OUT = 'dist';
 // made for another port would otherwise leak its API host into this one
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
   stdio: 'inherit',
-  env: {
-    ...buildEnv(),
-    // unused exports of the libraries are dropped: the start bundle loses a quarter of its size
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  },
+  // Expo's tree shaking was tried: it cut the start bundle by a tenth but dropped the effect of
+  // side-effect imports (the Russian dayjs locale went missing, so month names came out in
+  // English), so it stays off
+  env: buildEnv(),
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 

@@ -10,9 +10,49 @@ function filesUnder(dir) {
 }
 
 /**
+ * The export puts every module that two screens share into one common file and makes the start
+ * wait for it, so the first load would grow with every screen. Instead the page fetches that
+ * file with the first screen fetched later, beside the screen's own file (no extra round trip):
+ * the bundle loader the entry installs is wrapped as it is set.
+ */
+function commonOnDemand(src) {
+  return `<script>(function () {
+  var common = ${JSON.stringify(src)};
+  var loading = null;
+  function loadCommon() {
+    if (!loading) {
+      loading = new Promise(function (resolve, reject) {
+        var script = document.createElement('script');
+        script.src = common;
+        script.onload = function () { resolve(); };
+        script.onerror = function () {
+          loading = null;
+          script.remove();
+          reject(new Error('Loading ' + common + ' failed'));
+        };
+        document.head.appendChild(script);
+      });
+    }
+    return loading;
+  }
+  var load;
+  Object.defineProperty(globalThis, '__loadBundleAsync', {
+    configurable: true,
+    get: function () {
+      return load && function (path) {
+        return Promise.all([loadCommon(), load(path)]).then(function () {});
+      };
+    },
+    set: function (next) { load = next; }
+  });
+})();</script>`;
+}
+
+/**
  * The exported page, made ready for the first visit: the app's fonts are asked for beside the
  * script (the first screen waits for them, which would otherwise take a second round trip once
- * the script has run), and the page says it is in Russian.
+ * the script has run), the shared file of the later screens waits for them, and the page says
+ * it is in Russian.
  */
 export function writePage(html, outDir) {
   const fonts = filesUnder(path.join(outDir, 'assets'))
@@ -25,6 +65,9 @@ export function writePage(html, outDir) {
     .map(href => `    <link rel="preload" href="${href}" as="font" type="${type(href)}" crossorigin />`)
     .join('\n');
   let page = html.replace(/<html lang="[^"]*"/, '<html lang="ru"');
+  page = page.replace(/<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/, (_, src) =>
+    commonOnDemand(src),
+  );
   if (links && !page.includes('rel="preload"')) page = page.replace('</head>', `${links}\n  </head>`);
   return page;
 }

@@ -10,6 +10,15 @@ export const SITE_HOST: string = process.env.EXPO_PUBLIC_SITE_HOST || API_HOST;
 export const API_BASE_URL = `https://${API_HOST}/v2`;
 export const SITE_ORIGIN = `https://${SITE_HOST}`;
 
+/** Hosts whose https pictures are drawn: the site, the API and any listed (comma-separated). */
+export const PICTURE_HOSTS: readonly string[] = [
+  SITE_HOST,
+  API_HOST,
+  ...(process.env.EXPO_PUBLIC_PICTURE_HOSTS ?? '').split(','),
+]
+  .map(host => host.trim().toLowerCase())
+  .filter(host => host !== '');
+
 /** Crash-report project address; empty turns crash reporting off. */
 export const SENTRY_DSN: string = process.env.EXPO_PUBLIC_SENTRY_DSN || '';
 /** Install-attribution developer key: a secret, given only at build time, never committed. */

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import type { CatalogId, Sex, TopCategories } from '../config/enums';
+import type { WardrobeOptionsRouteParams } from '../screens/Wardrobe/WardrobeOptions';
 import {
   FilterCategory,
   FilterColors,
@@ -82,7 +83,7 @@ export type MainStackParamList = {
   [ORDERING_WITHOUT_ACCOUNT]: { type?: unknown } | undefined;
   [STACK_CART_SELECTING_ADDRESS]:
     { selectedAddress?: unknown; onSelect?: (address: unknown) => void } | undefined;
-  [WARDROBE_OPTIONS]: { selectedItems?: unknown[]; onChangeItems?: (items: unknown[]) => void } | undefined;
+  [WARDROBE_OPTIONS]: WardrobeOptionsRouteParams | undefined;
   [PRODUCT]: ProductParams;
   [PRODUCT_TABLE_SIZES]: { brandId: CatalogId };
   [FILTERS]: FiltersParams;

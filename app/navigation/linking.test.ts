@@ -150,6 +150,25 @@ describe('getCustomStateFromPath: products', () => {
     });
   });
 
+  it.each([
+    ['product/plate-12?screen=app/cart&params=x&utm_source=a', { productId: '12', utm_source: 'a' }],
+    ['product/plate-12?initial=false&state=x&path=/cart', { productId: '12' }],
+    ['account/signin?screen=app/cart&params=%7B%7D', {}],
+    ['wishlist?screen=app/cart', {}],
+  ])('lets no navigation key of %s into the params', (path, params) => {
+    const reach = (state: LinkState | undefined): void =>
+      state?.routes.forEach(route => {
+        for (const key of ['screen', 'params', 'initial', 'state', 'path'])
+          expect(route.params ?? {}).not.toHaveProperty(key);
+        reach(route.state);
+      });
+    // the bare address teaches the configuration its pattern first
+    open(path.split('?')[0]);
+    const state = open(path);
+    reach(state);
+    expect(deepest(state).route?.params ?? {}).toEqual(params);
+  });
+
   it('drops an escaped query behind the id', () => {
     expect(deepest(open('product/plate-1%3Fq%3D2x')).route?.params).toEqual({ productId: '1' });
   });

@@ -193,11 +193,29 @@ function findRoute(state: LinkState | undefined, chain: readonly string[]): Link
   return route;
 }
 
+/** Params that the navigation library itself reads to pick nested screens or state. */
+export const NAVIGATION_KEYS: readonly string[] = ['screen', 'params', 'initial', 'state', 'path'];
+
+/** Drops, on every level, query keys that would steer the navigation instead of reaching the screen. */
+function withoutNavigationKeys(state: LinkState | undefined): LinkState | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.params) {
+      const params = { ...(route.params as Record<string, unknown>) };
+      NAVIGATION_KEYS.forEach(key => delete params[key]);
+      route.params = params;
+    }
+    withoutNavigationKeys(route.state);
+  }
+  return state;
+}
+
 /** The framework's own conversion; a malformed address gives no state rather than an error. */
 function convert(path: string, config: LinkConfig): LinkState | undefined {
   try {
     // the route keeps this path, and the web build's address bar takes it as the page's own
-    return getStateFromPath(`/${path}`, config as unknown as FrameworkOptions) as LinkState | undefined;
+    const state = getStateFromPath(`/${path}`, config as unknown as FrameworkOptions) as
+      LinkState | undefined;
+    return withoutNavigationKeys(state);
   } catch {
     return undefined;
   }

@@ -203,6 +203,34 @@ describe('parseSiteUrl', () => {
     expect(parseSiteUrl('product/%E0%A4%A-4')).toEqual({ screen: PRODUCT, params: { productId: '4' } });
   });
 
+  it.each([
+    'https://evil.test/about',
+    'https://evil.test/shop/express',
+    'https://evil.test/shop/collection/bestsellers',
+    `https://${SITE_HOST}.evil.test/about`,
+    `https://${SITE_HOST}.evil.test/cart`,
+    `https://${SITE_HOST}@evil.test/about`,
+    `https://user@${SITE_HOST}/about`,
+    `ftp://${SITE_HOST}/about`,
+    `javascript:alert(1)//${SITE_HOST}/about`,
+    'about:blank',
+    `https:\\${SITE_HOST}/about`,
+    `https://evil.test/${SITE_HOST}/express`,
+    `https://evil.test/?u=https://${SITE_HOST}/about`,
+    'https://evil.test/product/plate-5',
+  ])('opens nothing for %s, which is no address of the site', url => {
+    expect(parseSiteUrl(url)).toBeUndefined();
+    expect(parseUrlToParams(url)).toBeUndefined();
+  });
+
+  it.each([
+    [`HTTPS://${SITE_HOST.toUpperCase()}/about`, { screen: STATIC, params: { url: ABOUT } }],
+    [`http://${SITE_HOST}/shop/express`, catalogOf({ categoryNew: 'expressDelivery' })],
+    [`https://${SITE_HOST}?x=1`, undefined],
+  ])('takes %s as an address of the site', (url, target) => {
+    expect(parseSiteUrl(url)).toEqual(target);
+  });
+
   it('gives nothing for addresses that no rule takes', () => {
     expect(parseSiteUrl('account/signin')).toBeUndefined();
     expect(parseSiteUrl('')).toBeUndefined();

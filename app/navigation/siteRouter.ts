@@ -15,6 +15,7 @@ import {
   productIdFromSlug,
   queryOf,
   queryValue,
+  siteRelative,
   withoutQuery,
 } from './linkParams';
 import { CATALOG_PRODUCTS, PRODUCT, STATIC, STORY, ZUNOROLL, type RouteName } from './routes';
@@ -30,7 +31,6 @@ export interface CatalogProductsParams {
 }
 
 const HTTPS_ROOT = `https://${SITE_HOST}`;
-const HTTP_ROOT = `http://${SITE_HOST}`;
 
 const TOP_SEGMENTS: Readonly<Record<string, TopCategories>> = {
   men: TopCategories.MAN,
@@ -135,8 +135,9 @@ const storyUrlOf = (address: string): string => {
   return path.slice(path.lastIndexOf('/') + 1);
 };
 
-function normalise(url: string): string {
-  let address = url.replace(`${HTTPS_ROOT}/`, '').replace(`${HTTP_ROOT}/`, '');
+function normalise(url: string): string | undefined {
+  let address = siteRelative(url, SITE_HOST);
+  if (address === undefined) return undefined;
   // the query stays as sent: its values are decoded once, when read
   const query = address.indexOf('?');
   address =
@@ -147,6 +148,7 @@ function normalise(url: string): string {
 /** Turns a site address (full, or a path with or without its leading "/") into a route, or nothing. */
 export function parseSiteUrl(url: string): SiteUrlTarget | undefined {
   const address = normalise(typeof url === 'string' ? url : '');
+  if (address === undefined) return undefined;
   // the word rules look at whole path segments: a slug that merely holds the word is not caught
   const path = pieces(withoutQuery(address));
 
@@ -208,9 +210,11 @@ export function parseSiteUrl(url: string): SiteUrlTarget | undefined {
 
 /** The params that a site address gives, without its route. */
 export function parseUrlToParams(url: string): Record<string, unknown> | undefined {
-  const address = (typeof url === 'string' ? url : '')
-    .replace(HTTPS_ROOT + '/', '')
-    .replace(HTTP_ROOT + '/', '');
+  const text = typeof url === 'string' ? url : '';
+  const relative = siteRelative(text, SITE_HOST);
+  if (relative === undefined) return undefined;
+  // of a full address the root's closing "/" goes; a path stays as written
+  const address = relative !== text && relative.startsWith('/') ? relative.slice(1) : relative;
   const path = pieces(withoutQuery(address));
 
   const topParams = topCategoryParams(address);

@@ -333,6 +333,20 @@ describe('results', () => {
     await expect(api.checkCart(token, CART)).resolves.toEqual({ main: ['a'], 7: ['b', 'c'] });
   });
 
+  it.each([
+    ['constructor', { message: 'c', product: { id: 'constructor' } }, [['constructor', ['c']]]],
+    ['__proto__', { message: 'p', product: { id: '__proto__' } }, [['__proto__', ['p']]]],
+    ['toString', { message: 't', product: { id: 'toString' } }, [['toString', ['t']]]],
+    ['no message text', { message: { x: 1 }, product: { id: 7 } }, []],
+    ['a record as product id', { message: 'r', product: { id: { a: 1 } } }, []],
+    ['a list entry', ['x'], []],
+  ])('keeps the cart check whole for a message keyed %s', async (_case, entry, keyed) => {
+    demo.faults.add({ path: '/basket/validatecart', status: 200, body: [entry, { message: 'a' }], times: 1 });
+    const messages = await api.checkCart(token, CART);
+    expect(Object.entries(messages)).toEqual([['main', ['a']], ...keyed]);
+    expect(Object.getPrototypeOf(messages)).toBeNull();
+  });
+
   it('makes looks with a client id and parsed items, five when no count is given', async () => {
     const looks = await api.postRollNextBulk(token, { ...initialFilters, front: false });
     expect(looks).toHaveLength(5);

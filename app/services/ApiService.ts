@@ -40,6 +40,7 @@ import { colorsSchema, normalize, productsSchema } from './schemas';
 import { StoreProvider } from './StoreProvider';
 import {
   isRecord,
+  keyedRecord,
   type BrandEntity,
   type CategoryEntity,
   type ColorRecord,
@@ -513,12 +514,16 @@ export class ApiService implements InterceptorDelegate {
       await this.send('checkCart', { token, query: { token: cartToken || undefined, promocode } }),
       'checkCart',
     );
-    const messages: CartCheckMessages = { main: [] };
+    // product ids are the server's texts: they key a record with no built-in names
+    const messages = Object.assign(keyedRecord<string[]>(), { main: [] }) as CartCheckMessages;
     for (const entry of list) {
-      if (!isRecord(entry)) continue;
+      // an entry that is not a message record says nothing the cart can show
+      if (!isRecord(entry) || typeof entry.message !== 'string') continue;
       const product = isRecord(entry.product) ? entry.product : undefined;
-      const key = product ? String(product.id) : 'main';
-      (messages[key] ??= []).push(entry.message as string);
+      const id = product?.id;
+      if (product && typeof id !== 'string' && typeof id !== 'number') continue;
+      const key = product ? String(id) : 'main';
+      (messages[key] ??= []).push(entry.message);
     }
     return messages;
   }

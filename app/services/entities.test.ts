@@ -59,3 +59,25 @@ describe('updateEntities', () => {
     expect(merged?.products[1]).not.toHaveProperty('images');
   });
 });
+
+describe('odd records', () => {
+  const table = (entries: [string, unknown][]) => {
+    const record = Object.create(null) as Record<string, ProductEntity>;
+    for (const [key, value] of entries) record[key] = value as ProductEntity;
+    return record;
+  };
+
+  it.each([
+    ['__proto__', product(5)],
+    ['constructor', product(6)],
+    ['1', product(1, { sizeVariants: { 0: 'M' } as never })],
+    ['2', product(2, { sizeVariants: 'M' as never })],
+  ])('folds in the key %s as an ordinary entry', (key, record) => {
+    const merged = mergeEntities({ products: { 9: product(9) } }, [{ id: 1, sizes: ['M'] }], {
+      products: table([[key, record]]),
+    });
+    expect(Object.keys(merged?.products ?? {}).sort()).toEqual(['9', key].sort());
+    expect(Object.getPrototypeOf(merged?.products)).toBeNull();
+    expect(Object.prototype.hasOwnProperty.call(merged?.products, key)).toBe(true);
+  });
+});

@@ -2,7 +2,7 @@ import isEqual from 'lodash/isEqual';
 
 import { setData } from '../store/actions';
 
-import type { BrandEntity, ProductEntity, SizeVariant } from './types';
+import { keyedRecord, type BrandEntity, type ProductEntity, type SizeVariant } from './types';
 
 /** New entity tables by kind, such as `products` and `colors`, records by key. */
 export type EntityUpdate = Partial<Record<string, Record<string, unknown>>> & {
@@ -20,14 +20,16 @@ export function orderSizesByBrand(
   brands: readonly BrandSizes[],
 ): Record<string, ProductEntity> {
   if (!brands.length) return products;
-  const ordered: Record<string, ProductEntity> = {};
+  const ordered = keyedRecord<ProductEntity>();
   for (const [key, product] of Object.entries(products)) {
-    const brand = product?.sizeVariants ? brands.find(b => b.id === product.brand?.id) : undefined;
-    if (!brand || !product.sizeVariants) {
+    const brand = Array.isArray(product?.sizeVariants)
+      ? brands.find(b => b.id === product.brand?.id)
+      : undefined;
+    if (!brand || !Array.isArray(product.sizeVariants)) {
       ordered[key] = product;
       continue;
     }
-    const sizes = brand.sizes ?? [];
+    const sizes = Array.isArray(brand.sizes) ? brand.sizes : [];
     const position = (variant: SizeVariant) => sizes.indexOf(variant.sizeId);
     // Array.prototype.sort is stable, so equal positions keep the server's order
     const sizeVariants = [...product.sizeVariants].sort((a, b) => position(a) - position(b));
@@ -52,7 +54,7 @@ export function mergeEntities<D extends object>(
     const incoming =
       kind === 'products' ? orderSizesByBrand(table as Record<string, ProductEntity>, brands) : table;
     const stored = (next[kind] ?? {}) as Record<string, unknown>;
-    const merged = { ...stored, ...incoming };
+    const merged = Object.assign(keyedRecord<unknown>(), stored, incoming);
     if (!isEqual(merged, stored)) {
       next[kind] = merged;
       changed = true;

@@ -1,4 +1,4 @@
-import { SITE_ORIGIN } from '../config/settings';
+import { API_HOST, SITE_HOST, SITE_ORIGIN } from '../config/settings';
 
 import { ApiConfig } from './api/ApiConfig';
 import {
@@ -16,6 +16,7 @@ import {
   parseTopThinBannerItems,
 } from './parsers';
 import { colorsSchema, normalize, productsSchema } from './schemas';
+import type { ProductEntity } from './types';
 
 const item = (fields: Record<string, unknown> = {}) => ({
   id: 7,
@@ -162,6 +163,17 @@ describe('parseFullProduct', () => {
     expect(full.colorVariants?.[0].sizeVariants).toBeUndefined();
   });
 
+  it.each([
+    ['colorVariants', null, (full: ProductEntity) => full.colorVariants?.map(entry => entry.id), [1]],
+    ['colorVariants', { 0: 'x' }, (full: ProductEntity) => full.colorVariants?.map(entry => entry.id), [1]],
+    ['colorVariants', 'text', (full: ProductEntity) => full.colorVariants?.map(entry => entry.id), [1]],
+    ['variants', null, (full: ProductEntity) => full.sizeVariants, []],
+    ['variants', { id: 1 }, (full: ProductEntity) => full.sizeVariants, []],
+    ['photoUrls', null, (full: ProductEntity) => full.images, []],
+  ])('opens the card with %s sent as %p as an empty list', (field, value, read, expected) => {
+    expect(read(parseFullProduct({ ...colour(1, 5), [field]: value }))).toEqual(expected);
+  });
+
   it('skips a colour variant without a description instead of failing the card', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const full = parseFullProduct({ ...colour(1, 5), colorVariants: [item({ id: 2 }), colour(3, 1)] });
@@ -234,6 +246,19 @@ describe('parseOrderOptions', () => {
     expect(options.minDeliveryDate).toBe('01.06.2025');
     expect(parseOrderOptions({}).blockedDatesGrouped).toEqual({});
   });
+
+  it.each([
+    ['constructor', { date: 'constructor', time: '10:00' }, [['constructor', ['10:00']]]],
+    ['__proto__', { date: '__proto__', time: '10:00' }, [['__proto__', ['10:00']]]],
+    ['hasOwnProperty', { date: 'hasOwnProperty' }, [['hasOwnProperty', ['']]]],
+    ['a date that is no text', { date: { a: 1 }, time: '10:00' }, []],
+    ['a time that is no text', { date: '02.06.2025', time: ['10:00'] }, []],
+    ['no record', 'x', []],
+  ])('keeps the delivery options whole for a blocked entry with %s', (_case, entry, keyed) => {
+    const options = parseOrderOptions({ blockedDates: [entry, { date: '01.06.2025', time: '9:00' }] });
+    expect(Object.entries(options.blockedDatesGrouped)).toEqual([...keyed, ['01.06.2025', ['9:00']]]);
+    expect(Object.getPrototypeOf(options.blockedDatesGrouped)).toBeNull();
+  });
 });
 
 describe('home blocks', () => {
@@ -241,6 +266,25 @@ describe('home blocks', () => {
     expect(getFullImageUrl('/img/a.svg')).toBe(`${SITE_ORIGIN}/img/a.svg`);
     expect(getFullImageUrl(`${SITE_ORIGIN}/img/a.svg`)).toBe(`${SITE_ORIGIN}/img/a.svg`);
     expect(getFullImageUrl()).toBe(SITE_ORIGIN);
+  });
+
+  it.each([
+    ['img/a.svg', `${SITE_ORIGIN}/img/a.svg`],
+    [`https://${API_HOST}/img/a.svg`, `https://${API_HOST}/img/a.svg`],
+    [`https://${SITE_HOST.toUpperCase()}/a.svg`, `${SITE_ORIGIN}/a.svg`],
+    ['@evil.test/a.svg', `${SITE_ORIGIN}/@evil.test/a.svg`],
+    ['https://evil.test/a.svg', ''],
+    [`https://evil.test/${SITE_HOST}/a.svg`, ''],
+    [`https://evil.test/a.svg?from=${SITE_HOST}`, ''],
+    [`https://${SITE_HOST}@evil.test/a.svg`, ''],
+    [`https://${SITE_HOST}.evil.test/a.svg`, ''],
+    [`https://user:pw@${SITE_HOST}/a.svg`, ''],
+    [`http://${SITE_HOST}/a.svg`, ''],
+    ['//evil.test/a.svg', ''],
+    ['javascript:alert(1)', ''],
+    [`data:image/svg+xml,${SITE_HOST}`, ''],
+  ])('resolves the picture address %s to %p', (path, url) => {
+    expect(getFullImageUrl(path)).toBe(url);
   });
 
   it('parses blocks, carousel banners and the main category block', () => {
@@ -276,5 +320,31 @@ describe('schemas', () => {
     expect(normalized.result).toEqual([1, 2, 1]);
     expect(normalized.entities.products).toEqual({ 1: { id: 1, a: 1, b: 3 }, 2: { id: 2, a: 2 } });
     expect(normalize([{ colorId: 4, title: 'Белый' }], colorsSchema).entities.colors[4].title).toBe('Белый');
+  });
+
+  it.each([
+    ['constructor'],
+    ['__proto__'],
+    [0],
+    [-3],
+    [1.5],
+    [Number.NaN],
+    [null],
+    [undefined],
+    [''],
+    ['1e3'],
+    [' 7'],
+    [{ toString: () => '1' }],
+  ])('skips an entity with the id %p with one log line', id => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { entities, result } = normalize([{ id, a: 'odd' }, { id: 1 }, { id: '2' }], productsSchema);
+    expect(result).toEqual([1, '2']);
+    expect(Object.entries(entities.products)).toEqual([
+      ['1', { id: 1 }],
+      ['2', { id: '2' }],
+    ]);
+    expect(Object.getPrototypeOf(entities.products)).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });

@@ -1,10 +1,10 @@
-import { SITE_HOST, SITE_ORIGIN } from '../config/settings';
+import { PICTURE_HOSTS, SITE_ORIGIN } from '../config/settings';
 import { transliterate } from '../utils';
 
 import { ApiConfig } from './api/ApiConfig';
 import {
   isRecord,
-  type BlockedDate,
+  keyedRecord,
   type BrandEntity,
   type BrandFacet,
   type CategoryEntity,
@@ -91,6 +91,11 @@ function tryOnUrl(path: unknown): string | undefined {
   return value ? ApiConfig.ZUNOROLL_PRODUCT_URL + value : undefined;
 }
 
+/** An optional list of the server: null, a record or any other kind counts as empty. */
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
 function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.map(entry => String(entry)) : [];
 }
@@ -132,7 +137,7 @@ export function parseProduct(item: unknown): ProductEntity {
     productDescription: item.productDescription as ProductDescription | undefined,
     composition: text(item.sostav),
     care: text(item.uhod),
-    sizeVariants: item.variants as SizeVariant[] | undefined,
+    sizeVariants: item.variants === undefined ? undefined : listOf<SizeVariant>(item.variants),
     sizeText: text(item.sizeText),
     stock: item.stock,
     url: text(item.url),
@@ -149,8 +154,8 @@ function colorIdOf(product: ProductEntity): number {
 export function parseFullProduct(item: unknown): ProductEntity {
   const main = parseProduct(item);
   const record = item as ServerRecord;
-  main.sizeVariants = record.variants as SizeVariant[] | undefined;
-  const variants = record.colorVariants === undefined ? [] : record.colorVariants;
+  main.sizeVariants = record.variants === undefined ? undefined : listOf<SizeVariant>(record.variants);
+  const variants = listOf<unknown>(record.colorVariants);
   const colours = [
     main,
     ...parseEach(
@@ -178,7 +183,7 @@ export function parseBrand(brand: unknown): BrandEntity {
   return {
     id: brand.brandId as BrandEntity['id'],
     title: brand.title as string,
-    sizes: brand.sizes as string[] | undefined,
+    sizes: brand.sizes === undefined ? undefined : textList(brand.sizes),
     url: text(brand.url),
     description: text(brand.brandDescription),
     fullImage: text(brand.brandImageUrlOriginal),
@@ -204,12 +209,14 @@ export function parseItemsDataBrand(entry: unknown): BrandFacet {
 
 export function parseOrderOptions(answer: unknown): OrderOptions {
   if (!isRecord(answer)) throw new Error('order options: a record was expected');
-  const grouped: Record<string, string[]> = {};
+  const grouped = keyedRecord<string[]>();
   if (answer.blockedDates !== undefined && answer.blockedDates !== null) {
-    for (const entry of list(answer.blockedDates, 'blockedDates') as BlockedDate[]) {
-      if (!isRecord(entry)) continue;
-      const date = String(entry.date);
-      const time = String(entry.time ?? '').replace(/\s/g, '');
+    for (const entry of list(answer.blockedDates, 'blockedDates')) {
+      // an entry without a date text, or with a time that is no text, blocks nothing
+      if (!isRecord(entry) || typeof entry.date !== 'string') continue;
+      if (entry.time !== undefined && entry.time !== null && typeof entry.time !== 'string') continue;
+      const date = entry.date;
+      const time = (entry.time ?? '').replace(/\s/g, '');
       const times = (grouped[date] ??= []);
       if (!times.includes(time)) times.push(time);
     }
@@ -217,9 +224,23 @@ export function parseOrderOptions(answer: unknown): OrderOptions {
   return { ...answer, blockedDatesGrouped: grouped };
 }
 
-/** An absolute picture address on the store site. */
+/**
+ * The absolute address of a server picture, resolved against the site: a relative path, or an https
+ * address of the site or another known picture host. Anything else gives the empty text, which
+ * draws nothing.
+ */
 export function getFullImageUrl(path = ''): string {
-  return path.includes(SITE_HOST) ? path : SITE_ORIGIN + path;
+  // no path: the site's root, as the blocks have always carried it
+  if (path === '') return SITE_ORIGIN;
+  let url: URL;
+  try {
+    url = new URL(path, `${SITE_ORIGIN}/`);
+  } catch {
+    return '';
+  }
+  const known =
+    url.protocol === 'https:' && !url.username && !url.password && PICTURE_HOSTS.includes(url.host);
+  return known ? url.href : '';
 }
 
 function record(value: unknown, what: string): ServerRecord {

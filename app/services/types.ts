@@ -164,6 +164,21 @@ export interface Normalized<K extends string, T> {
   result: EntityId[];
 }
 
+/**
+ * An empty record for keys that come from the server: without a prototype, "constructor" or
+ * "__proto__" are ordinary keys that neither read built-ins nor replace the prototype.
+ */
+export function keyedRecord<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
+}
+
+/** A server id that may key an entity table: a positive whole number or a text of digits. */
+export function isEntityId(id: unknown): id is EntityId {
+  return typeof id === 'number'
+    ? Number.isSafeInteger(id) && id > 0
+    : typeof id === 'string' && /^\d+$/.test(id);
+}
+
 export function isRecord(value: unknown): value is ServerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -13,6 +13,13 @@ import {
   syncSecrets,
   withRestoredSecrets,
 } from './persistence';
+import {
+  removeZunoRollBulkItems,
+  removeZunoRollLooks,
+  removeZunorollNewLook,
+  setZunoRollAvailableLook,
+  updateZunorollLooks,
+} from './actions';
 import { reducers } from './reducers';
 import { userSlice } from './userSlice';
 
@@ -66,6 +73,54 @@ describe('restoring the saved record', () => {
     expect(state.user).toMatchObject(expected);
   });
 
+  it.each([
+    ['user', 'orderHistory', null, []],
+    ['user', 'orderHistory', { 0: { id: 1 } }, []],
+    ['user', 'orderHistory', [null, { id: 1 }, 'x'], [{ id: 1 }]],
+    ['user', 'loyalty', [1, 2], initialState.user.loyalty],
+    ['user', 'loyalty', { amount: '5', forOrder: 2 }, { ...initialState.user.loyalty, forOrder: 2 }],
+    ['user', 'loyaltyTwo', null, initialState.user.loyaltyTwo],
+    ['user', 'loginWithEmail', 'yes', false],
+    ['user', 'userInfo', ['a'], undefined],
+    ['user', 'discountMessage', { a: 1 }, undefined],
+    ['zunoroll', 'looks', { id: 'a' }, []],
+    ['zunoroll', 'looks', [null, { id: 'a' }], [{ id: 'a' }]],
+    ['zunoroll', 'looksData', 'x', []],
+    ['zunoroll', 'availableLooks', ['a', 7, null], ['a']],
+    ['zunoroll', 'newLooks', null, []],
+    ['zunoroll', 'items', {}, []],
+    ['zunoroll', 'lookIndex', '3', 0],
+    ['zunoroll', 'rollin', 'no', undefined],
+  ] as const)('restores %s.%s saved as %j as %j', (slice, field, saved, expected) => {
+    const reducer = withRestoredSecrets(persisted as never, () => ({}));
+    const damaged = { ...initialState[slice], [field]: saved };
+    const state = reducer(initialState as StoreState, rehydrate({ [slice]: damaged })) as StoreState;
+    expect((state[slice] as unknown as Record<string, unknown>)[field]).toEqual(expected);
+  });
+
+  it('lets later actions run over a slice restored from damage', () => {
+    const reducer = withRestoredSecrets(persisted as never, () => ({}));
+    let state = reducer(
+      initialState as StoreState,
+      rehydrate({
+        zunoroll: { looks: [null], looksData: null, availableLooks: {}, newLooks: 5 },
+        user: { orderHistory: {}, loyalty: [] },
+      }),
+    ) as StoreState;
+    for (const action of [
+      removeZunoRollLooks('a'),
+      updateZunorollLooks([{ id: 'b' } as never]),
+      removeZunoRollBulkItems(1),
+      setZunoRollAvailableLook('c'),
+      removeZunorollNewLook('d'),
+      userSlice.actions.setToken('t'),
+    ]) {
+      state = reducer(state, action) as StoreState;
+    }
+    expect(state.zunoroll.looks).toEqual([{ id: 'b' }]);
+    expect(state.zunoroll.availableLooks).toEqual(['c']);
+  });
+
   it('leaves the rehydration of another key alone', () => {
     const reducer = withRestoredSecrets(persisted as never, () => ({ token: 't' }));
     const state = reducer(initialState as StoreState, rehydrate(undefined, 'other')) as StoreState;
@@ -101,4 +156,73 @@ it('removes records saved under other versions only', async () => {
     'express_delivery',
     `persist:${PERSIST_KEY}`,
   ]);
+});
+
+describe('the store persists', () => {
+  const savedRecord = (user: object, zunoroll: object = initialState.zunoroll) =>
+    JSON.stringify({
+      user: JSON.stringify({ ...initialState.user, ...user }),
+      zunoroll: JSON.stringify(zunoroll),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+
+  /** The client's own store, started afresh over the given storage contents. */
+  async function startStore(saved: Record<string, string>, secrets: Record<string, string>) {
+    let started!: typeof import('./store');
+    let storage!: typeof AsyncStorage;
+    jest.isolateModules(() => {
+      storage = require('@react-native-async-storage/async-storage');
+      const secure = require('../platform/secureStorage').default as { items: Map<string, string> };
+      for (const [key, value] of Object.entries(secrets)) secure.items.set(key, value);
+      void storage.multiSet(Object.entries(saved));
+      started = require('./store');
+    });
+    while (!started.persistor.getState().bootstrapped) await new Promise(resolve => setTimeout(resolve, 5));
+    return { ...started, storage };
+  }
+
+  const written = async (storage: typeof AsyncStorage) =>
+    JSON.parse((await storage.getItem(`persist:${PERSIST_KEY}`)) ?? '{}') as Record<string, string>;
+
+  it('starts with the secrets read back and writes the kept slices without them', async () => {
+    const { store, persistor, storage } = await startStore(
+      { [`persist:${PERSIST_KEY}`]: savedRecord({ loginWithEmail: true }) },
+      { [SECRET_KEYS.token]: 't-1', [SECRET_KEYS.cartToken]: 'c-1' },
+    );
+    expect(store.getState().user).toMatchObject({ token: 't-1', cartToken: 'c-1', loginWithEmail: true });
+
+    store.dispatch(userSlice.actions.setToken('t-2'));
+    await persistor.flush();
+    const record = await written(storage);
+    expect(Object.keys(record).sort()).toEqual(['_persist', 'user', 'zunoroll']);
+    const user = JSON.parse(record.user) as Record<string, unknown>;
+    expect(user).toMatchObject({ loginWithEmail: true });
+    expect(user).not.toHaveProperty('token');
+    expect(user).not.toHaveProperty('cartToken');
+    expect(JSON.stringify(record)).not.toMatch(/t-2|c-1/);
+  });
+
+  it('reads only the record of its own version', async () => {
+    const { store, storage } = await startStore(
+      {
+        'persist:0.0.1': savedRecord({ loginWithEmail: true, unauthorizedMode: true }),
+        [`persist:${PERSIST_KEY}`]: savedRecord({ unauthorizedMode: false }),
+      },
+      {},
+    );
+    expect(store.getState().user).toMatchObject({ loginWithEmail: false, unauthorizedMode: false });
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(await storage.getAllKeys()).not.toContain('persist:0.0.1');
+  });
+
+  it('saves the repaired slice, not the damage', async () => {
+    const { store, persistor, storage } = await startStore(
+      { [`persist:${PERSIST_KEY}`]: savedRecord({ orderHistory: { broken: true } }) },
+      {},
+    );
+    expect(store.getState().user.orderHistory).toEqual([]);
+    store.dispatch(userSlice.actions.setToken('t-3'));
+    await persistor.flush();
+    expect(JSON.parse((await written(storage)).user).orderHistory).toEqual([]);
+  });
 });

@@ -60,10 +60,64 @@ async function writeSecret(key: string, value: string | undefined): Promise<void
   else await secureStorage.deleteItem(key);
 }
 
+type Check = (value: unknown) => boolean;
+
+const isText: Check = value => typeof value === 'string';
+
+/** What the initial state cannot tell: the kind of a list's entries and of fields it lacks. */
+interface SliceShape {
+  entries: Readonly<Record<string, Check>>;
+  optional: Readonly<Record<string, Check>>;
+}
+
+const SHAPES: Readonly<Record<'user' | 'zunoroll', SliceShape>> = {
+  user: {
+    entries: { orderHistory: isPlainObject },
+    optional: { userInfo: isPlainObject, discountMessage: isText },
+  },
+  zunoroll: {
+    entries: { looks: isPlainObject, looksData: isPlainObject, availableLooks: isText, newLooks: isText },
+    optional: { rollin: value => typeof value === 'boolean' },
+  },
+};
+
+/**
+ * A saved value checked against the initial one at every level: a list stays a list, a record a
+ * record (field by field), a text, number or flag keeps its kind; whatever is of another kind takes
+ * the initial value. A field the initial value leaves open (null) is taken as saved.
+ */
+export function likeInitial<T>(initial: T, saved: unknown): T {
+  if (Array.isArray(initial)) return (Array.isArray(saved) ? saved : initial) as T;
+  if (isPlainObject(initial)) {
+    if (!isPlainObject(saved)) return initial;
+    const record: Record<string, unknown> = { ...(saved as object) };
+    for (const [key, value] of Object.entries(initial as object)) {
+      record[key] = key in record ? likeInitial(value, record[key]) : value;
+    }
+    return record as T;
+  }
+  if (initial === null || initial === undefined) return saved as T;
+  return (typeof saved === typeof initial ? saved : initial) as T;
+}
+
+function restoreSlice<K extends keyof typeof SHAPES>(key: K, saved: unknown): StoreState[K] {
+  const slice = likeInitial(initialState[key], saved) as unknown as Record<string, unknown>;
+  const { entries, optional } = SHAPES[key];
+  for (const [field, check] of Object.entries(entries)) {
+    const list = slice[field] as unknown[];
+    if (!list.every(check)) slice[field] = list.filter(check);
+  }
+  for (const [field, check] of Object.entries(optional)) {
+    if (field in slice && slice[field] !== undefined && !check(slice[field])) delete slice[field];
+  }
+  return slice as unknown as StoreState[K];
+}
+
 /**
  * Wraps the persisted root reducer so that the restore of the saved record also brings back the
  * secrets read from secure storage, before the persistence gate opens. A stored slice that is not a
- * record at all (a damaged entry) is dropped and starts from its initial value.
+ * record at all (a damaged entry) is dropped and starts from its initial value; inside one, each
+ * damaged field starts from its initial value, so no later action meets it and it is not saved again.
  */
 export function withRestoredSecrets(
   reducer: Reducer<StoreState>,
@@ -80,7 +134,7 @@ export function withRestoredSecrets(
       if (!(key in payload)) continue;
       if (!isPlainObject(payload[key])) delete payload[key];
       // an update of the code keeps the version key: a field it added starts from its initial value
-      else payload[key] = { ...initialState[key], ...(payload[key] as object) };
+      else payload[key] = restoreSlice(key, payload[key]);
     }
     const secrets = getSecrets();
     // the saved slice never holds the secrets, so they are put back even when none are stored

@@ -274,6 +274,19 @@ describe('CatalogViewModel', () => {
       },
     );
 
+    it.each([
+      ['the emptied list', [], []],
+      ['a list of ids', [10003, '10010'], [10003, '10010']],
+      ['a record', { status: 'ok' }, []],
+      ['a list holding a record', [{ id: 1 }], []],
+    ])('remove-all answered with %s stores what a cleared wardrobe holds', async (_, body, wardrobe) => {
+      await signIn();
+      store.dispatch(setWardrobe([10003, 10010]));
+      demo.faults.add({ path: '/store/clearwishlist', status: 200, body, times: 1 });
+      await viewModel().removeAllItemsFromWishlist();
+      expect(state().catalog.wardrobe).toEqual(wardrobe);
+    });
+
     it('removes an item however its heart was shown', async () => {
       await signIn();
       await viewModel().like(product());

@@ -126,6 +126,10 @@ function asList<T = unknown>(value: unknown, what: string): T[] {
   return value as T[];
 }
 
+const isIdList = (value: unknown): value is ProductId[] =>
+  Array.isArray(value) &&
+  value.every(id => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''));
+
 /** A failed looks-list request counts as an empty list, so the other cells still fill. */
 async function tryPromise<T>(promise: Promise<T[]>): Promise<T[]> {
   try {
@@ -408,7 +412,8 @@ export class CatalogViewModel extends ViewModel {
       'removeAllItemsFromWishlist',
       async () => {
         const answer = await this.api.removeAllItemsFromWishlist(this.getToken());
-        this.dispatch(setWardrobe(asList<ProductId>(answer, 'removeAllItemsFromWishlist')));
+        // the server answers the emptied list; any other answer still means a cleared wardrobe
+        this.dispatch(setWardrobe(isIdList(answer) ? answer : []));
       },
       undefined,
     );

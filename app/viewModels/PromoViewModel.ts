@@ -4,6 +4,7 @@ import { ApiConfig } from '../services/api/ApiConfig';
 import { describeFailure } from '../services/api/request';
 import type { Token } from '../services/ApiService';
 import { withBaseInjections } from '../services/inject';
+import { normalize, productsSchema } from '../services/schemas';
 import {
   parseEach,
   parseHomeBlock,
@@ -205,9 +206,8 @@ export class PromoViewModel extends ViewModel {
     const brands = this.parseBrandBanners(answer.brendBanner);
     home.homeBrands = brands;
 
-    const products: Record<string, ProductEntity> = {};
-    for (const banner of brands) for (const item of banner.items) products[String(item.id)] = item;
-    this.updateEntities({ products });
+    const items = brands.flatMap(banner => banner.items);
+    this.updateEntities({ products: normalize(items, productsSchema).entities.products });
     this.dispatch(setHomeBrands([]));
     this.dispatch(setHomeData(home));
   }

@@ -74,6 +74,17 @@ describe('buildCatalogTree', () => {
     expect(names(tree.man[1].subcategories)).toEqual(['Ёлка', 'Банты', 'апельсин', 'ель', 'яблоко']);
   });
 
+  it('sorts the third level by code units of the name too', () => {
+    const grandchildren = ['юбки', 'Брюки', 'азбука'].map((name, i) => category(130 + i, 120, name));
+    const tree = buildCatalogTree(womanAnswer(), lifeAnswer(), [
+      ...baseList,
+      category(120, 20, 'Низ'),
+      ...grandchildren,
+    ]);
+    const child = tree.man[1].subcategories?.find(entry => entry.id === 120);
+    expect(names(child?.subcategories)).toEqual(['Брюки', 'азбука', 'юбки']);
+  });
+
   it('leaves out any nesting the server sent and makes top entries copies', () => {
     const nested = { ...manTop, subcategories: [category(999, 20, 'Вложенная')] };
     const tree = buildCatalogTree(womanAnswer(), lifeAnswer(), [nested, manShoes, kidsTop]);

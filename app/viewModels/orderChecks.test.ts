@@ -112,6 +112,20 @@ describe('the ordering form check', () => {
     expect(check(change, agreement, withoutPayment)).toEqual({ text, errors });
   });
 
+  it.each<[string, Partial<Form>, string[]]>([
+    ['a null delivery option', { deliveryOption: null as never }, ['delivery']],
+    ['an empty delivery option', { deliveryOption: {} as never }, ['delivery']],
+    ['a null payment method', { paymentMethod: null as never }, ['payment']],
+    ['an empty payment method', { paymentMethod: {} as never }, ['payment']],
+    ['a null address', { address: null as never }, ['address', 'country', 'city', 'street', 'house']],
+    ['no address', { address: undefined }, ['address', 'country', 'city', 'street', 'house']],
+    ['an empty address', { address: {} as never }, ['address', 'country', 'city', 'street', 'house']],
+    ['null contacts', { userInfo: null as never }, ['name', 'phone', 'email']],
+    ['a null house', { address: { ...complete.address, house: null } as never }, ['house']],
+  ])('fails the check of %s without a crash', (_case, change, errors) => {
+    expect(check(change).errors).toEqual(errors);
+  });
+
   it('checks a field against the pattern only when it is filled', () => {
     const errors: OrderErrors = {};
     expect(checkError('abc', 'code', errors, 'нет', /^\d+$/)).toBe('нет');

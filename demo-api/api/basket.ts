@@ -4,7 +4,7 @@ import { BRAND_BY_ID } from '../fixtures/brands';
 import { PRODUCT_BY_ID, VARIANT_BY_ID } from '../fixtures/products';
 import { promocodeOf } from '../fixtures/promocodes';
 import { serverItem, type RecordContext } from '../records';
-import type { CartLine, DemoOrder, DemoState } from '../state';
+import { newOrderId, type CartLine, type DemoOrder, type DemoState } from '../state';
 
 import { cartOwner, recordBody, recordContext, refuse, viewer } from './context';
 
@@ -143,8 +143,9 @@ export async function placeOrder(c: Context, state: DemoState, token: string | u
   if (user) user.bonus = user.bonus - bonuses + Math.floor(cartSum(lines) * 0.05);
   const paid = ['online', 'podeli'].includes(String(payload.paymentmethod));
   const order: DemoOrder = {
-    orderId: (state.counters.order += 1),
+    orderId: newOrderId(state),
     userId: user?.id,
+    cartToken: token || undefined,
     createdDate: new Date().toISOString().slice(0, 19),
     lines: lines.map(line => ({
       id: line.cartItemId,

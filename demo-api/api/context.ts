@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { Context } from 'hono';
 
 import { NO_LIKES, type RecordContext } from '../records';
@@ -64,12 +66,9 @@ export async function recordBody(c: Context): Promise<Record<string, unknown>> {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
-export function makeToken(state: DemoState): string {
-  const hex = () =>
-    Math.floor(state.random() * 0x100000000)
-      .toString(16)
-      .padStart(8, '0');
-  return `zn.${hex()}${hex()}${hex()}${hex()}`;
+/** A new session token: 128 bits from the system's cryptographic source, never the seeded one. */
+export function makeToken(): string {
+  return `zn.${randomBytes(16).toString('hex')}`;
 }
 
 /** Whose cart a request means: the signed-in user's, else the guest cart of the token given. */

@@ -30,7 +30,7 @@ function digits(phone: string): string {
 
 /** Signs the user in: a new session token, and the guest's cart joins the user's. */
 function signIn(state: DemoState, user: DemoUser, cartToken: unknown): string {
-  const token = makeToken(state);
+  const token = makeToken();
   state.sessions[token] = user.id;
   if (typeof cartToken === 'string' && cartToken) {
     const guest = state.carts[`guest:${cartToken}`] ?? [];

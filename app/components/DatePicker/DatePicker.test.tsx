@@ -6,7 +6,7 @@ import { Calendar } from 'react-native-calendars';
 
 import { TEST_ID } from '../../config/testIds';
 import { DatePicker, type DatePickerParams } from './DatePicker';
-import { monthName } from './dates';
+import { monthName, swipeMonthStep } from './dates';
 
 const day = (text: string): string => `DATE_PICKER_CALENDAR.day_${text}`;
 const submit = (): void => fireEvent.press(screen.getByTestId(TEST_ID.GENERAL.DATE_INPUT_SUBMIT));
@@ -115,11 +115,23 @@ describe('DatePicker', () => {
       expect([years()[0], years().at(-1)]).toEqual(['1900', '2100']);
     });
 
-    it('refuses a month that starts before minDate and preselects the first day of a later one', () => {
+    it.each<[string, Date, 'Месяц' | 'Год', string]>([
+      ['whose first day lies before minDate', new Date(2030, 3, 15), 'Месяц', '3'],
+      ['before minDate by an hour', new Date(2030, 3, 1, 1), 'Месяц', '3'],
+      ['a year before minDate', new Date(2029, 6, 1), 'Год', '2029'],
+    ])('refuses a month %s and keeps the shown one', (_case, minDate, picker, choice) => {
+      const onChange = open({ minDate, value: new Date(2030, 4, 20) });
+      fireEvent.press(screen.getByText('Май 2030'));
+      fireEvent(wheel(picker), 'onValueChange', choice, 0);
+      expect([wheel('Месяц').props.selectedValue, wheel('Год').props.selectedValue]).toEqual(['4', '2030']);
+      expect(screen.getByText('Май 2030')).toBeTruthy();
+      submit();
+      expect(onChange).toHaveBeenCalledWith(new Date(2030, 4, 20));
+    });
+
+    it('preselects the first day of a month chosen after minDate', () => {
       const onChange = open({ minDate: new Date(2030, 3, 15), value: new Date(2030, 3, 20) });
       fireEvent.press(screen.getByText('Апрель 2030'));
-      fireEvent(wheel('Месяц'), 'onValueChange', '3', 3);
-      expect(wheel('Месяц').props.selectedValue).toBe('3');
       fireEvent(wheel('Месяц'), 'onValueChange', '4', 4);
       expect(screen.getByText('Май 2030')).toBeTruthy();
       submit();
@@ -134,6 +146,37 @@ describe('DatePicker', () => {
       fireEvent(wheel('Месяц'), 'onValueChange', '3', 3);
       expect(screen.getByText('Апрель 2030')).toBeTruthy();
     });
+  });
+
+  describe('month swipe', () => {
+    const touch = (x: number, y: number) => ({ pageX: x, pageY: y });
+    const swipe = (from: [number, number], to: [number, number]): void => {
+      const area = screen.getByTestId('DATE_PICKER_SWIPE_AREA');
+      fireEvent(area, 'touchStart', { nativeEvent: { ...touch(...from), touches: [touch(...from)] } });
+      fireEvent(area, 'touchEnd', { nativeEvent: { changedTouches: [touch(...to)], touches: [] } });
+    };
+
+    it.each<[string, [number, number], [number, number], string]>([
+      ['to the left shows the next month', [300, 200], [100, 210], 'Апрель 2030'],
+      ['to the right shows the previous one', [100, 200], [300, 190], 'Февраль 2030'],
+      ['a tap keeps the month', [100, 200], [102, 200], 'Март 2030'],
+      ['upright keeps the month', [100, 100], [160, 300], 'Март 2030'],
+    ])('a swipe %s', (_case, from, to, shown) => {
+      open();
+      swipe(from, to);
+      expect(screen.getByText(shown)).toBeTruthy();
+    });
+  });
+
+  it.each([
+    [-120, 10, 1],
+    [120, -10, -1],
+    [-39, 0, 0],
+    [-200, 80, 0],
+    [-60, -61, 0],
+    [Number.NaN, 0, 0],
+  ])('turns a move of %p by %p into a month step of %p', (dx, dy, step) => {
+    expect(swipeMonthStep(dx, dy)).toBe(step);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
@@ -9,7 +9,7 @@ import { palette } from '../StyleGuide';
 import './calendarLocale';
 import { CALENDAR_SIDE_PADDING, DatePickerHeader, type CalendarHeaderArgs } from './DatePickerHeader';
 import { datePickerHost } from './DatePickerHost';
-import { dayToDate, dottedToDay, formatDate, isDayAllowed, monthName } from './dates';
+import { dayToDate, dottedToDay, formatDate, isDayAllowed, monthName, swipeMonthStep } from './dates';
 import { MonthYearChooser } from './MonthYearChooser';
 
 export interface DatePickerParams {
@@ -32,6 +32,14 @@ interface DatePickerState {
 }
 
 const today = new Date();
+
+/** Where the touch that began or ended the event lies on the page (native and web alike). */
+function touchPoint(event: GestureResponderEvent): { x: number; y: number } | undefined {
+  const native = event.nativeEvent as Partial<GestureResponderEvent['nativeEvent']>;
+  const touch = native.changedTouches?.[0] ?? native;
+  const { pageX, pageY } = touch;
+  return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : undefined;
+}
 
 /**
  * The one date picker of the app, mounted by the root over the navigator; code opens it with the
@@ -115,10 +123,38 @@ export class DatePicker extends React.Component<object, DatePickerState> {
 
   onChangeYear = (year: string): void => this.choose(this.state.selectedMonth, year);
 
+  /** The calendar's own month move, as it hands it to the header it draws. */
+  private addMonth: CalendarHeaderArgs['addMonth'];
+
+  private touchStart?: { x: number; y: number };
+
   // a stable component type, so the calendar keeps its header between drawings
-  renderHeader = (args: CalendarHeaderArgs): React.ReactElement => (
-    <DatePickerHeader {...args} chooserOpen={this.state.selectMonth} onToggleChooser={this.toggleChooser} />
-  );
+  renderHeader = (args: CalendarHeaderArgs): React.ReactElement => {
+    this.addMonth = args.addMonth;
+    return (
+      <DatePickerHeader {...args} chooserOpen={this.state.selectMonth} onToggleChooser={this.toggleChooser} />
+    );
+  };
+
+  // The calendar turns its months on a swipe only through its built-in header, which a custom header
+  // replaces; so the swipe is read here, from the raw touches, and handed to the same month move.
+  onTouchStart = (event: GestureResponderEvent): void => {
+    const point = touchPoint(event);
+    this.touchStart = point && (event.nativeEvent.touches?.length ?? 1) <= 1 ? point : undefined;
+  };
+
+  onTouchCancel = (): void => {
+    this.touchStart = undefined;
+  };
+
+  onTouchEnd = (event: GestureResponderEvent): void => {
+    const start = this.touchStart;
+    const end = touchPoint(event);
+    this.touchStart = undefined;
+    if (!start || !end) return;
+    const step = swipeMonthStep(end.x - start.x, end.y - start.y);
+    if (step !== 0) this.addMonth?.(step);
+  };
 
   markedDates(): MarkedDates {
     const { params, value } = this.state;
@@ -144,23 +180,30 @@ export class DatePicker extends React.Component<object, DatePickerState> {
           accessibilityLabel="Закрыть"
         />
         <View style={styles.card}>
-          <Calendar
-            style={styles.calendar}
-            initialDate={formatDate(value)}
-            minDate={params?.minDate ? formatDate(params.minDate) : undefined}
-            maxDate={params?.maxDate ? formatDate(params.maxDate) : undefined}
-            markedDates={this.markedDates()}
-            hideExtraDays
-            firstDay={1}
-            hideArrows={false}
-            enableSwipeMonths
-            monthFormat="MMMM yyyy"
-            disableAllTouchEventsForDisabledDays
-            onDayPress={this.onChangeValue}
-            customHeader={this.renderHeader}
-            theme={CALENDAR_THEME}
-            testID="DATE_PICKER_CALENDAR"
-          />
+          <View
+            onTouchStart={this.onTouchStart}
+            onTouchEnd={this.onTouchEnd}
+            onTouchCancel={this.onTouchCancel}
+            testID="DATE_PICKER_SWIPE_AREA"
+          >
+            <Calendar
+              style={styles.calendar}
+              initialDate={formatDate(value)}
+              minDate={params?.minDate ? formatDate(params.minDate) : undefined}
+              maxDate={params?.maxDate ? formatDate(params.maxDate) : undefined}
+              markedDates={this.markedDates()}
+              hideExtraDays
+              firstDay={1}
+              hideArrows={false}
+              enableSwipeMonths
+              monthFormat="MMMM yyyy"
+              disableAllTouchEventsForDisabledDays
+              onDayPress={this.onChangeValue}
+              customHeader={this.renderHeader}
+              theme={CALENDAR_THEME}
+              testID="DATE_PICKER_CALENDAR"
+            />
+          </View>
           {selectMonth ? (
             <MonthYearChooser
               selectedMonth={selectedMonth}

@@ -66,7 +66,12 @@ export function DatePickerHeader({
       </View>
       <View style={styles.weekDays} testID="DATE_PICKER_WEEK_DAYS">
         {WEEK_DAYS.map(day => (
-          <Typography key={day} type={TypographyTypes.REGULAR13} color={palette.gray} style={styles.weekDay}>
+          <Typography
+            key={day}
+            type={TypographyTypes.REGULAR13}
+            color={palette.grayText}
+            style={styles.weekDay}
+          >
             {day}
           </Typography>
         ))}

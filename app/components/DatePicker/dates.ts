@@ -46,3 +46,19 @@ export function isDayAllowed(date: Date, { minDate, maxDate, blockedDates }: Day
   if (maxDate && day > formatDate(maxDate)) return false;
   return !(blockedDates ?? []).some(blocked => dottedToDay(blocked) === day);
 }
+
+/** A sideways move at least this long turns the month. */
+export const SWIPE_MIN_DISTANCE = 40;
+/** A move this far up or down is a scroll, not a swipe. */
+export const SWIPE_MAX_DRIFT = 80;
+
+/**
+ * The months a finger's move over the calendar turns: a swipe to the left shows the next month, to
+ * the right the previous one; a tap, a short or a mostly upright move turns none.
+ */
+export function swipeMonthStep(dx: number, dy: number): -1 | 0 | 1 {
+  if (!Number.isFinite(dx) || !Number.isFinite(dy)) return 0;
+  if (Math.abs(dx) < SWIPE_MIN_DISTANCE || Math.abs(dy) >= SWIPE_MAX_DRIFT || Math.abs(dy) >= Math.abs(dx))
+    return 0;
+  return dx < 0 ? 1 : -1;
+}

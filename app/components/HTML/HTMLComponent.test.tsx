@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { HTMLComponent } from './HTMLComponent';
-import { addInlineStyles } from './inlineStyles';
+import { MAX_MARKUP_DEPTH, addInlineStyles, capMarkupDepth } from './inlineStyles';
 
 const P = 'margin: 10px 0; padding: 0; font-size: 14px; line-height: 20px';
 const UL = 'padding: 0; margin: 10px 0';
@@ -23,10 +23,39 @@ describe('addInlineStyles', () => {
     );
   });
 
+  it.each([
+    ['<a title="<p>">x</a>', '<a title="<p>">x</a>'],
+    ["<img alt='<ul><li>'><p>y</p>", `<img alt='<ul><li>'><p style="${P}">y</p>`],
+    ['<a title="a > <p">x</a><li>z', `<a title="a > <p">x</a><li style="${LI}">z`],
+    ['<!-- <p> --><P>y', `<!-- <p> --><P style="${P}">y`],
+    ['5 < 7 и <p', `5 < 7 и <p style="${P}"`],
+    ['</p><p/>', `</p><p style="${P}"/>`],
+  ])('styles tag names only in %s', (markup, styled) => {
+    expect(addInlineStyles(markup)).toBe(styled);
+  });
+
   it('styles tags whose names only begin with the letters and keeps their names', () => {
     expect(addInlineStyles('<pre>код</pre><div>блок</div>')).toBe(
       `<pre style="${P}">код</pre><div>блок</div>`,
     );
+  });
+});
+
+describe('capMarkupDepth', () => {
+  const nested = (depth: number, inner: string) => '<div>'.repeat(depth) + inner + '</div>'.repeat(depth);
+  const depthOf = (html: string) => html.match(/^(<div>)*/)?.[0].length ?? 0;
+
+  it.each([
+    ['markup within the limit stays as sent', nested(MAX_MARKUP_DEPTH - 1, '<b>a</b> &amp;'), undefined],
+    ['a deeper element is drawn as its text', nested(MAX_MARKUP_DEPTH + 1, 'x &lt; y'), 'x &lt; y'],
+    ['a very deep one too', nested(20000, 'Лён'), 'Лён'],
+  ])('%s', (_case, markup, inner) => {
+    const capped = capMarkupDepth(markup);
+    if (inner === undefined) expect(capped).toBe(markup);
+    else {
+      expect(capped).toBe(nested(MAX_MARKUP_DEPTH, inner));
+      expect(depthOf(capped)).toBe(MAX_MARKUP_DEPTH * '<div>'.length);
+    }
   });
 });
 
@@ -43,6 +72,11 @@ describe('HTMLComponent', () => {
     );
     expect(screen.getByText('Программа лояльности')).toBeTruthy();
     expect(screen.getByText('За каждую покупку начисляются бонусы.')).toBeTruthy();
+  });
+
+  it('draws markup nested far too deep, flat below the limit', () => {
+    render(<HTMLComponent text={'<div>'.repeat(5000) + 'Состав' + '</div>'.repeat(5000)} />);
+    expect(screen.getByText('Состав')).toBeTruthy();
   });
 
   it.each([

@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { openExternalLink } from '../RichText/openLink';
-import { addInlineStyles } from './inlineStyles';
+import { addInlineStyles, capMarkupDepth } from './inlineStyles';
 
 export interface HTMLComponentProps {
   /** the markup; callers pass an empty text when the server gave none */
@@ -18,6 +18,6 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 /** Server markup drawn by the HTML renderer at the window's width, with the shop's paragraph and list spacing. */
 export function HTMLComponent({ text }: HTMLComponentProps): React.ReactElement {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: addInlineStyles(text) }), [text]);
+  const source = useMemo(() => ({ html: addInlineStyles(capMarkupDepth(text)) }), [text]);
   return <RenderHTML source={source} contentWidth={width} renderersProps={RENDERERS_PROPS} />;
 }

@@ -1,3 +1,3 @@
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
-export { KeyboardProvider } from 'react-native-keyboard-controller';
+export { KeyboardProvider } from './KeyboardProvider';

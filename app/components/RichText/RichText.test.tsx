@@ -88,6 +88,37 @@ describe('RichText runs', () => {
   });
 });
 
+describe('RichText of hostile markup', () => {
+  const nested = (depth: number, inner: string) => '<i>'.repeat(depth) + inner + '</i>'.repeat(depth);
+  /** How many text elements lie inside each other at the deepest point. */
+  const textDepth = (node: ReactTestInstance | string): number =>
+    typeof node === 'string'
+      ? 0
+      : Math.max(0, ...node.children.map(textDepth)) + (typeof node.type === 'string' ? 1 : 0);
+
+  it.each([
+    ['<script>alert(1)</script>Цена', 'Цена'],
+    ['<style>p { color: red }</style>Цена', 'Цена'],
+    ['<SCRIPT type="x">var a = "<b>"</SCRIPT><b>Цена</b>', 'Цена'],
+    ['<p>До<script>x()</script> после</p>', 'До после'],
+    [nested(100, 'Глубоко<script>x()</script>'), 'Глубоко'],
+  ])('shows %s as %p', (markup, shown) => {
+    render(<RichText>{markup}</RichText>);
+    expect(shownText(outer())).toBe(shown);
+  });
+
+  it.each([
+    [10, 10],
+    [40, 32],
+    [5000, 32],
+  ])('draws markup %p levels deep at most %p text levels deep, keeping its text', (depth, drawn) => {
+    render(<RichText>{nested(depth, 'Текст')}</RichText>);
+    expect(shownText(outer())).toBe('Текст');
+    // the outer text and one run per element; the runs of the text node itself add one
+    expect(textDepth(outer())).toBe(Math.min(depth, drawn) + 2);
+  });
+});
+
 describe('RichText links', () => {
   it('opens an https link with its own style ignored', () => {
     render(

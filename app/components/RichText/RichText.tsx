@@ -2,6 +2,7 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { isHidden, visibleText, type MarkupNode } from './markup';
 import { openExternalLink } from './openLink';
 
 export interface RichTextProps {
@@ -10,8 +11,6 @@ export interface RichTextProps {
   /** style of the outer text; every run inherits it */
   style?: StyleProp<TextStyle>;
 }
-
-type MarkupNode = ReturnType<typeof parseDocument>['children'][number];
 
 const LINE_BREAK = '\n';
 
@@ -28,9 +27,13 @@ const RUN_STYLES: Record<string, TextStyle | undefined> = {
   b: styles.strong,
 };
 
+/** Elements nested deeper than this are drawn flat, as their text. */
+export const MAX_RUN_DEPTH = 32;
+
 /**
  * A little HTML drawn as nested text runs of one text element. Only the tags below mean anything;
- * other tags keep their text, and attributes other than a link's href are ignored.
+ * other tags keep their text (script and style content is dropped), and attributes other than a
+ * link's href are ignored.
  */
 export class RichText extends React.PureComponent<RichTextProps> {
   override render(): React.ReactNode {
@@ -39,13 +42,16 @@ export class RichText extends React.PureComponent<RichTextProps> {
     return <Text style={style}>{this.renderChilds(parseDocument(children).children)}</Text>;
   }
 
-  renderChilds(nodes: readonly MarkupNode[]): React.ReactNode[] {
-    return nodes.map((node, index) => this.renderElement(node, index));
+  renderChilds(nodes: readonly MarkupNode[], depth = 0): React.ReactNode[] {
+    return nodes.map((node, index) => this.renderElement(node, index, depth));
   }
 
-  renderElement(node: MarkupNode, key: number): React.ReactNode {
+  renderElement(node: MarkupNode, key: number, depth = 0): React.ReactNode {
     if (DomUtils.isText(node)) return <Text key={key}>{node.data}</Text>;
-    const children = DomUtils.hasChildren(node) ? this.renderChilds(node.children) : null;
+    if (isHidden(node)) return null;
+    // server markup nested without end would overflow the render stack: the rest is drawn flat
+    if (depth >= MAX_RUN_DEPTH) return <Text key={key}>{visibleText(node)}</Text>;
+    const children = DomUtils.hasChildren(node) ? this.renderChilds(node.children, depth + 1) : null;
     if (!DomUtils.isTag(node)) return <Text key={key}>{children}</Text>;
     switch (node.name) {
       case 'a': {

@@ -35,6 +35,7 @@ export function SwitchRow({
         </Typography>
         <Switch
           testID={testID}
+          accessibilityLabel={title}
           value={Boolean(value)}
           onValueChange={onValueChange}
           disabled={disabled}

@@ -236,6 +236,32 @@ describe('gallery', () => {
     advance(1000);
     expect(stripOf().translateX).toBeCloseTo(-W);
     expect(transformOf('gallery-page-0').scale).toBe(1);
+    // the page moved to opens at normal zoom, centred
+    expect(transformOf('gallery-page-1')).toEqual({ translateX: 0, translateY: 0, scale: 1 });
+    // and its next drag moves the strip rather than panning a zoomed page
+    drag([
+      [-5, 0],
+      [-0.7 * W, 0],
+    ]);
+    advance(1000);
+    expect(stripOf().translateX).toBeCloseTo(-2 * W);
+  });
+
+  it.each([
+    ['down past the top edge', 1, 1],
+    ['up past the bottom edge', -1, -1],
+    ['within the room', 0.01, 0],
+  ])('snaps a page taller than the screen back to its edge after a drag %s', (_case, by, edge) => {
+    renderGallery();
+    doubleTap();
+    advance(1000);
+    // twice the width is taller than the screen: half the overhang is the room up or down
+    const room = W - H / 2;
+    expect(room).toBeGreaterThan(0);
+    drag([[0, by * H]]);
+    expect(transformOf('gallery-page-0').translateY).toBeCloseTo(by * H);
+    advance(1000);
+    expect(transformOf('gallery-page-0').translateY).toBeCloseTo(edge === 0 ? by * H : edge * room);
   });
 
   it('brings the strip back and keeps the zoom when a zoomed pan does not reach the next page', () => {

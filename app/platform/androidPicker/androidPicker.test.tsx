@@ -5,16 +5,17 @@ import { AndroidPicker, AndroidPickerHost } from '.';
 
 const LABELS = ['E-mail', 'SMS'];
 
-function showPicker(): jest.Mock {
+async function showPicker(): Promise<jest.Mock> {
   const answer = jest.fn();
   render(<AndroidPickerHost />);
-  act(() => AndroidPicker.show(LABELS, answer));
+  await act(async () => AndroidPicker.show(LABELS, answer));
+  await screen.findByTestId('LIST_PICKER_ITEM_0');
   return answer;
 }
 
 describe('the list picker twin', () => {
-  it('lists the labels in order and answers the chosen index once', () => {
-    const answer = showPicker();
+  it('lists the labels in order and answers the chosen index once', async () => {
+    const answer = await showPicker();
     expect(screen.getByTestId('LIST_PICKER_ITEM_0')).toHaveTextContent('E-mail');
     const sms = screen.getByTestId('LIST_PICKER_ITEM_1');
     expect(sms).toHaveTextContent('SMS');
@@ -23,8 +24,8 @@ describe('the list picker twin', () => {
     expect(screen.queryByTestId('LIST_PICKER_ITEM_1')).toBeNull();
   });
 
-  it('answers nothing when closed without a choice', () => {
-    const answer = showPicker();
+  it('answers nothing when closed without a choice', async () => {
+    const answer = await showPicker();
     fireEvent.press(screen.getByText('Отмена'));
     expect(screen.queryByText('SMS')).toBeNull();
     expect(answer).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/buttons';
+import { Button } from '../../components/buttons/Button';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { TEST_ID } from '../../config/testIds';
 import type { AuthScreenProps } from '../../navigation/AuthorizationStack';

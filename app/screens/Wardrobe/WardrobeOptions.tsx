@@ -1,7 +1,81 @@
-import React from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { Button } from '../../components/buttons';
+import { Header } from '../../components/Header';
+import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
+import { BigTitle } from '../../components/Titles';
+import type { MainStackParamList } from '../../navigation/MainStack';
+import type { WARDROBE_OPTIONS } from '../../navigation/routes';
+import { useAppSelector } from '../../store/hooks';
+import type { ProductEntity, ProductId } from '../../store/records';
+import { useRenderProduct } from './useRenderProduct';
+import { chosenIds, idList, selectionOf, toggleChoice } from './wardrobeValues';
 
-export function WardrobeOptions(): React.JSX.Element {
-  return <ScreenPlaceholder title="Параметры гардероба" testID="screen-wardrobe-options" />;
+export interface WardrobeOptionsRouteParams {
+  selectedItems?: ProductId[];
+  onChangeItems?: (ids: number[]) => void;
 }
+
+type Props = NativeStackScreenProps<MainStackParamList, typeof WARDROBE_OPTIONS>;
+
+/** Which wardrobe products to try on; the choice goes back to the caller whenever the screen loses focus. */
+export function WardrobeOptions({ route, navigation }: Props): React.JSX.Element {
+  const wardrobe = useAppSelector(state => state.catalog.wardrobe);
+  const renderProduct = useRenderProduct();
+  // built once: later route parameters do not reset the choice
+  const [selection, setSelection] = useState(() => selectionOf(route.params?.selectedItems));
+  const latest = useRef(selection);
+  const onChangeItems = useRef(route.params?.onChangeItems);
+  useEffect(() => {
+    latest.current = selection;
+    onChangeItems.current = route.params?.onChangeItems;
+  });
+
+  // no control chooses a product yet: the choice handed back is the one the screen opened with
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  const toggle = useCallback(
+    (product: ProductEntity) => setSelection(held => toggleChoice(held, product)),
+    [],
+  );
+
+  // the focus effect's cleanup runs at every loss of focus, also when the screen is removed,
+  // where the navigator sends no blur event
+  useFocusEffect(useCallback(() => () => onChangeItems.current?.(chosenIds(latest.current)), []));
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const ids = idList(wardrobe);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-wardrobe-options">
+      <Header onBackPress={goBack} />
+      <ScrollView>
+        <View style={styles.band}>
+          <Typography type={TypographyTypes.REGULAR12} textAlign="center">
+            Некоторые товары могут быть недоступны для примерки
+          </Typography>
+        </View>
+        <BigTitle title="Товары для примерки" />
+        {/* every tile gets the remove button: the wardrobe list is the third argument */}
+        <View style={styles.tiles}>{ids.map((id, position) => renderProduct(id, position, wardrobe))}</View>
+      </ScrollView>
+      <Button text="Применить" accessibilityRole="button" onPress={goBack} wrapperStyle={styles.apply} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  band: { backgroundColor: palette.inputGray, paddingVertical: 10, paddingHorizontal: 16 },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: 7,
+    paddingTop: 25,
+    paddingBottom: 70,
+  },
+  apply: { marginBottom: 8 },
+});

@@ -1,7 +1,14 @@
 import { installDemoFetch, type DemoFetch } from '../../../test/demoFetch';
 
 import { ApiConfig, type RequestName } from './ApiConfig';
-import { buildRequest, configureRequests, RequestError, type ApiAnswer } from './request';
+import {
+  buildRequest,
+  configureRequests,
+  describeFailure,
+  RequestError,
+  type ApiAnswer,
+  type PathValue,
+} from './request';
 
 describe('the request table', () => {
   it('holds the 74 named requests with upper-case methods', () => {
@@ -55,12 +62,26 @@ describe('path placeholders', () => {
   it.each([
     ['deleteUser', 'userId', ''],
     ['deleteUser', 'userId', undefined],
+    ['getItem', 'itemId', null],
     ['getItem', 'itemId', '..'],
     ['deleteFromCart', 'cartItemId', '.'],
-  ] as [RequestName, string, string | undefined][])(
+  ] as [RequestName, string, string | null | undefined][])(
     'refuses an empty or dot value for a whole segment (%s %s=%j)',
     (name, key, value) => {
       expect(() => buildRequest(name).setPathParam(key, value)).toThrow(key);
+    },
+  );
+
+  it.each([
+    ['clearCart', 'token', null, '/basket/clear'],
+    ['getLatestStories', 'number', null, '/data/getLatestStories?number='],
+    ['getLatestStories', 'number', undefined, '/data/getLatestStories?number='],
+    ['getLatestStories', 'number', 0, '/data/getLatestStories?number=0'],
+    ['getLatestStories', 'number', false, '/data/getLatestStories?number=false'],
+  ] as [RequestName, string, PathValue, string][])(
+    'fills %s %s=%p as %s, never as a word',
+    (name, key, value, path) => {
+      expect(buildRequest(name).setPathParam(key, value).path()).toBe(path);
     },
   );
 
@@ -177,7 +198,8 @@ describe('sending', () => {
         })) as typeof fetch;
       try {
         const answer = await buildRequest('getBrands').send();
-        expect(answer).toMatchObject({ status: 200, body: {} });
+        expect(answer.status).toBe(200);
+        expect(answer.body).toEqual({});
       } finally {
         global.fetch = original;
       }
@@ -202,5 +224,20 @@ describe('sending', () => {
     const controller = new AbortController();
     controller.abort();
     await expect(buildRequest('getBrands').setSignal(controller.signal).send()).rejects.toThrow();
+  });
+});
+
+describe('describeFailure', () => {
+  it.each([
+    ['a plain text', 'сеть недоступна', 'сеть недоступна'],
+    ['an error', new Error('timeout'), 'timeout'],
+    ['a request error', new RequestError(404, 'Not Found', { secret: 'x' }, {}), '404 Not Found'],
+    ['a record with a status', { status: 503, body: { secret: 'x' } }, '503 Service Unavailable'],
+    ['a record without one', { body: 'x' }, '[object Object]'],
+    ['null', null, 'null'],
+    ['nothing', undefined, 'undefined'],
+    ['a number', 7, '7'],
+  ])('describes %s in a short line', (_case, failure, text) => {
+    expect(describeFailure(failure)).toBe(text);
   });
 });

@@ -611,3 +611,38 @@ describe('action creators and their rules', () => {
     expect(Object.keys(reduce({ type: '@@INIT' }))).toEqual(Object.keys(initialState));
   });
 });
+
+describe('the looks slice, filled', () => {
+  const filled: StoreState = {
+    ...initialState,
+    zunoroll: {
+      ...initialState.zunoroll,
+      looks: [look('a'), look('b'), look('c')],
+      looksData: [look('d'), look('e'), look('f')],
+      availableLooks: ['a', 'b', 'c'],
+      newLooks: ['a', 'b', 'c'],
+      lookIndex: 2,
+    },
+  };
+
+  it.each<[string, UnknownAction, Partial<StoreState['zunoroll']>]>([
+    ['one look', actions.removeZunoRollLooks('b'), { looks: [look('a'), look('c')] }],
+    ['the first looks of the batch', actions.removeZunoRollBulkItems(2), { looksData: [look('f')] }],
+    ['one available look', actions.removeZunoRollAvailableLook('a'), { availableLooks: ['b', 'c'] }],
+    ['one new look', actions.removeZunorollNewLook('c'), { newLooks: ['a', 'b'] }],
+  ])('removing %s keeps the others and the rest of the slice', (_case, action, changed) => {
+    expect(reduce(action, filled).zunoroll).toEqual({ ...filled.zunoroll, ...changed });
+  });
+
+  it.each<[string, UnknownAction]>([
+    ['an unknown action', { type: 'SOMETHING_ELSE' }],
+    ['another slice’s action', actions.setBanners([])],
+    ['a removal of a look it does not hold', actions.removeZunoRollLooks('x')],
+  ])('keeps the filled slice itself on %s', (_case, action) => {
+    expect(reduce(action, filled).zunoroll).toBe(filled.zunoroll);
+  });
+
+  it('empties only on a reset', () => {
+    expect(reduce(actions.resetZunoRoll(), filled).zunoroll).toEqual(initialState.zunoroll);
+  });
+});

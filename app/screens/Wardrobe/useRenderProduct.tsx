@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProductItem } from '../../components/ProductItem';
+import { useOpenProduct } from '../../hooks';
+import type { ProductId } from '../../store/records';
+import { confirmRemove } from './confirmRemove';
+
+export type RenderProduct = (id: ProductId, position: number, removable?: unknown) => React.ReactElement;
+
+/**
+ * The wardrobe options' tile: a half-width cell keyed by its position (an id may be held twice);
+ * with a third argument the tile has the remove button.
+ */
+export function useRenderProduct(): RenderProduct {
+  const navigation = useNavigation();
+  const openProduct = useOpenProduct(navigation);
+  return useCallback(
+    (id, position, removable) => (
+      <View key={position} style={styles.cell}>
+        <ProductItem
+          id={id}
+          likeButtonType="remove"
+          onPress={openProduct}
+          onLikePress={removable ? confirmRemove : undefined}
+        />
+      </View>
+    ),
+    [openProduct],
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { width: '50%', marginBottom: 24 },
+});

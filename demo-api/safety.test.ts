@@ -1,0 +1,148 @@
+import { createDemoApi, MAX_BODY_BYTES } from './app';
+import { DEMO_USER } from './fixtures/users';
+
+const demo = createDemoApi();
+afterEach(() => demo.reset());
+
+const ORIGIN = 'https://localhost:8443';
+
+async function call(api: typeof demo, path: string, init: RequestInit & { json?: unknown } = {}) {
+  const { json, ...rest } = init;
+  const response = await api.fetch(
+    new Request(`${ORIGIN}${path}`, { ...rest, body: json === undefined ? rest.body : JSON.stringify(json) }),
+  );
+  const text = await response.text();
+  let body: unknown = text;
+  try {
+    body = text ? JSON.parse(text) : undefined;
+  } catch {
+    // a page, not JSON
+  }
+  return { status: response.status, body };
+}
+
+const signIn = async (api = demo) =>
+  (
+    await call(api, '/v2/user/login', {
+      method: 'POST',
+      json: { username: DEMO_USER.email, password: DEMO_USER.password, token: '' },
+    })
+  ).body as string;
+
+/** A guest order of one line, placed with the given cart token. */
+async function guestOrder(cartToken: string): Promise<number> {
+  await call(demo, `/v2/basket/addtocart/10001/100010/1?token=${cartToken}`, { method: 'POST' });
+  const placed = await call(demo, `/v2/store/placeorder/${cartToken}`, {
+    method: 'POST',
+    json: { name: 'Анна', phone: '+79990000001', email: 'a@b.ru', paymentmethod: 'online' },
+  });
+  return (placed.body as { orderId: number }).orderId;
+}
+
+describe('session tokens', () => {
+  it('differ between two servers started alike and between sign-ins', async () => {
+    const [first, second, again] = [
+      await signIn(createDemoApi()),
+      await signIn(createDemoApi()),
+      await signIn(),
+    ];
+    expect(first).toMatch(/^zn\.[0-9a-f]{32}$/);
+    expect(new Set([first, second, again, await signIn()]).size).toBe(4);
+  });
+});
+
+describe('payment pages', () => {
+  it.each<[string, (order: number) => string, RequestInit, number]>([
+    ['without a token', order => `/shop/payment?orderId=${order}`, {}, 404],
+    ['with another cart token', order => `/shop/payment?orderId=${order}&token=guest-b`, {}, 404],
+    ['with a bearer of another shopper', order => `/shop/payment?orderId=${order}`, { headers: {} }, 404],
+    ['with its cart token', order => `/shop/payment?orderId=${order}&token=guest-a`, {}, 200],
+  ])('open an order %s with %p', async (_case, path, init, status) => {
+    const order = await guestOrder('guest-a');
+    const bearer = await signIn();
+    const headers = init.headers ? { Authorization: `Bearer ${bearer}` } : undefined;
+    const answer = await call(demo, path(order), { headers });
+    expect(answer.status).toBe(status);
+    expect(String(answer.body).includes('К оплате')).toBe(status === 200);
+  });
+
+  it('marks only the caller’s own order paid and carries its token to the outcome links', async () => {
+    const order = await guestOrder('guest-a');
+    const page = await call(demo, `/shop/payment?orderId=${order}&token=guest-a`);
+    expect(page.body).toContain(`/shop/success?orderId=${order}&#38;token=guest-a`);
+    expect((await call(demo, `/shop/success?orderId=${order}&token=guest-b`)).status).toBe(404);
+    expect(demo.state.orders.find(entry => entry.orderId === order)?.state).toBe('Ожидает оплаты');
+    expect((await call(demo, `/shop/success?orderId=${order}&token=guest-a`)).status).toBe(200);
+    expect(demo.state.orders.find(entry => entry.orderId === order)?.state).toBe('Оплачен');
+  });
+
+  it('opens a shopper’s order with the shopper’s bearer', async () => {
+    const bearer = await signIn();
+    const headers = { Authorization: `Bearer ${bearer}` };
+    await call(demo, '/v2/basket/addtocart/10001/100010/1', { method: 'POST', headers });
+    const placed = await call(demo, '/v2/store/placeorder', {
+      method: 'POST',
+      headers,
+      json: { name: 'Анна', phone: '+79990000001', email: 'a@b.ru', paymentmethod: 'online' },
+    });
+    const { orderId } = placed.body as { orderId: number };
+    expect((await call(demo, `/shop/payment?orderId=${orderId}`, { headers })).status).toBe(200);
+    expect((await call(demo, `/shop/payment?orderId=${orderId}&token=`)).status).toBe(404);
+  });
+
+  it('numbers orders so that the next cannot be told from the last', async () => {
+    const ids = [await guestOrder('guest-a'), await guestOrder('guest-a'), await guestOrder('guest-a')];
+    expect(new Set(ids).size).toBe(3);
+    expect(ids.slice(1).every((id, index) => Math.abs(id - ids[index]) !== 1)).toBe(true);
+  });
+});
+
+describe('keys taken from requests', () => {
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'answers the key %s like any other text',
+    async key => {
+      const push = await call(demo, `/v2/user/firebaseUserToken/${key}`, { method: 'POST', json: 'push-1' });
+      expect(push).toEqual({ status: 200, body: true });
+      expect(demo.state.guestPushTokens[key]).toEqual(['push-1']);
+      expect(
+        (await call(demo, '/v2/store/brands', { headers: { Authorization: `Bearer ${key}` } })).status,
+      ).toBe(401);
+      const cart = await call(demo, `/v2/basket/cartitems?token=${key}`);
+      expect(cart).toEqual({ status: 200, body: [] });
+      expect(Object.getPrototypeOf({})).toBe(Object.prototype);
+    },
+  );
+});
+
+describe('request bodies', () => {
+  it.each([
+    ['just under the limit', MAX_BODY_BYTES - 100, 200],
+    ['over the limit', MAX_BODY_BYTES + 1, 413],
+  ])('a log entry %s answers %p', async (_case, size, status) => {
+    const body = `{"title":"t","body":"${'x'.repeat(size - 23)}"}`;
+    expect(body).toHaveLength(size);
+    const answer = await call(demo, '/v2/data/log', { method: 'POST', body });
+    expect(answer.status).toBe(status);
+    expect(demo.state.errorLog).toHaveLength(status === 200 ? 1 : 0);
+  });
+});
+
+describe('the fault control route', () => {
+  it.each<[string, string, number]>([
+    ['a fault', JSON.stringify({ path: '/store/brands', status: 500, times: 1 }), 200],
+    ['no path', JSON.stringify({ status: 500 }), 400],
+    ['a path that is no text', JSON.stringify({ path: 7, status: 500 }), 400],
+    ['an empty path', JSON.stringify({ path: '', status: 500 }), 400],
+    ['no status', JSON.stringify({ path: '/store/brands' }), 400],
+    ['a status out of range', JSON.stringify({ path: '/store/brands', status: 1000 }), 400],
+    ['times of zero', JSON.stringify({ path: '/store/brands', status: 500, times: 0 }), 400],
+    ['a negative delay', JSON.stringify({ path: '/store/brands', delay: -1 }), 400],
+    ['a scope that is no text', JSON.stringify({ path: '/store/brands', status: 500, scope: 1 }), 400],
+    ['a list', '[]', 400],
+    ['malformed JSON', '{"path":', 400],
+    ['no body', '', 400],
+  ])('takes %s with %p', async (_case, body, status) => {
+    expect((await call(demo, '/__demo/faults', { method: 'POST', body })).status).toBe(status);
+    expect((await call(demo, '/v2/store/brands')).status).toBe(status === 200 ? 500 : 200);
+  });
+});

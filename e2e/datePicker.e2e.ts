@@ -1,0 +1,23 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible, openAsNewVisitor, swipe } from './helpers';
+
+test('a sideways swipe of the date picker turns its month', async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2030, 2, 10, 12));
+  await openAsNewVisitor(page);
+  await page.getByText('Регистрация', { exact: true }).click();
+  await page.getByText('Выберите дату').click();
+  const calendar = page.getByTestId('DATE_PICKER_SWIPE_AREA');
+  await expect(page.getByText('Март 2030')).toBeVisible();
+  await expectAccessible(page);
+
+  await swipe(calendar, 200);
+  await expect(page.getByText('Февраль 2030')).toBeVisible();
+  await swipe(calendar, 200);
+  await expect(page.getByText('Январь 2030')).toBeVisible();
+  await swipe(calendar, -200);
+  await expect(page.getByText('Февраль 2030')).toBeVisible();
+  // a tap is no swipe
+  await swipe(calendar, 2);
+  await expect(page.getByText('Февраль 2030')).toBeVisible();
+});
