@@ -174,7 +174,7 @@ export function Zunoroll(): React.JSX.Element {
 export default Zunoroll;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: palette.white },
+  frame: { flex: 1, backgroundColor: palette.white, overflow: 'hidden' },
   close: { width: 23, height: 23 },
   content: { flex: 1, overflow: 'visible' },
   corner: { position: 'absolute', right: 15, top: 10, alignItems: 'center', zIndex: 20 },
