@@ -25,6 +25,7 @@ const panelShown = (page: Page) =>
 async function openRoll(page: Page, path = '/zunoroll') {
   const guest = await openAsGuest(page, path);
   await expect(page.getByTestId('screen-zunoroll')).toBeVisible();
+  // a look waits at most 10 s for a picture
   await expect(rollButton(page)).toBeEnabled({ timeout: 20_000 });
   await expect(cards(page).first()).toBeAttached();
   return guest;
@@ -86,7 +87,9 @@ test('a card tap takes the item off, swipes remove it or buy it', async ({ page 
   await expect(page.getByTestId('SELECT_SIZE_MODAL_PICKER')).toBeVisible();
   await expectAccessible(page);
   const wheel = page.locator('select:has([data-testid^="SIZE_VARIANT_"])');
-  const sizes = await wheel.locator('option').evaluateAll(options => options.map(option => option.textContent ?? ''));
+  const sizes = await wheel
+    .locator('option')
+    .evaluateAll(options => options.map(option => option.textContent ?? ''));
   await wheel.selectOption(sizes.find(size => size && !size.includes('Продан'))!);
   await page.getByTestId('MODAL_PICKER_SUBMIT_BUTTON').click();
   await expect(page.getByTestId('SUCCESSFULLY_ADDED_TO_CART_MODAL')).toBeVisible();
@@ -113,4 +116,17 @@ test('a shared look opens first, and the turn button shows its back', async ({ p
   await expect(sharedPictures.first()).toHaveAttribute('src', /-back/);
   expect(await shownLook(page)).toEqual(['LOOK_shared']);
   expect(await cardIds(page)).toEqual(ids);
+});
+
+test('looks without items, without a back picture or with a picture that never answers do not hold the roll', async ({
+  page,
+  request,
+}) => {
+  const ids = await lookOfBatch(request);
+  // the third woman mannequin's batches hold such looks
+  await openRoll(page, `/zunoroll/shared?sex=1&model=3&items=${ids.join('_')}`);
+  await expect(rollButton(page)).toBeEnabled({ timeout: 20_000 });
+  await page.getByTestId('SPIN_BUTTON').click();
+  await rollButton(page).click();
+  await expect.poll(() => shownLook(page)).not.toEqual(['LOOK_shared']);
 });
