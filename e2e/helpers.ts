@@ -197,6 +197,19 @@ export async function expectAccessible(page: Page): Promise<void> {
   expect(grave, 'serious or critical accessibility findings').toEqual([]);
 }
 
+/** Saves a delivery address to a shopper's profile, as the account's address screen would. */
+export async function addSavedAddress(
+  request: APIRequestContext,
+  shopper: Shopper,
+  address: Record<string, unknown>,
+): Promise<void> {
+  const answer = await request.post('/v2/user/AddAddress', {
+    headers: { Authorization: `Bearer ${shopper.token}` },
+    data: address,
+  });
+  expect(answer.ok()).toBe(true);
+}
+
 /**
  * Opens the app's one date picker on the given day, as a field that opens it would. The picker is a
  * class component mounted by the root: it is found among the mounted components by its `show`.

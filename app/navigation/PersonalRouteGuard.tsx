@@ -15,9 +15,13 @@ export function PersonalRouteGuard({ children }: { children: React.ReactNode }):
   const decision = personalRouteGuard(useIsGuest(), useUser());
 
   useEffect(() => {
-    if (decision === 'open') return;
+    if (decision === 'open') return undefined;
     const routes = decision === 'account' ? [{ name: ACCOUNT }] : [{ name: ACCOUNT }, { name: SIGN_CONFIRM }];
-    navigation.reset({ index: routes.length - 1, routes });
+    // Navigators mounted together with this screen (the lazily fetched tabs under an opened
+    // address) hand their first state up in their own effects, which run after this one and would
+    // put the route back: reset once that commit is over.
+    const timer = setTimeout(() => navigation.reset({ index: routes.length - 1, routes }), 0);
+    return () => clearTimeout(timer);
   }, [decision, navigation]);
 
   return decision === 'open' ? <>{children}</> : null;
