@@ -231,10 +231,11 @@ describe('makeCancelable', () => {
   const failure = new Error('сеть');
 
   it.each([
-    ['fulfils', Promise.resolve(5), { resolves: 5 }],
-    ['rejects', Promise.reject(failure), { rejects: failure }],
+    // made in the test: a rejection made while the table is read would go unhandled until then
+    ['fulfils', () => Promise.resolve(5), { resolves: 5 }],
+    ['rejects', () => Promise.reject(failure), { rejects: failure }],
   ])('follows a promise that %s', async (_case, promise, outcome) => {
-    const { promise: wrapped } = makeCancelable(promise);
+    const { promise: wrapped } = makeCancelable(promise());
     if ('resolves' in outcome) await expect(wrapped).resolves.toBe(outcome.resolves);
     else await expect(wrapped).rejects.toBe(outcome.rejects);
   });

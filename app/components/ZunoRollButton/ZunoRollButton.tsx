@@ -6,6 +6,8 @@ import { TEST_ID } from '../../config/testIds';
 import { ZunorollTemplateButton } from './ZunorollTemplateButton';
 
 export const TURN_MS = 3000;
+// the web build's name for the press delay
+const PRESS_AT_ONCE_WEB = { delayPressIn: 0 } as object;
 
 export interface ZunoRollButtonProps {
   looksLoaded: boolean;
@@ -78,6 +80,9 @@ function ZunoRollButtonView({ looksLoaded, onPressIn, onPressOut }: ZunoRollButt
       accessibilityLabel="Подобрать образ"
       accessibilityState={{ disabled: !looksLoaded }}
       disabled={!looksLoaded}
+      // the press starts at once, so even a quick tap moves on by one look
+      unstable_pressDelay={0}
+      {...PRESS_AT_ONCE_WEB}
       onPressIn={pressIn}
       onPressOut={pressOut}
     >
