@@ -115,7 +115,9 @@ export function FilterPrices({
             testID="PRICE_THUMB_LOW"
             accessibilityRole="adjustable"
             accessibilityLabel="Цена от"
-            accessibilityValue={{ min: 0, max: maxPrice, now: shownLow }}
+            aria-valuemin={0}
+            aria-valuemax={maxPrice}
+            aria-valuenow={shownLow}
           />
         </GestureDetector>
         <GestureDetector gesture={gestures.high}>
@@ -124,7 +126,9 @@ export function FilterPrices({
             testID="PRICE_THUMB_HIGH"
             accessibilityRole="adjustable"
             accessibilityLabel="Цена до"
-            accessibilityValue={{ min: 0, max: maxPrice, now: shownHigh }}
+            aria-valuemin={0}
+            aria-valuemax={maxPrice}
+            aria-valuenow={shownHigh}
           />
         </GestureDetector>
       </View>

@@ -50,6 +50,7 @@ export function FilterLayout({
         <View style={styles.floating} pointerEvents="box-none">
           <Button
             text="Показать результаты"
+            accessibilityRole="button"
             onPress={onShowResults}
             testID={TEST_ID.CATALOG_TAB.SHOW_RESULTS_BUTTON}
           />

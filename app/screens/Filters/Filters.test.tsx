@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { SCREEN_WIDTH } from '../../config/constants';
 import type { SearchFacets } from '../../navigation/CatalogFiltersContext';
+import { CATALOG, CATALOG_PRODUCTS } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { filtersContext, renderInStack, type TestStore } from '../Catalog/catalogTestKit';
 import { Filters } from './Filters';
@@ -19,7 +20,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: undefined }),
+  useNavigationState: (select: (state: { index: number; routes: { name: string }[] }) => unknown) =>
+    select({ index: mockBelow.length, routes: [...mockBelow, { name: 'filters' }] }),
 }));
+let mockBelow: { name: string }[] = [];
 
 const { store } = jest.requireMock('../../store/store') as { store: TestStore };
 
@@ -40,7 +44,21 @@ function renderFilters(withFacets: SearchFacets | null = facets) {
 }
 const selected = () => filtersContext().selectedFilters;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockBelow = [];
+});
+
+it.each([
+  ['goes back to the list it was opened from', [{ name: CATALOG_PRODUCTS }], 'goBack'],
+  ['opens the list when none is below', [{ name: CATALOG }], 'dispatch'],
+])('"Показать результаты" %s', (_, below, call) => {
+  mockBelow = below;
+  renderFilters();
+  fireEvent.press(screen.getByRole('button', { name: 'Показать результаты' }));
+  expect(sendMetrics).toHaveBeenCalledWith(AnalyticsEvents.CLICK_SEARCH_IN_CATALOG);
+  expect(mockNavigation[call as 'goBack' | 'dispatch']).toHaveBeenCalledTimes(1);
+});
 
 it('counts the opening and starts empty, in stock', () => {
   renderFilters();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,9 +15,10 @@ import { TEST_ID } from '../../config/testIds';
 import { useMount, useOpenSearch } from '../../hooks';
 import { useCatalogFiltersContext, type FilterEntry } from '../../navigation/CatalogFiltersContext';
 import type { CatalogScreensParamList } from '../../navigation/CatalogStack';
-import type { FILTERS } from '../../navigation/routes';
+import { CATALOG_PRODUCTS, PRODUCTS_LIST, type FILTERS } from '../../navigation/routes';
 import { Images } from '../../resources/images';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
+import { useAppSelector } from '../../store/hooks';
 import { firstLetterUpperCase } from '../../utils';
 import { ColorTitle } from './ColorTitle';
 import {
@@ -105,7 +106,17 @@ export function Filters(): React.JSX.Element {
     [setSelectedFilters],
   );
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
-  const onShowResults = useCallback(() => open(params?.filters), [open, params]);
+  const isLocal = useAppSelector(state => state.filters.isLocal);
+  const below = useNavigationState(state => state?.routes[state.index - 1]?.name);
+  const onShowResults = useCallback(() => {
+    // the list the filters were opened from is the one to show, not a second copy over it
+    if (!params?.filters && below === (isLocal ? PRODUCTS_LIST : CATALOG_PRODUCTS)) {
+      if (!isLocal) sendMetrics(AnalyticsEvents.CLICK_SEARCH_IN_CATALOG);
+      navigation.goBack();
+      return;
+    }
+    open(params?.filters);
+  }, [below, isLocal, navigation, open, params]);
 
   const checkboxRows = (list: FacetListName, entries: FilterEntry[], color = false) =>
     entries.map((entry, index) => (
@@ -210,6 +221,7 @@ export function Filters(): React.JSX.Element {
       <View style={styles.floating} pointerEvents="box-none">
         <Button
           text="Показать результаты"
+          accessibilityRole="button"
           onPress={onShowResults}
           testID={TEST_ID.CATALOG_TAB.SHOW_RESULTS_BUTTON}
         />
