@@ -105,8 +105,13 @@ it.each([
 });
 
 it('a drag of the upper thumb writes both bounds once it ends, with swipe-back off meanwhile', async () => {
-  renderFilters();
-  act(() => filtersContext().setSelectedFilters(current => ({ ...current, sizes: [{ title: 'S' }] })));
+  renderInStack(store, <Filters />);
+  act(() => filtersContext().setSelectedFilters(current => ({ ...current, minPrice: 100 })));
+  act(() => filtersContext().setFilters(facets));
+  // changed elsewhere while the slider is shown: the thumbs keep their own pair
+  act(() =>
+    filtersContext().setSelectedFilters(current => ({ ...current, minPrice: 300, sizes: [{ title: 'S' }] })),
+  );
   const half = -(SCREEN_WIDTH - 56) / 2;
   await act(async () =>
     fireGestureHandler<PanGesture>(getByGestureTestId('price-high'), [
@@ -120,6 +125,6 @@ it('a drag of the upper thumb writes both bounds once it ends, with swipe-back o
     [{ gestureEnabled: false }],
     [{ gestureEnabled: true }],
   ]);
-  expect(selected()).toMatchObject({ minPrice: 0, maxPrice: 500, sizes: [{ title: 'S' }] });
+  expect(selected()).toMatchObject({ minPrice: 100, maxPrice: 500, sizes: [{ title: 'S' }] });
   expect(screen.getByText('500 ₽')).toBeTruthy();
 });
