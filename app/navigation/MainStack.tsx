@@ -33,8 +33,8 @@ import {
   ModalSettings,
   Zunoroll,
 } from './screens';
-import type { SearchFacets } from './CatalogFiltersContext';
 import type { ModalSettingsRouteParams } from '../components/ZunoRoll/settingsParams';
+import type { OpenSearchParams } from '../hooks/navigation';
 import { MainTabs, type MainTabsParamList } from './MainTabs';
 import {
   BUY_ALL_THINGS,
@@ -71,7 +71,8 @@ import { NATIVE_SCREEN_OPTIONS } from './screenOptions';
 /** A product card: an id, or a site slug whose last "-" piece is the id. */
 export type ProductParams = { productId: CatalogId; utm_source?: string; utm_medium?: string };
 export type OrderParams = { order?: unknown; orderId?: CatalogId; emailCheckMethod?: unknown } | undefined;
-export type FiltersParams = { filters?: SearchFacets | null } | undefined;
+/** `filters` is handed unchanged to the open-search action of "Показать результаты". */
+export type FiltersParams = { filters?: OpenSearchParams } | undefined;
 export type FilterSubcategoryParams = { categories?: unknown[]; type?: string } | undefined;
 export type CatalogBrandsParams =
   { topCategory?: TopCategories; fromFilters?: boolean; categories?: unknown; id?: CatalogId } | undefined;
