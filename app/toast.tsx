@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { Image } from 'react-native';
 
+import { palette } from './components/StyleGuide';
 import { Images } from './resources/images';
 import { isX } from './utils';
 
@@ -21,7 +22,8 @@ export const toastConfig: ToastConfig = {
       style={{ borderLeftColor: 'black' }}
       text1NumberOfLines={1}
       text2NumberOfLines={2}
-      text2Style={{ fontSize: 13 }}
+      // the message line reads in red; the kit's own grey is too faint on white to be read
+      text2Style={{ fontSize: 13, color: palette.redPrice }}
       renderLeadingIcon={() => (
         <Image
           source={Images.SUCCESS_CHECKS}

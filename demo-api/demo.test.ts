@@ -62,6 +62,19 @@ describe('demo store API', () => {
     expect(cart.body).toEqual([expect.objectContaining({ itemId: 10001, amount: 1, deliveryId: 0 })]);
   });
 
+  it.each([
+    ['a text search finds the basics line', { query: 'базовая', inStock: true }, 1200],
+    ['a category list leaves it out', { categories: [{ id: 53 }], inStock: true, query: '' }, 0],
+  ])('%s', async (_case, criteria, basics) => {
+    const { body } = await call('/store/listitemsdata', {
+      method: 'POST',
+      json: { ...criteria, limit: 2000 },
+    });
+    const found = (body.items as { title: string }[]).filter(item => item.title.startsWith('Базовая'));
+    expect(found).toHaveLength(basics);
+    expect(body.total).toBe(body.items.length);
+  });
+
   it('refuses a sign-in token it does not know with 401', async () => {
     const answer = await call('/store/brands', { headers: { Authorization: 'Bearer old' } });
     expect(answer.status).toBe(401);

@@ -211,3 +211,33 @@ export function lookPicture(sex: number, side: 'front' | 'back', products: DemoP
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="1040" viewBox="0 0 200 520"><rect width="200" height="520" fill="#f5f5f3"/><g${flip}>${figure}
 ${worn}</g></svg>`;
 }
+
+/** The express-delivery banner's icons: the box, the three steps and the wave between them. */
+export function expressPicture(name: string): string | undefined {
+  const stroke = 'fill="none" stroke="#000" stroke-width="3" stroke-linecap="round"';
+  const icons: Record<string, [number, number, string]> = {
+    'delivery-box': [
+      64,
+      64,
+      `<path d="M10 22 L32 10 L54 22 L54 46 L32 58 L10 46 Z M10 22 L32 34 L54 22 M32 34 L32 58" ${stroke}/>`,
+    ],
+    'delivery-icon-1': [
+      64,
+      64,
+      `<path d="M12 20 L52 20 L48 48 L16 48 Z M24 20 Q24 8 32 8 Q40 8 40 20" ${stroke}/>`,
+    ],
+    'delivery-icon-2': [
+      64,
+      64,
+      `<path d="M6 40 L6 20 L38 20 L38 40 Z M38 28 L50 28 L58 36 L58 40 L38 40" ${stroke}/><circle cx="16" cy="44" r="5" ${stroke}/><circle cx="48" cy="44" r="5" ${stroke}/>`,
+    ],
+    'delivery-icon-3': [
+      64,
+      64,
+      `<circle cx="32" cy="32" r="22" ${stroke}/><path d="M22 32 L30 40 L44 24" ${stroke}/>`,
+    ],
+    wave: [242, 37, `<path d="M2 18 Q32 2 62 18 T122 18 T182 18 T240 18" ${stroke} stroke-dasharray="6 6"/>`],
+  };
+  const icon = icons[name];
+  return icon ? svgDocument(icon[0], icon[1], icon[2], 'none') : undefined;
+}

@@ -1,6 +1,6 @@
 import { ALL_SIZES, BRAND_BY_ID, BRANDS, COLORS, MATERIALS } from './fixtures/brands';
 import { ancestorsOf, CATEGORY_BY_ID } from './fixtures/categories';
-import { inStock, isNewProduct, PRODUCTS, type DemoProduct } from './fixtures/products';
+import { inStock, isNewProduct, SEARCHABLE_PRODUCTS, type DemoProduct } from './fixtures/products';
 import { brandFacet, serverItem, type RecordContext } from './records';
 
 type Body = Record<string, unknown>;
@@ -33,6 +33,7 @@ function texts(value: unknown, key: string): string[] {
 /** Criteria that pick the set; the facet lists are counted over it. */
 function baseMatch(product: DemoProduct, body: Body): boolean {
   const query = typeof body.query === 'string' ? body.query.trim().toLowerCase() : '';
+  if (product.textSearchOnly && !query) return false;
   if (query) {
     const brand = BRAND_BY_ID.get(product.brandId)?.title ?? '';
     const category = CATEGORY_BY_ID.get(product.categoryId)?.name ?? '';
@@ -100,7 +101,7 @@ function sortProducts(products: DemoProduct[], sort: unknown): DemoProduct[] {
 
 /** The product search of "/store/listitemsdata": a page of items and the facets of the match. */
 export function searchProducts(body: Body, context: RecordContext): Record<string, unknown> {
-  const base = PRODUCTS.filter(product => baseMatch(product, body));
+  const base = SEARCHABLE_PRODUCTS.filter(product => baseMatch(product, body));
   const matched = sortProducts(
     base.filter(product => facetMatch(product, body)),
     body.sort,

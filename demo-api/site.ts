@@ -5,6 +5,7 @@ import { STORIES } from './fixtures/home';
 import { PRODUCT_BY_ID } from './fixtures/products';
 import {
   brandPicture,
+  expressPicture,
   homePicture,
   lookPicture,
   productPicture,
@@ -43,6 +44,10 @@ export function siteRoutes(state: DemoState): Hono {
     return match ? svg(c, homePicture(match[1])) : c.notFound();
   });
   site.get('/img/banners/:file', c => svg(c, homePicture('carousel-express')));
+  site.get('/img/:file{(delivery-box|delivery-icon-[1-3]|wave)\\.svg}', c => {
+    const picture = expressPicture(c.req.param('file').replace(/\.svg$/, ''));
+    return picture ? svg(c, picture) : c.notFound();
+  });
   site.get('/img/story/:file', c => {
     const match = /^(\d+)-(\d+|preview)\.svg$/.exec(c.req.param('file'));
     const story = match && STORIES.find(entry => entry.storyId === Number(match[1]));

@@ -11,6 +11,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { benchList } from './bench-list.mjs';
 import { API_HOST, PORT, buildEnv } from './env.mjs';
 
 const LOADS = Math.max(1, Number(process.env.BENCH_LOADS || 7));
@@ -228,6 +229,8 @@ try {
     const order = i % 2 ? [...apps].reverse() : apps;
     for (const app of order) loads[app.name].push(await coldLoad(browser, app));
   }
+  // the product list's figures, printed as soon as they are measured
+  await benchList({ browser, origin: apps[0].origin });
   await browser.close();
 
   const scores = {};

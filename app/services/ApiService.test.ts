@@ -292,6 +292,14 @@ describe('bodies', () => {
     expect('sale' in body).toBe(false);
   });
 
+  it.each([null, undefined, ''])(
+    'a search with the stored token %p sends no bearer header at all',
+    async stored => {
+      await api.searchItems({ token: stored, query: 'x' });
+      expect(demo.last().headers.authorization).toBeUndefined();
+    },
+  );
+
   it.each([
     ['18.04.1992', '1992-04-18'],
     ['', null],

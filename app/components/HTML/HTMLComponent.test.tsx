@@ -66,26 +66,26 @@ describe('HTMLComponent', () => {
   });
   afterEach(() => openURL.mockRestore());
 
-  it('draws the text of the markup', () => {
+  it('draws the text of the markup', async () => {
     render(
       <HTMLComponent text="<h3>Программа лояльности</h3><p>За каждую покупку начисляются бонусы.</p>" />,
     );
-    expect(screen.getByText('Программа лояльности')).toBeTruthy();
+    expect(await screen.findByText('Программа лояльности')).toBeTruthy();
     expect(screen.getByText('За каждую покупку начисляются бонусы.')).toBeTruthy();
   });
 
-  it('draws markup nested far too deep, flat below the limit', () => {
+  it('draws markup nested far too deep, flat below the limit', async () => {
     render(<HTMLComponent text={'<div>'.repeat(5000) + 'Состав' + '</div>'.repeat(5000)} />);
-    expect(screen.getByText('Состав')).toBeTruthy();
+    expect(await screen.findByText('Состав')).toBeTruthy();
   });
 
   it.each([
     ['https://shop.example/rules', true],
     ['javascript:alert(1)', false],
     ['intent://cart#Intent;end', false],
-  ])('a link to %s opens: %p', (href, opens) => {
+  ])('a link to %s opens: %p', async (href, opens) => {
     render(<HTMLComponent text={`<p><a href="${href}">Правила</a></p>`} />);
-    fireEvent.press(screen.getByText('Правила'));
+    fireEvent.press(await screen.findByText('Правила'));
     if (opens) expect(openURL).toHaveBeenCalledWith(href);
     else expect(openURL).not.toHaveBeenCalled();
   });

@@ -1,23 +1,18 @@
-import RenderHTML, { type RenderersProps } from '@native-html/render';
-import React, { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import React, { Suspense } from 'react';
 
-import { openExternalLink } from '../RichText/openLink';
-import { addInlineStyles, capMarkupDepth } from './inlineStyles';
+import type { HTMLRendererProps } from './HTMLRenderer';
 
-export interface HTMLComponentProps {
-  /** the markup; callers pass an empty text when the server gave none */
-  text: string;
-}
+export type HTMLComponentProps = HTMLRendererProps;
 
-// links open through the same scheme check as every other link of server markup
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openExternalLink(href) },
-};
+// The renderer is large and few screens show server markup. Imported only here, and only on
+// demand, it stays a chunk of its own instead of joining the scripts every start loads.
+const HTMLRenderer = React.lazy(() => import('./HTMLRenderer'));
 
-/** Server markup drawn by the HTML renderer at the window's width, with the shop's paragraph and list spacing. */
+/** Server markup at the window's width; blank for the moment the renderer takes to arrive. */
 export function HTMLComponent({ text }: HTMLComponentProps): React.ReactElement {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: addInlineStyles(capMarkupDepth(text)) }), [text]);
-  return <RenderHTML source={source} contentWidth={width} renderersProps={RENDERERS_PROPS} />;
+  return (
+    <Suspense fallback={null}>
+      <HTMLRenderer text={text} />
+    </Suspense>
+  );
 }

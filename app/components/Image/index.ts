@@ -5,4 +5,5 @@ export type { StaticWidthImageProps } from './StaticWidthImage';
 export { StaticHeightImage } from './StaticHeightImage';
 export type { StaticHeightImageProps } from './StaticHeightImage';
 export { isHttpsUrl } from './remoteImage';
+export { heightForWidth } from './StaticWidthImage';
 export type { ResizeMode } from './remoteImage';

@@ -55,7 +55,7 @@ describe('ProductItem', () => {
   });
 
   it.each([
-    [0, palette.gray2],
+    [0, palette.grayText],
     [3, palette.transparent],
   ])('colours the sold-out line for stock %p in %p', (stock, color) => {
     renderTile({}, [product({ stock })]);
@@ -65,7 +65,7 @@ describe('ProductItem', () => {
   it('draws the empty placeholder, sold out, until the record is in the store', () => {
     renderTile({}, []);
     expect(screen.getByText('0 ₽')).toBeTruthy();
-    expect(colorOf(soldOutColor())).toBe(palette.gray2);
+    expect(colorOf(soldOutColor())).toBe(palette.grayText);
   });
 
   it.each([

@@ -83,7 +83,7 @@ function ProductTile({
         <Typography
           type={TypographyTypes.REGULAR10}
           textAlign="center"
-          color={soldOut ? palette.gray2 : palette.transparent}
+          color={soldOut ? palette.grayText : palette.transparent}
           style={styles.soldOut}
           accessibilityElementsHidden={!soldOut}
           importantForAccessibility={soldOut ? 'auto' : 'no-hide-descendants'}

@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image as CachedImage } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { heightForWidth, isHttpsUrl } from '../../../components/Image';
+import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
+import { SCREEN_WIDTH } from '../../../config/constants';
+import type { AdBannerItem } from '../../Catalog/catalogProductsValues';
+import { useCatalogNavigate } from './useCatalogNavigate';
+
+export const adBannerWidth = (item: Pick<AdBannerItem, 'bannerType'>): number =>
+  item.bannerType === 'OneLine' ? SCREEN_WIDTH - 32 : SCREEN_WIDTH / 2 - 36;
+
+/** An advertising tile of the search answer, placed among the products of the result grid. */
+export function AdBanner({ item }: { item: AdBannerItem }): React.ReactElement {
+  const navigation = useNavigation();
+  const navigate = useCatalogNavigate(navigation);
+  const width = adBannerWidth(item);
+  // the tile is the one touchable: a touchable picture inside it would nest one control in another
+  const [height, setHeight] = useState(0);
+  const onPress = (): void => {
+    if (item.linkUrl) navigate({ url: item.linkUrl, isPush: true, isClearSearch: true });
+  };
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={[item.description, item.buttonText].filter(Boolean).join('. ') || 'Реклама'}
+      style={[styles.tile, { width }]}
+    >
+      {isHttpsUrl(item.imageUrl) ? (
+        <CachedImage
+          source={{ uri: item.imageUrl }}
+          contentFit="cover"
+          accessibilityLabel=""
+          onLoad={event => setHeight(heightForWidth(width, event.source.width, event.source.height) ?? 0)}
+          style={{ width, height }}
+        />
+      ) : null}
+      <Typography type={TypographyTypes.REGULAR13} textAlign="center" style={styles.description}>
+        {item.description}
+      </Typography>
+      <View style={styles.bar}>
+        <Typography type={TypographyTypes.BOLD13} color={palette.white}>
+          {item.buttonText}
+        </Typography>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignSelf: 'stretch' },
+  description: { marginVertical: scale(6) },
+  bar: {
+    height: scale(32),
+    borderRadius: scale(3),
+    backgroundColor: palette.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

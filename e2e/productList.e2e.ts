@@ -1,0 +1,99 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { expectAccessible, openAsGuest, openAsShopper, registerShopper } from './helpers';
+
+const CATEGORY_ADDRESS = '/women/odezhda';
+
+const searchBody = (request: Request): Record<string, unknown> =>
+  request.url().includes('/store/listitemsdata') ? (request.postDataJSON() as Record<string, unknown>) : {};
+
+const waitForSearch = (page: Page, match: (body: Record<string, unknown>) => boolean) =>
+  page.waitForRequest(request => request.method() === 'POST' && match(searchBody(request)));
+
+const list = (page: Page) => page.getByTestId('PRODUCTS_LIST');
+const tiles = (page: Page) => list(page).getByRole('button', { name: /, / });
+
+async function openCategoryList(page: Page): Promise<void> {
+  await expect(page.getByTestId('screen-catalog-products')).toBeVisible();
+  await expect(page.getByText(/^\d+ товар/)).toBeVisible();
+}
+
+test('a category address lists its products, pages on at the end, sorts and searches by text', async ({
+  page,
+}) => {
+  const first = waitForSearch(page, body => body.offset === 0 && Array.isArray(body.categories));
+  await openAsGuest(page, CATEGORY_ADDRESS);
+  expect(searchBody(await first).categories).toEqual([{ id: 3 }]);
+  await openCategoryList(page);
+  await expect(tiles(page).first()).toBeVisible();
+  await expectAccessible(page);
+
+  const secondPage = waitForSearch(page, body => body.offset === 50);
+  for (let i = 0; i < 40; i++) {
+    await list(page).evaluate(node => {
+      const scroller = [node, ...node.querySelectorAll('*')].find(
+        element => element.scrollHeight > element.clientHeight + 10,
+      );
+      scroller?.scrollBy(0, 2000);
+    });
+    const sent = await Promise.race([
+      secondPage.then(() => true),
+      page.waitForTimeout(150).then(() => false),
+    ]);
+    if (sent) break;
+  }
+  expect(searchBody(await secondPage).offset).toBe(50);
+
+  await page.getByTestId('SORT_BUTTON').click();
+  await expect(page.getByText('Сортировка')).toBeVisible();
+  await page.getByText('По возрастанию цены').click();
+  const sorted = waitForSearch(page, body => body.sort === 'price_asc' && body.offset === 0);
+  await page.getByTestId('SORT_SUBMIT_BUTTON').click();
+  await sorted;
+  await expect(page.getByTestId('SORT_SHEET')).toBeHidden();
+
+  const searched = waitForSearch(page, body => body.query === 'базовая');
+  await page.getByTestId('SEARCH_INPUT').fill('базовая');
+  await searched;
+  await expect(list(page).getByText('Базовая футболка', { exact: false }).first()).toBeVisible();
+  await expect(page.getByText(/^1\d{3} товаров$/)).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a signed-in shopper likes a product from the list and is told so', async ({ page, request }) => {
+  const shopper = await registerShopper(request);
+  await openAsShopper(page, shopper, CATEGORY_ADDRESS);
+  await openCategoryList(page);
+
+  const like = list(page).getByTestId('LIKE_BUTTON').first();
+  await expect(like).toHaveAccessibleName('Добавить в гардероб');
+  const liked = page.waitForResponse(response => response.url().includes('/store/addtowishlist/'));
+  await like.click();
+  expect((await liked).ok()).toBe(true);
+  await expect(like).toHaveAccessibleName('Убрать из гардероба');
+  await expect(page.getByText('Товар успешно добавлен в гардероб 👋')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('the express-delivery steps, once hidden, stay hidden after a reload', async ({ page }) => {
+  const openExpress = async () => {
+    await openCategoryList(page);
+    await list(page)
+      .getByRole('button', { name: /Доставка за 2 часа/ })
+      .click();
+    await expect(page.getByText('ЭКСПРЕСС-ДОСТАВКА ПО МОСКВЕ')).toBeVisible();
+  };
+  await openAsGuest(page, CATEGORY_ADDRESS);
+  await openExpress();
+  await expect(page.getByText('Больше не показывать')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByText('Больше не показывать').click();
+  await page.getByText('Да', { exact: true }).click();
+  await expect(page.getByText('Больше не показывать')).toBeHidden();
+
+  await page.goto(CATEGORY_ADDRESS);
+  await openExpress();
+  await expect(page.getByText(/Вы можете оформить заказ с экспресс-доставкой/)).toBeVisible();
+  await expect(page.getByText('Больше не показывать')).toBeHidden();
+});
