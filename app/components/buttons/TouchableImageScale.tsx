@@ -60,7 +60,12 @@ function ImageScale({
             />
           ) : null}
           {showGradient ? (
-            <CachedImage source={Images.CAROUSEL_GRADIENT} contentFit="fill" style={styles.gradient} />
+            <CachedImage
+              source={Images.CAROUSEL_GRADIENT}
+              contentFit="fill"
+              accessibilityLabel=""
+              style={styles.gradient}
+            />
           ) : null}
         </Animated.View>
         {renderContent ? <View style={styles.content}>{renderContent()}</View> : null}

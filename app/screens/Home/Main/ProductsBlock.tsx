@@ -79,7 +79,7 @@ function Products({
 export const ProductsBlock = React.memo(Products);
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginBottom: 20 },
+  block: { marginBottom: 20 },
   row: { paddingTop: 16, paddingHorizontal: 7 },
   button: { borderWidth: 1, marginTop: 16, alignSelf: 'center' },
 });
