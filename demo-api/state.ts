@@ -1,4 +1,4 @@
-import { DEFAULT_SETTINGS, DEMO_ADDRESS, DEMO_USER } from './fixtures/users';
+import { DEFAULT_SETTINGS, DEMO_ADDRESS, DEMO_SECOND_ADDRESS, DEMO_USER } from './fixtures/users';
 import { randomInt } from 'node:crypto';
 
 import { seededRandom } from './random';
@@ -113,7 +113,7 @@ export function createState(): DemoState {
     isPhoneConfirmed: true,
     checkMethod: 0,
     settings: { ...DEFAULT_SETTINGS, id: 77, subscribedToEmail: true },
-    addresses: [{ ...DEMO_ADDRESS }],
+    addresses: [{ ...DEMO_ADDRESS }, { ...DEMO_SECOND_ADDRESS }],
     bonus: 1250,
     pushTokens: [],
   };

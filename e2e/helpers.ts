@@ -111,6 +111,39 @@ export async function signInDemoShopper(request: APIRequestContext): Promise<Sho
   return { email: DEMO_SHOPPER.email, password: DEMO_SHOPPER.password, token };
 }
 
+/** Confirms the shopper's phone through the API, as the phone confirmation screen would. */
+export async function confirmPhone(
+  request: APIRequestContext,
+  shopper: Shopper,
+  phone = '+79990001122',
+): Promise<void> {
+  const headers = { Authorization: `Bearer ${shopper.token}` };
+  expect((await request.post('/v2/user/ChangePhone', { headers, data: JSON.stringify(phone) })).ok()).toBe(
+    true,
+  );
+  const confirmed = await request.post('/v2/user/ConfirmPhone', {
+    headers,
+    data: JSON.stringify(DEMO_SHOPPER.smsCode),
+  });
+  expect(confirmed.ok()).toBe(true);
+}
+
+/** The shopper's profile as the server holds it. */
+export interface ServerProfile {
+  firstName?: string;
+  lastName?: string;
+  phone?: string;
+  isPhoneConfirmed?: boolean;
+  settings?: Record<string, unknown>;
+  account?: { addresses?: Record<string, unknown>[] };
+}
+
+export async function profileOf(request: APIRequestContext, shopper: Shopper): Promise<ServerProfile> {
+  const answer = await request.get('/v2/user', { headers: { Authorization: `Bearer ${shopper.token}` } });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as ServerProfile;
+}
+
 /** Opens `path` as the signed-in `shopper` (the token in secure storage, as after a sign-in). */
 export async function openAsShopper(page: Page, shopper: Shopper, path = '/'): Promise<void> {
   await seedStorage(page, { token: shopper.token, cartToken: newCartToken() });
@@ -195,6 +228,19 @@ export async function expectAccessible(page: Page): Promise<void> {
     .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
     .map(violation => `${violation.id}: ${violation.nodes.map(node => node.target.join(' ')).join(', ')}`);
   expect(grave, 'serious or critical accessibility findings').toEqual([]);
+}
+
+/** Saves a delivery address to a shopper's profile, as the account's address screen would. */
+export async function addSavedAddress(
+  request: APIRequestContext,
+  shopper: Shopper,
+  address: Record<string, unknown>,
+): Promise<void> {
+  const answer = await request.post('/v2/user/AddAddress', {
+    headers: { Authorization: `Bearer ${shopper.token}` },
+    data: address,
+  });
+  expect(answer.ok()).toBe(true);
 }
 
 /**

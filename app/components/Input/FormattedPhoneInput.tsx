@@ -37,6 +37,8 @@ export interface FormattedPhoneInputProps extends Omit<
   countryButtonStyle?: StyleProp<ViewStyle>;
   innerRef?: React.Ref<TextInput>;
   onFocus?: (event: FocusEvent) => void;
+  /** a new country starts the number anew, as if it had been erased */
+  emptyOnCountryChange?: boolean;
 }
 
 interface PhoneParts {
@@ -76,6 +78,7 @@ export function FormattedPhoneInput({
   countryButtonStyle,
   innerRef,
   onFocus,
+  emptyOnCountryChange = false,
   ...fieldProps
 }: FormattedPhoneInputProps): React.ReactElement {
   const [parts, setParts] = useState<PhoneParts>(() => readPhone(value) ?? START);
@@ -97,8 +100,9 @@ export function FormattedPhoneInput({
   };
 
   const chooseCountry = (country: Country): void => {
-    setParts(current => ({ ...current, country: country.cca2, callingCode: country.callingCode }));
-    onChangeText(`+${country.callingCode}${parts.national}`);
+    const national = emptyOnCountryChange ? '' : parts.national;
+    setParts(current => ({ ...current, country: country.cca2, callingCode: country.callingCode, national }));
+    onChangeText(`+${country.callingCode}${national}`);
   };
 
   const setListOpenSoon = (open: boolean): void => {

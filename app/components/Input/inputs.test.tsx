@@ -21,12 +21,21 @@ const field = () => screen.UNSAFE_getByType(TextInput);
 
 describe('FormattedPhoneInput', () => {
   /** An owner that keeps the emitted text as its phone value, as the forms do. */
-  function Owner({ initial = '', onEmit }: { initial?: string; onEmit: (text: string) => void }) {
+  function Owner({
+    initial = '',
+    onEmit,
+    emptyOnCountryChange,
+  }: {
+    initial?: string;
+    onEmit: (text: string) => void;
+    emptyOnCountryChange?: boolean;
+  }) {
     const [phone, setPhone] = useState(initial);
     return (
       <FormattedPhoneInput
         title="Телефон"
         value={phone}
+        emptyOnCountryChange={emptyOnCountryChange}
         onChangeText={text => {
           onEmit(text);
           setPhone(text);
@@ -56,15 +65,18 @@ describe('FormattedPhoneInput', () => {
     expect(screen.getByLabelText('Код страны +375')).toBeTruthy();
   });
 
-  it('emits the new calling code with the unchanged text when a country is chosen', () => {
+  it.each([
+    ['keeps the text', false, '+375(291) 23'],
+    ['starts the number anew when asked to', true, '+375'],
+  ])('emits the new calling code when a country is chosen and %s', (_case, emptyOnCountryChange, emitted) => {
     jest.useFakeTimers();
     const onEmit = jest.fn();
-    render(<Owner onEmit={onEmit} />);
+    render(<Owner onEmit={onEmit} emptyOnCountryChange={emptyOnCountryChange} />);
     fireEvent.changeText(field(), '29123');
     fireEvent.press(screen.getByLabelText('Код страны +7'));
     fireEvent.changeText(screen.getByPlaceholderText('Выберите страну'), 'белар');
     fireEvent.press(screen.getByText('Беларусь'));
-    expect(onEmit).toHaveBeenLastCalledWith('+375(291) 23');
+    expect(onEmit).toHaveBeenLastCalledWith(emitted);
     act(() => jest.runAllTimers());
     jest.useRealTimers();
   });

@@ -17,6 +17,8 @@ export interface CheckBoxProps {
   dotStyle?: StyleProp<ViewStyle>;
   dotContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** the row's name when it has no text label of its own */
+  accessibilityLabel?: string;
 }
 
 /** A square mark with a label beside it. */
@@ -30,6 +32,7 @@ export function CheckBox({
   dotStyle,
   dotContainerStyle,
   testID,
+  accessibilityLabel,
 }: CheckBoxProps): React.ReactElement {
   const rowStyle = useMemo(() => [styles.row, style], [style]);
   const label =
@@ -46,6 +49,7 @@ export function CheckBox({
       style={rowStyle}
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected, disabled: !onItemPress }}
       aria-checked={selected}
     >

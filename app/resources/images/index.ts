@@ -2,10 +2,14 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { SITE_ORIGIN } from '../../config/settings';
 import hanger from './HANGER.png';
+import arrow from './arrow.png';
+import arrowRight from './arrow_right.png';
 import avatarLarge from './avatar_large.png';
 import cart from './cart.png';
 import catalog from './catalog.png';
+import chat from './chat.png';
 import crown from './crown.png';
+import delivery from './delivery.png';
 import accountDrawable from './drawable/account.png';
 import addWardrobeDrawable from './drawable/add_wardrobe.png';
 import appleLogoDrawable from './drawable/apple_logo.png';
@@ -48,6 +52,7 @@ import zunoRollBtnBorderDrawable from './drawable/zuno_roll_btn_border.png';
 import filter from './filter.png';
 import heart from './heart.png';
 import heart2 from './heart_2.png';
+import infoIcon from './info_icon.png';
 import logoTransparentBlack from './logo-transparent-black.png';
 import minusSign from './minus.png';
 import playArrow from './play_arrow.png';
@@ -120,6 +125,12 @@ export const Images = {
   TRASH_ICON: trash,
   PROMOCODE: promocode,
   STAR: star,
+  // the ordering wizard's header, step bar and sections
+  ARROW: arrow,
+  ARROW_RIGHT: arrowRight,
+  INFO_ICON: infoIcon,
+  CHAT: chat,
+  DELIVERY: delivery,
   // the cart's section signs, apart from the drawable ones
   MINUS_SIGN: minusSign,
   PLUS_SIGN: plusSign,

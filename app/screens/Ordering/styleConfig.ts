@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '../../components/StyleGuide';
+
+/** The look of the checkout's fields: grey rounded boxes with black text on the white form. */
+export const styleConfig = StyleSheet.create({
+  wrapper: { marginLeft: 0, marginBottom: 12 },
+  title: { fontSize: 13, color: palette.grayText, marginBottom: 4 },
+  input: {
+    height: 44,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: palette.gray6,
+    borderBottomColor: palette.gray6,
+    backgroundColor: palette.gray6,
+    color: palette.black,
+    fontSize: 15,
+  },
+});

@@ -1,0 +1,162 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  addSavedAddress,
+  expectAccessible,
+  linesOf,
+  newCartToken,
+  openAsGuest,
+  openAsShopper,
+  planFault,
+  registerShopper,
+  seedCart,
+} from './helpers';
+
+const KIMONO = 10001;
+
+const TVERSKAYA = {
+  country: 'Россия',
+  city: 'Москва',
+  street: 'ул Тверская',
+  house: 'д 7',
+  flat: '15',
+  postcode: '125009',
+  lat: 55.7582,
+  lng: 37.6119,
+  addressLine: 'Россия, г Москва, ул Тверская, д 7, кв 15',
+};
+const NEVSKY = {
+  country: 'Россия',
+  city: 'Санкт-Петербург',
+  street: 'пр-кт Невский',
+  house: 'д 28',
+  flat: '',
+  postcode: '',
+  lat: 59.9357,
+  lng: 30.3258,
+  addressLine: 'Россия, г Санкт-Петербург, пр-кт Невский, д 28',
+};
+
+async function openStepOne(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await page.getByText('Оформить заказ').click();
+  await expect(page.getByTestId('ordering-step-1')).toBeVisible();
+}
+
+/** Types into an address field and picks the suggestion row with the mouse. */
+async function typeAndPick(page: Page, field: string, input: string, text: string, row: string) {
+  await page.getByTestId(input).fill(text);
+  const suggestion = page.getByTestId(`${field}_suggestion_0`);
+  await expect(suggestion).toHaveText(row);
+  await suggestion.click();
+}
+
+test('a guest builds the address from suggestions, enters the contacts and goes on to payment', async ({
+  page,
+  request,
+}) => {
+  const cartToken = newCartToken();
+  await seedCart(request, { cartToken }, await linesOf(request, KIMONO));
+  await openAsGuest(page, '/', { cartToken });
+  await openStepOne(page);
+  await expect(page.getByTestId('step-1')).toHaveText('1 Оформление');
+  await expectAccessible(page);
+
+  await typeAndPick(page, 'city', 'CITY_INPUT', 'Москва', 'г Москва');
+  await expect(page.getByTestId('CITY_INPUT')).toHaveValue('Москва');
+  await expect(page.getByTestId('COUNTRY_INPUT')).toHaveValue('Россия');
+  await typeAndPick(page, 'street', 'STREET_INPUT', 'Тверская', 'ул Тверская');
+  await expect(page.getByTestId('STREET_INPUT')).toHaveValue('ул Тверская');
+  await typeAndPick(page, 'house', 'HOUSE_INPUT', '7', 'д 7');
+  await expect(page.getByTestId('HOUSE_INPUT')).toHaveValue('д 7');
+  await expect(page.getByLabel('Индекс')).toHaveValue('125009');
+
+  await page.getByTestId('NAME_INPUT').fill('Мария Иванова');
+  await page.getByTestId('PHONE_INPUT').pressSequentially('9161234567');
+  await expect(page.getByTestId('PHONE_INPUT')).toHaveValue('(916) 123 45 67');
+  await page.getByTestId('EMAIL_INPUT').fill('maria@zuno.example');
+
+  await page.getByText('Доставка', { exact: true }).click();
+  await page.getByText(/Курьерская служба/).click();
+  await expectAccessible(page);
+  await page.getByTestId('PROCEED_TO_CHECK_ORDER').click();
+  await expect(page.getByTestId('ordering-step-2')).toBeAttached();
+  await expect(page.getByTestId('step-band')).toHaveCount(0);
+
+  // back from step 2: what the guest entered is still there, the phone too
+  await page.getByTestId('ordering-back').click();
+  await expect(page.getByTestId('ordering-step-1')).toBeVisible();
+  await expect(page.getByTestId('NAME_INPUT')).toHaveValue('Мария Иванова');
+  await expect(page.getByTestId('PHONE_INPUT')).toHaveValue('(916) 123 45 67');
+  await expect(page.getByTestId('STREET_INPUT')).toHaveValue('ул Тверская');
+});
+
+test('an empty form is not sent on and marks what is missing', async ({ page, request }) => {
+  const cartToken = newCartToken();
+  await seedCart(request, { cartToken }, await linesOf(request, KIMONO));
+  await openAsGuest(page, '/', { cartToken });
+  await openStepOne(page);
+  await page.getByTestId('PROCEED_TO_CHECK_ORDER').click();
+  await expect(page.getByText('Проверьте правильность заполнения формы')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a signed-in shopper picks another saved address in the chooser', async ({ page, request }) => {
+  const shopper = await registerShopper(request);
+  await addSavedAddress(request, shopper, TVERSKAYA);
+  await addSavedAddress(request, shopper, NEVSKY);
+  await seedCart(request, shopper, await linesOf(request, KIMONO));
+  await openAsShopper(page, shopper);
+  await openStepOne(page);
+
+  const row = page.getByTestId('select-address-row');
+  await expect(row).toHaveText('Россия, Москва, ул Тверская, д 7, 15');
+  await expect(page.getByTestId('NAME_INPUT')).toHaveValue('Анна Тестова');
+  await expect(page.getByTestId('CITY_INPUT')).toHaveValue('Москва');
+  await expect(page.getByLabel('Индекс')).toHaveValue('125009');
+
+  await row.click();
+  await expect(page.getByText('Адрес доставки', { exact: true })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'ул Тверская, д 7, 15' })).toBeChecked();
+  await expectAccessible(page);
+  await page.getByRole('radio', { name: 'пр-кт Невский, д 28,' }).click();
+  await page.getByText('Выбрать', { exact: true }).click();
+
+  await expect(row).toHaveText('Россия, Санкт-Петербург, пр-кт Невский, д 28');
+  await expect(page.getByTestId('CITY_INPUT')).toHaveValue('Санкт-Петербург');
+  await expect(page.getByTestId('STREET_INPUT')).toHaveValue('пр-кт Невский');
+});
+
+test('the help sheet shows the contacts and closes', async ({ page, request }) => {
+  const cartToken = newCartToken();
+  await seedCart(request, { cartToken }, await linesOf(request, KIMONO));
+  await openAsGuest(page, '/', { cartToken });
+  await openStepOne(page);
+
+  await page.getByTestId('ordering-help').click();
+  await expect(page.getByText('Помощь и контакты', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('help-text')).toContainText('ежедневно\nЕжедневно с 10:00 до 22:00');
+  await expect(page.getByRole('button', { name: 'WhatsApp' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('info-modal-close').click();
+  await expect(page.getByText('Помощь и контакты', { exact: true })).toHaveCount(0);
+});
+
+test('a failed options request leaves the delivery without options and asks for one on', async ({
+  page,
+  request,
+}) => {
+  const shopper = await registerShopper(request);
+  await addSavedAddress(request, shopper, TVERSKAYA);
+  await seedCart(request, shopper, await linesOf(request, KIMONO));
+  await planFault(request, shopper, { method: 'POST', path: '/order/optionsv2*', status: 500 });
+  await openAsShopper(page, shopper);
+  await openStepOne(page);
+
+  await page.getByText('Доставка', { exact: true }).click();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  await expect(page.getByText('Ошибка', { exact: true })).toHaveCount(0);
+  await page.getByTestId('PROCEED_TO_CHECK_ORDER').click();
+  await expect(page.getByText('Выберите способ доставки')).toBeVisible();
+  await expectAccessible(page);
+});
