@@ -54,6 +54,8 @@ export function SimpleStoriesLoader(): React.ReactElement | null {
         duration: STORY_TURN_MS,
         easing: Easing.linear,
         useNativeDriver: false,
+        // an endless turn: counted as an interaction, it would hold back every wait for them
+        isInteraction: false,
       }),
     );
     turning.current = loop;

@@ -70,14 +70,18 @@ function TopMessage(): React.ReactElement {
     if (!isFocused) return undefined;
     const timer = setInterval(() => {
       const to = position.current + TOP_MESSAGE_HEIGHT;
-      Animated.timing(offset, { toValue: to, duration: TICKER_MOVE_MS, useNativeDriver: false }).start(
-        ({ finished }) => {
-          // a move cut short by a blur ends at the start position already
-          if (!finished) return;
-          position.current = positionAfterStep(to, start.current);
-          if (position.current !== to) offset.setValue(position.current);
-        },
-      );
+      Animated.timing(offset, {
+        toValue: to,
+        duration: TICKER_MOVE_MS,
+        useNativeDriver: false,
+        // a step every few seconds for as long as home shows: no interaction to wait for
+        isInteraction: false,
+      }).start(({ finished }) => {
+        // a move cut short by a blur ends at the start position already
+        if (!finished) return;
+        position.current = positionAfterStep(to, start.current);
+        if (position.current !== to) offset.setValue(position.current);
+      });
     }, TICKER_STEP_MS);
     return () => clearInterval(timer);
   }, [isFocused, initial, offset]);
