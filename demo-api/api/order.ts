@@ -84,11 +84,13 @@ function orderOptions(c: Context, state: DemoState, token: string | undefined) {
     return c.json({
       deliveryOptions: options,
       minDeliveryDate: ruDate(new Date(now + day)),
-      minDeliveryTime: TIME_INTERVALS[0],
+      // after the morning cut-off only the later slots are left on the earliest day
+      minDeliveryTime: TIME_INTERVALS[1],
       blockedDates: [
         { date: ruDate(new Date(now + day)), time: '10:00 - 14:00' },
         { date: ruDate(new Date(now + 3 * day)), time: '18:00-23:00' },
         { date: ruDate(new Date(now + 3 * day)), time: '18:00 - 23:00' },
+        ...TIME_INTERVALS.map(time => ({ date: ruDate(new Date(now + 5 * day)), time })),
       ],
       primerkaAvailable: isMoscow(address),
       paymentOptions: [PAYMENT.cash, PAYMENT.online],
