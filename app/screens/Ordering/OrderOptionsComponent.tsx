@@ -91,11 +91,9 @@ function PointBlock({ point }: { point: PickupPoint }): React.ReactElement {
   );
 }
 
-/** The delivery section of step 1: options, pickup point, date and time, kept consistent by its hook. */
-export function OrderOptionsComponent({ errors, setErrors }: OrderOptionsComponentProps): React.ReactElement {
-  const navigation = useNavigation() as unknown as Navigate;
+/** The section's values from the order, with its consistency hook running while it is mounted. */
+export function useDeliverySection(setErrors: (errors: OrderErrors) => void, navigation: Navigate) {
   const order = useAppSelector(state => state.order);
-  const itemCount = useCartFullSize();
   const { address, orderOptions, deliveryOption, paymentMethod, primerka, date, time, fivePostPoint } = order;
 
   const earliest = earliestDate(orderOptions, deliveryOption);
@@ -135,6 +133,15 @@ export function OrderOptionsComponent({ errors, setErrors }: OrderOptionsCompone
     setDeliveryDate: setDate,
     setDeliveryTime: setTime,
   });
+  return { order, earliest, choose, setDate, setTime };
+}
+
+/** The delivery section of step 1: options, pickup point, date and time, kept consistent by its hook. */
+export function OrderOptionsComponent({ errors, setErrors }: OrderOptionsComponentProps): React.ReactElement {
+  const navigation = useNavigation() as unknown as Navigate;
+  const itemCount = useCartFullSize();
+  const { order, earliest, choose, setDate, setTime } = useDeliverySection(setErrors, navigation);
+  const { address, orderOptions, deliveryOption, primerka, date, time, fivePostPoint } = order;
 
   const options = useMemo(
     () =>
