@@ -31,7 +31,6 @@ const WIDGET_SCRIPT = `window.fivepost = { PickupPointsMap: function (options) {
   var target = document.querySelector(options.target);
   var points = ${JSON.stringify(PICKUP_POINTS).replace(/</g, '\\u003c')};
   var list = document.createElement('div');
-  list.setAttribute('role', 'list');
   points.forEach(function (point) {
     var button = document.createElement('button');
     button.type = 'button';

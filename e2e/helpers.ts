@@ -265,3 +265,10 @@ export async function swipe(target: Locator, dx: number): Promise<void> {
     send('touchend', at(5), []);
   }, dx);
 }
+
+/** From the tabs: the cart, its checkout, and step 1 of the wizard. */
+export async function openStepOne(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await page.getByText('Оформить заказ').click();
+  await expect(page.getByTestId('ordering-step-1')).toBeVisible();
+}

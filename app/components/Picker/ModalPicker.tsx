@@ -1,6 +1,6 @@
 import { Picker as Wheel } from '@react-native-picker/picker';
 import React, { useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, TouchableOpacity as PlainTouchable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView, TouchableOpacity } from 'react-native-gesture-handler';
 import Modal from 'react-native-modal';
 
@@ -117,9 +117,10 @@ export function ModalPicker({
           Touchable={TouchableOpacity}
         />
         <View style={styles.close}>
-          <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Закрыть">
+          {/* the gesture library's touchable draws a button around its own, which would nest on the web */}
+          <PlainTouchable onPress={onClose} accessibilityRole="button" accessibilityLabel="Закрыть">
             <Image source={Images.CLOSE_ICON} style={styles.closeIcon} />
-          </TouchableOpacity>
+          </PlainTouchable>
         </View>
       </GestureHandlerRootView>
     </Modal>

@@ -42,6 +42,8 @@ export interface OrderOptionsComponentProps {
 
 const users = () => resolve(UserViewModel);
 const EMPTY: readonly string[] = [];
+// the kit's light placeholder grey is too faint on the grey fields
+const FIELD_PLACEHOLDER = palette.gray3;
 
 type Navigate = { navigate: (route: string, params: object) => void };
 
@@ -211,6 +213,7 @@ export function OrderOptionsComponent({ errors, setErrors }: OrderOptionsCompone
             showSeparator={false}
             wrapperStyle={[styleConfig.inputWrapperStyle, styles.inset, styles.gap]}
             textStyle={styleConfig.textStyle}
+            placeholderColor={FIELD_PLACEHOLDER}
             type={styleConfig.typographyType}
           />
           <OrderTimePicker
@@ -223,6 +226,7 @@ export function OrderOptionsComponent({ errors, setErrors }: OrderOptionsCompone
             showSeparator={false}
             wrapperStyle={[styleConfig.inputWrapperStyle, styles.inset, styles.gap]}
             textStyle={styleConfig.textStyle}
+            placeholderColor={FIELD_PLACEHOLDER}
             type={styleConfig.typographyType}
           />
           {primerka ? (

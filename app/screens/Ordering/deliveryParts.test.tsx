@@ -4,7 +4,14 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { TEST_ID } from '../../config/testIds';
-import { reset, setCart, setDiscount, setOrderInfo, setOrderPaymentMethod, setProduct } from '../../store/actions';
+import {
+  reset,
+  setCart,
+  setDiscount,
+  setOrderInfo,
+  setOrderPaymentMethod,
+  setProduct,
+} from '../../store/actions';
 import { initialState } from '../../store/initialState';
 import type { DeliveryOption, PaymentMethod } from '../../store/records';
 import { store } from '../../store/store';

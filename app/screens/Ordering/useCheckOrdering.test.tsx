@@ -184,8 +184,8 @@ describe('the delivery section’s consistency steps', () => {
       true,
       false,
     ],
-    ['11 the keyboard closes on fitting', {}, { primerka: true }, ['keyboard'], true, true],
-    ['11 not on a new time', {}, { time: '14:00-18:00' }, ['keyboard'], true, false],
+    ['11 the keyboard closes on fitting, not at mount', {}, { primerka: true }, ['keyboard'], false, true],
+    ['11 not on a new time', {}, { time: '14:00-18:00' }, ['keyboard'], false, false],
   ])('%s', async (_, atMount, change, call, onMount, onChange) => {
     const { rerender } = renderHook((params: CheckOrderingParams) => useCheckOrdering(params), {
       initialProps: { ...base(), ...atMount },
@@ -214,7 +214,6 @@ describe('the delivery section’s consistency steps', () => {
       'setErrors',
       'setDeliveryOption',
       'setPaymentMethod',
-      'keyboard',
     ]);
   });
 });

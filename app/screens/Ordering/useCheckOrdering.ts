@@ -166,7 +166,7 @@ export function useCheckOrdering(params: CheckOrderingParams): void {
       params.setDeliveryDate('');
       params.setDeliveryTime('');
     }
-    // 11
-    if (changed('subscribe', 'emailCheck', 'primerka')) Keyboard.dismiss();
+    // 11: not at mount, which comes when the address is handed over, often while another field is typed in
+    if (changedAfterMount('subscribe', 'emailCheck', 'primerka')) Keyboard.dismiss();
   });
 }
