@@ -34,6 +34,7 @@ import {
   Zunoroll,
 } from './screens';
 import type { SearchFacets } from './CatalogFiltersContext';
+import type { ModalSettingsRouteParams } from '../components/ZunoRoll/settingsParams';
 import { MainTabs, type MainTabsParamList } from './MainTabs';
 import {
   BUY_ALL_THINGS,
@@ -102,18 +103,7 @@ export type MainStackParamList = {
   [PARTNER]: { brand?: unknown } | undefined;
   /** `params` is a shared look: `items` holds the item ids joined by "_" */
   [ZUNOROLL]: { params?: { sex?: Sex | string; model?: number | string; items?: string } } | undefined;
-  [MODAL_SETTINGS]:
-    | {
-        sex?: Sex;
-        model?: number;
-        onChange?: (settings: unknown) => void;
-        excludedCategories?: number[];
-        excludedColors?: number[];
-        excludedShoesCategories?: number[];
-        excludedShoesColors?: number[];
-        isFromDressingRoom?: boolean;
-      }
-    | undefined;
+  [MODAL_SETTINGS]: ModalSettingsRouteParams | undefined;
   [DRESSING_INFORMATION]: undefined;
   [BUY_ALL_THINGS]: { items?: unknown[] } | undefined;
   [USER_ADDRESS]: { address?: unknown } | undefined;
