@@ -311,3 +311,10 @@ export async function drag(target: Locator, dx: number): Promise<void> {
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(from + (dx * step) / 10, y + height / 2);
   await page.mouse.up();
 }
+
+/** From the tabs: the cart, its checkout, and step 1 of the wizard. */
+export async function openStepOne(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await page.getByText('Оформить заказ').click();
+  await expect(page.getByTestId('ordering-step-1')).toBeVisible();
+}
