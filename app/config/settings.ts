@@ -46,3 +46,11 @@ export const OFFICE_ADDRESS = Object.freeze({
   lat: 55.7592,
   lng: 37.6469,
 });
+
+/** Hosts of the payment provider's pages that the payment page may move through (comma-separated). */
+export const PAYMENT_HOSTS: readonly string[] = (process.env.EXPO_PUBLIC_PAYMENT_HOSTS || API_HOST)
+  .split(',')
+  .map((host: string) => host.trim().toLowerCase())
+  .filter((host: string) => host !== '');
+/** Host of the instalment service's cart widget script. */
+export const PODELI_WIDGET_HOST: string = process.env.EXPO_PUBLIC_PODELI_WIDGET_HOST || API_HOST;
