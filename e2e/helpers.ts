@@ -298,3 +298,16 @@ export async function swipe(target: Locator, dx: number): Promise<void> {
     send('touchend', at(5), []);
   }, dx);
 }
+
+/** A mouse drag sideways from near the left edge of `target`, by `dx` points, in small moves. */
+export async function drag(target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box, 'a drawn target').not.toBeNull();
+  const { x, y, width, height } = box!;
+  const from = dx > 0 ? x + 20 : x + width - 20;
+  const page = target.page();
+  await page.mouse.move(from, y + height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(from + (dx * step) / 10, y + height / 2);
+  await page.mouse.up();
+}
