@@ -1,9 +1,8 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/buttons';
-import { Dot } from '../../components/controls';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { TEST_ID } from '../../config/testIds';
 import { resolve } from '../../container';
@@ -11,11 +10,10 @@ import { useAwaitCallback, useMount } from '../../hooks';
 import { SUCCESS_ORDER, WEBVIEW_PAYMENT } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { useAppSelector, useCartFullSize, useUser } from '../../store/hooks';
-import type { PaymentMethod } from '../../store/records';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
 import type { OrderErrors } from '../../viewModels/orderChecks';
-import { UserViewModel } from '../../viewModels/UserViewModel';
 import { CartInfo } from '../Cart/CartInfo';
+import { ChoosePaymentMethod } from './ChoosePaymentMethod';
 import { consentColor, PersonalDataCheckbox } from './PersonalDataCheckbox';
 import {
   buildPlaceOrderPayload,
@@ -30,41 +28,6 @@ export interface NewCheckOrderConfirmationProps {
 }
 
 const Band = () => <View style={styles.band} />;
-
-function PaymentChoice({ marked, onChoose }: { marked: boolean; onChoose: () => void }): React.ReactElement {
-  const options = useAppSelector(state => state.order.deliveryOption?.paymentOptions);
-  const chosen = useAppSelector(state => state.order.paymentMethod);
-  const list: PaymentMethod[] = Array.isArray(options) ? options : [];
-  return (
-    <View style={styles.block} accessibilityRole="radiogroup" testID={TEST_ID.ORDER.PAYMENT_OPTION_PICKER}>
-      <Typography type={TypographyTypes.SEMIBOLD17} color={marked ? palette.red : palette.black}>
-        Способ оплаты
-      </Typography>
-      {list.map((method, position) => {
-        const selected = method.code === chosen?.code;
-        return (
-          <TouchableOpacity
-            key={String(method.code)}
-            style={styles.row}
-            accessibilityRole="radio"
-            accessibilityLabel={method.title}
-            aria-checked={selected}
-            testID={`payment-option_${position}`}
-            onPress={() => {
-              onChoose();
-              resolve(UserViewModel).setOrderPaymentMethod(method);
-            }}
-          >
-            <Dot selected={selected} />
-            <Typography type={TypographyTypes.REGULAR15} style={styles.rowText}>
-              {method.title}
-            </Typography>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
-  );
-}
 
 function Field({
   label,
@@ -132,7 +95,13 @@ export function NewCheckOrderConfirmation({
   const email = order.userInfo.email;
   return (
     <View testID="ordering-step-2">
-      <PaymentChoice marked={Boolean(errors.payment)} onChoose={() => setErrors({})} />
+      <ChoosePaymentMethod
+        promocodeInfo={order.promocode ?? {}}
+        deliveryPrice={Number(order.deliveryOption?.price) || 0}
+        errors={errors}
+        setErrors={setErrors}
+        type={deliveryId}
+      />
       <Band />
       <View style={styles.block}>
         <Field label="Дата и время доставки" value={deliveryDateLine(order)} testID="summary-date" />
@@ -167,7 +136,6 @@ export function NewCheckOrderConfirmation({
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 12 },
   band: { height: 8, backgroundColor: palette.gray6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
   rowText: { flex: 1 },
   field: { marginBottom: 12, gap: 4 },
   capitals: { textTransform: 'uppercase' },
