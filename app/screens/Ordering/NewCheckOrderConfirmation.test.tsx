@@ -92,7 +92,7 @@ describe('placing the order', () => {
   ])('refuses with %s', async (_name, paymentMethod, consent, message) => {
     store.dispatch(setOrderInfo({ paymentMethod }));
     await openStep();
-    if (consent) fireEvent.press(await screen.findByTestId('personal-data-checkbox'));
+    if (consent) fireEvent.press(await screen.findByTestId('personal-data-checkbox_DOT'));
     await act(async () => fireEvent.press(await screen.findByText('Завершить заказ')));
     expect(alert()).toHaveBeenCalledWith({ title: 'Внимание', message });
     expect(placeOrder).not.toHaveBeenCalled();
@@ -103,7 +103,7 @@ describe('placing the order', () => {
     await openStep();
     await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
     expect(color('personal-data-text')).toBe(palette.red);
-    fireEvent.press(screen.getByTestId('personal-data-checkbox'));
+    fireEvent.press(screen.getByTestId('personal-data-checkbox_DOT'));
     expect(color('personal-data-text')).toBe(palette.black);
   });
 
@@ -116,7 +116,7 @@ describe('placing the order', () => {
       store.dispatch(setOrderInfo({ paymentMethod }));
       placeOrder.mockImplementation(async (_payload, onPlaced) => onPlaced({ orderId: 'A-77' }));
       await openStep();
-      fireEvent.press(screen.getByTestId('personal-data-checkbox'));
+      fireEvent.press(screen.getByTestId('personal-data-checkbox_DOT'));
       await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
       expect(placeOrder.mock.calls[0][0]).toMatchObject({ paymentmethod: paymentMethod.code, deliveryId: 0 });
       expect(navigationRef.getRootState()?.routes.map(entry => entry.name)).toEqual(['tabs', route]);
@@ -130,7 +130,7 @@ describe('placing the order', () => {
     store.dispatch(setOrderInfo({ paymentMethod: cash }));
     placeOrder.mockResolvedValue(undefined);
     await openStep();
-    fireEvent.press(screen.getByTestId('personal-data-checkbox'));
+    fireEvent.press(screen.getByTestId('personal-data-checkbox_DOT'));
     await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
     await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
     expect(placeOrder).toHaveBeenCalledTimes(2);
@@ -142,7 +142,7 @@ describe('placing the order', () => {
     let finish: () => void = () => undefined;
     placeOrder.mockImplementation(() => new Promise<void>(done => (finish = done)));
     await openStep();
-    fireEvent.press(screen.getByTestId('personal-data-checkbox'));
+    fireEvent.press(screen.getByTestId('personal-data-checkbox_DOT'));
     await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
     await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
     expect(placeOrder).toHaveBeenCalledTimes(1);

@@ -26,7 +26,6 @@ export function PersonalDataCheckbox({
   return (
     <CheckBox
       selected={agreement}
-      onItemPress={toggleAgreement}
       onDotPress={toggleAgreement}
       accessibilityLabel="Согласие на обработку персональных данных"
       testID="personal-data-checkbox"
