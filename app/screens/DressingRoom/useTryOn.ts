@@ -4,14 +4,18 @@ import { useEventCallback } from '../../hooks/effects';
 
 import type { LookFilters } from '../../config/enums';
 import { describeFailure, type PathValue } from '../../services/api/request';
-import type { Maneken, ProductEntity, RollPrimerkaResult } from '../../services/types';
-import { isFiltersChanged } from '../../utils';
+import type { Look, Maneken, ProductEntity, RollPrimerkaResult } from '../../services/types';
+import { guid, isFiltersChanged } from '../../utils';
+
+import { nextLookId } from './dressingValues';
 
 export type TryOnRequest = (ids: PathValue[], filter: LookFilters) => Promise<RollPrimerkaResult>;
 
 export interface TryOnState {
   maneken: Maneken | undefined;
   worn: ProductEntity[];
+  /** the answer used last as a look record */
+  look: Look;
 }
 
 /**
@@ -24,7 +28,11 @@ export function useTryOn(
   selection: ProductEntity[],
   setSelection: (selection: ProductEntity[]) => void,
 ): TryOnState {
-  const [state, setState] = useState<TryOnState>({ maneken: undefined, worn: [] });
+  const [state, setState] = useState<TryOnState>(() => ({
+    maneken: undefined,
+    worn: [],
+    look: { maneken: {}, items: [], api: [], id: guid() },
+  }));
   const counter = useRef(0);
   const skip = useRef(false);
   const lastFilter = useRef<LookFilters | undefined>(undefined);
@@ -51,7 +59,16 @@ export function useTryOn(
         if (!current()) return;
         if (answer.items.length < sent.length) skip.current = true;
         update(answer.items);
-        setState({ maneken: answer.maneken, worn: answer.items });
+        setState(previous => ({
+          maneken: answer.maneken,
+          worn: answer.items,
+          look: {
+            maneken: answer.maneken ?? {},
+            items: answer.items,
+            api: [],
+            id: nextLookId(previous.look, answer.maneken, answer.items, guid),
+          },
+        }));
       },
       (error: unknown) => {
         // a superseded request's failure would wipe the newer choice in flight
