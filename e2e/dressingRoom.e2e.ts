@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, likeProducts, openAsShopper, openRoute, registerShopper } from './helpers';
+import { drag, expectAccessible, likeProducts, openAsShopper, openRoute, registerShopper } from './helpers';
 
 /** two woman coats in different colours, a man's coat, and a product with no try-on picture */
 const KIMONO = 10001;
@@ -56,13 +56,7 @@ test('items tapped in the panel are put on, a drag takes the top one off, the fl
   await expect(shown.getByTestId(`dress-layer-${KIMONO_RED}`)).toBeVisible();
   await expect(row(page, KIMONO_RED)).toHaveAttribute('aria-pressed', 'true');
 
-  const top = await shown.getByTestId(`dress-layer-${KIMONO_RED}`).boundingBox();
-  if (!top) throw new Error('no layer drawn');
-  const [x, y] = [top.x + top.width / 2, top.y + top.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (const step of [30, 80, 160]) await page.mouse.move(x + step, y);
-  await page.mouse.up();
+  await drag(shown.getByTestId(`dress-layer-${KIMONO_RED}`), 160);
   await expect(row(page, KIMONO_RED)).not.toHaveAttribute('aria-pressed', 'true');
   await expect(shown.getByTestId(`dress-layer-${KIMONO_RED}`)).toHaveCount(0);
 

@@ -324,3 +324,23 @@ export async function likeProducts(
     expect(liked.ok()).toBe(true);
   }
 }
+
+/** A mouse drag sideways from near the left edge of `target`, by `dx` points, in small moves. */
+export async function drag(target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box, 'a drawn target').not.toBeNull();
+  const { x, y, width, height } = box!;
+  const from = dx > 0 ? x + 20 : x + width - 20;
+  const page = target.page();
+  await page.mouse.move(from, y + height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(from + (dx * step) / 10, y + height / 2);
+  await page.mouse.up();
+}
+
+/** From the tabs: the cart, its checkout, and step 1 of the wizard. */
+export async function openStepOne(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await page.getByText('Оформить заказ').click();
+  await expect(page.getByTestId('ordering-step-1')).toBeVisible();
+}

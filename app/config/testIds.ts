@@ -69,6 +69,20 @@ export const TEST_ID = Object.freeze({
     'SORT_SUBMIT_BUTTON',
     'EXPRESS_DELIVERY_HIDE',
   ),
+  ZUNOROLL: ids(
+    'ROLL_BUTTON',
+    'SPIN_BUTTON',
+    'SETTINGS_BUTTON',
+    'SHARE_LOOK_BUTTON',
+    'LOOK_ITEMS_TOGGLE',
+    'LOOK_ITEMS_PANEL',
+    'BUY_ALL_BUTTON',
+    'LOOK_STAGE',
+    // a look's view carries this value + "_" + the look id; an item card + "_" + the product id
+    'LOOK',
+    'LOOK_ITEM',
+    'LOOK_ITEM_OPEN',
+  ),
   CATALOG_TAB: ids('SEARCH_BAR', 'CLEAR_BUTTON', 'SHOW_RESULTS_BUTTON', 'CATEGORY_ROW', 'TAB'),
   ORDER: ids(
     'ORDERING_INFO_SCROLL',
