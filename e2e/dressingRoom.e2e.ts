@@ -60,7 +60,7 @@ test('items tapped in the panel are put on, a drag takes the top one off, the fl
   await expect(row(page, KIMONO_RED)).not.toHaveAttribute('aria-pressed', 'true');
   await expect(shown.getByTestId(`dress-layer-${KIMONO_RED}`)).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Повернуть' }).click();
+  await page.getByRole('button', { name: 'Повернуть манекен' }).click();
   await expect(page.getByTestId('dress-look-shown-back').getByTestId(`dress-layer-${KIMONO}`)).toBeVisible();
 
   await page.getByText('Приобрести весь образ').click();

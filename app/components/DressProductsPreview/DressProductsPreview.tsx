@@ -8,6 +8,8 @@ import { Images } from '../../resources/images';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import type { ProductEntity } from '../../services/types';
 
+import { ShareLookButton } from '../ZunoRoll/ShareLookButton';
+
 import { DressProductsPreviewItem } from './DressProductsPreviewItem';
 
 export interface DressProductsPreviewProps {
@@ -29,6 +31,8 @@ export function DressProductsPreview({
   onPress,
   onRemoveItem,
   onBuyPress,
+  sex,
+  model,
 }: DressProductsPreviewProps): React.ReactElement {
   const [open, setOpen] = useState(false);
   const progress = useSharedValue(0);
@@ -43,6 +47,9 @@ export function DressProductsPreview({
 
   return (
     <View style={styles.container}>
+      <View style={styles.share}>
+        <ShareLookButton items={selectedItems} sex={sex} model={model} />
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={open ? 'Скрыть вещи' : 'Показать вещи'}
@@ -87,6 +94,15 @@ const styles = StyleSheet.create({
     zIndex: 2,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  share: {
+    position: 'absolute',
+    top: -40,
+    right: 5,
+    width: 40,
+    height: 40,
+    zIndex: 2,
+    alignItems: 'center',
   },
   arrowIcon: { width: 18, height: 18 },
   column: { marginTop: 30, flex: 1, overflow: 'hidden' },

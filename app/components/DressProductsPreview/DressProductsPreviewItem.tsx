@@ -8,7 +8,8 @@ import { Images } from '../../resources/images';
 import type { ProductEntity } from '../../services/types';
 import { formatNumber } from '../../utils';
 import { Image } from '../Image';
-import { isSoldOut, sizePrice } from '../ProductItem/productItemValues';
+import { isSoldOut } from '../ProductItem/productItemValues';
+import { productMinPrice } from '../ZunoRoll/productPrice';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
 
 export interface DressProductsPreviewItemProps {
@@ -99,7 +100,7 @@ export function DressProductsPreviewItem({
             {data.description}
           </Typography>
           <Typography type={TypographyTypes.MEDIUM14} numberOfLines={1}>
-            {`${formatNumber(sizePrice(data))}${RUBLE}`}
+            {`${formatNumber(productMinPrice(data))}${RUBLE}`}
           </Typography>
           <Typography
             type={TypographyTypes.REGULAR10}

@@ -6,6 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBuyDialog } from '../../components/BuyDialog/BuyDialogContext';
 import { Button } from '../../components/buttons';
 import { Header } from '../../components/Header';
+import type { LookSettingsChange } from '../../components/ZunoRoll/settingsParams';
+import { ZunoRollSettings } from '../../components/ZunoRoll/ZunoRollSettings';
+import { ZunoRollModelSpin } from '../../components/ZunoRollModelSpin';
 import { palette } from '../../components/StyleGuide';
 import { initialFilters, SafeAreaEdges } from '../../config/constants';
 import type { LookFilters } from '../../config/enums';
@@ -18,7 +21,6 @@ import { useAppSelector } from '../../store/hooks';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
 import { ZunoRollViewModel } from '../../viewModels/ZunoRollViewModel';
 import { LookView } from '../Zunoroll/LookViewDressing';
-import { DressingSettingsButton, DressingSpinButton, type ApplySettings } from './DressingControls';
 import { DressModel } from './DressModel';
 import { filterWardrobe, toggleProduct, trimSelection } from './dressingValues';
 import { useTryOn } from './useTryOn';
@@ -59,7 +61,7 @@ export function DressingRoom(): React.JSX.Element {
 
   const toggle = (product: ProductEntity) => setSelection(current => toggleProduct(current, product));
 
-  const applySettings: ApplySettings = (
+  const applySettings: LookSettingsChange = (
     sex,
     number,
     excludeCategories,
@@ -106,7 +108,14 @@ export function DressingRoom(): React.JSX.Element {
         </View>
       )}
       <View style={styles.content}>
-        <DressingSettingsButton filter={filter} navigation={navigation} onChange={applySettings} />
+        <View style={styles.settings}>
+          <ZunoRollSettings
+            filter={filter}
+            navigation={navigation}
+            onChange={applySettings}
+            isFromDressingRoom
+          />
+        </View>
         <DressModel
           products={listed}
           selectedItems={selection.map(item => item.id)}
@@ -137,7 +146,7 @@ export function DressingRoom(): React.JSX.Element {
         </DressModel>
       </View>
       <View style={styles.footer}>
-        <DressingSpinButton onPress={flip} />
+        <ZunoRollModelSpin onPress={flip} />
         {selection.length ? (
           <Button
             text="Приобрести весь образ"
@@ -157,6 +166,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, overflow: 'hidden' },
+  settings: { position: 'absolute', left: 10, top: 10, zIndex: 3 },
   footer: { alignItems: 'center', paddingVertical: 10 },
   buyAll: { alignSelf: 'stretch', marginTop: 10 },
   buyAllBox: { borderWidth: StyleSheet.hairlineWidth, borderColor: palette.black },
