@@ -111,11 +111,27 @@ export function siteRoutes(state: DemoState): Hono {
     page(c, 'Оплата не прошла', '<p>Попробуйте ещё раз или выберите другой способ оплаты.</p>'),
   );
 
+  // stand-in of the instalment service's cart widget: draws the four payments of the total
+  site.get('/podeli/cart-widget.js', c =>
+    c.body(PODELI_WIDGET, 200, { 'Content-Type': 'text/javascript; charset=utf-8' }),
+  );
+
   site.get('/img/placeholder.png', c => svg(c, placeholderPicture()));
   site.get('/img/contacts/:file', c => svg(c, placeholderPicture()));
   for (const [path, title, body] of STATIC_PAGES) site.get(path, c => page(c, title, body));
   return site;
 }
+
+const PODELI_WIDGET = `window.CartWidget = {
+  init: function (options) {
+    var total = Number(options && options.total);
+    var target = document.querySelector(options && options.selectorToInject);
+    if (!target || !isFinite(total)) return;
+    var part = Math.ceil(total / 4).toLocaleString('ru-RU');
+    target.textContent = '4 платежа по ' + part + ' ₽';
+  },
+};
+`;
 
 const STATIC_PAGES: [string, string, string][] = [
   [

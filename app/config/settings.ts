@@ -57,3 +57,10 @@ export const PICKUP_WIDGET_HOST: string = process.env.EXPO_PUBLIC_PICKUP_WIDGET_
 /** The parcel-locker widget's public key, restricted by the service to the app's referrers. */
 export const PICKUP_WIDGET_KEY: string =
   process.env.EXPO_PUBLIC_PICKUP_WIDGET_KEY || 'c4a8e2f6-1d3b-4e7a-8c5f-9b0d2a6e4f18';
+/** Hosts of the payment provider's pages that the payment page may move through (comma-separated). */
+export const PAYMENT_HOSTS: readonly string[] = (process.env.EXPO_PUBLIC_PAYMENT_HOSTS || API_HOST)
+  .split(',')
+  .map((host: string) => host.trim().toLowerCase())
+  .filter((host: string) => host !== '');
+/** Host of the instalment service's cart widget script. */
+export const PODELI_WIDGET_HOST: string = process.env.EXPO_PUBLIC_PODELI_WIDGET_HOST || API_HOST;

@@ -475,6 +475,11 @@ export class UserViewModel extends ViewModel {
     this.dispatch(orderActions.setOrderEmailCheck(emailCheck));
   }
 
+  /** Merges the given order fields in; the success screen hands the initial record to start afresh. */
+  setOrderInfo(info: Partial<OrderSliceState>): void {
+    this.dispatch(orderActions.setOrderInfo(info));
+  }
+
   setOrderPaymentMethod(paymentMethod?: PaymentMethod): void {
     this.dispatch(orderActions.setOrderPaymentMethod(paymentMethod));
   }

@@ -41,28 +41,41 @@ export function CheckBox({
     ) : (
       children
     );
+  const dot = (
+    <Dot
+      selected={selected}
+      onPress={onDotPress}
+      accessible={!onItemPress}
+      accessibilityLabel={onItemPress ? undefined : accessibilityLabel}
+      dotStyle={dotStyle}
+      containerStyle={dotContainerStyle}
+      testID={testID ? `${testID}_DOT` : undefined}
+    />
+  );
+  const shownLabel = label === undefined || label === null ? null : <View style={styles.label}>{label}</View>;
+  // a row without its own press is no control (the dot is), so links in its label do not sit
+  // inside a check box, and the dot is not read as disabled through a disabled row
+  if (!onItemPress) {
+    return (
+      <View style={rowStyle} testID={testID}>
+        {dot}
+        {shownLabel}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       activeOpacity={1}
-      disabled={!onItemPress}
       onPress={onItemPress}
       style={rowStyle}
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: selected, disabled: !onItemPress }}
+      accessibilityState={{ checked: selected }}
       aria-checked={selected}
     >
-      <Dot
-        selected={selected}
-        onPress={onDotPress}
-        // the row is the control; a second one inside it would nest
-        accessible={!onItemPress}
-        dotStyle={dotStyle}
-        containerStyle={dotContainerStyle}
-        testID={testID ? `${testID}_DOT` : undefined}
-      />
-      {label === undefined || label === null ? null : <View style={styles.label}>{label}</View>}
+      {dot}
+      {shownLabel}
     </TouchableOpacity>
   );
 }

@@ -1,11 +1,143 @@
-import React from 'react';
-import { View } from 'react-native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../components/buttons';
+import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
+import { TEST_ID } from '../../config/testIds';
+import { resolve } from '../../container';
+import { useAwaitCallback, useMount } from '../../hooks';
+import { SUCCESS_ORDER, WEBVIEW_PAYMENT } from '../../navigation/routes';
+import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
+import { useAppSelector, useCartFullSize, useUser } from '../../store/hooks';
+import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
+import type { OrderErrors } from '../../viewModels/orderChecks';
+import { CartInfo } from '../Cart/CartInfo';
+import { ChoosePaymentMethod } from './ChoosePaymentMethod';
+import { consentColor, PersonalDataCheckbox } from './PersonalDataCheckbox';
+import {
+  buildPlaceOrderPayload,
+  deliveryDateLine,
+  joinAddressParts,
+  paysOnline,
+  type OrderPlacedRouteParams,
+} from './placeOrderValues';
 
 export interface NewCheckOrderConfirmationProps {
   deliveryId: number;
 }
 
-/** Step 2 of the wizard; the payment choice and the placing come here. */
-export function NewCheckOrderConfirmation(_props: NewCheckOrderConfirmationProps): React.ReactElement {
-  return <View testID="ordering-step-2" />;
+const Band = () => <View style={styles.band} />;
+
+function Field({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+}): React.ReactElement {
+  return (
+    <View style={styles.field}>
+      <Typography type={TypographyTypes.SEMIBOLD13}>{label}</Typography>
+      <Typography type={TypographyTypes.REGULAR15} testID={testID}>
+        {value}
+      </Typography>
+    </View>
+  );
 }
+
+/** Step 2 of the wizard: payment, the order's summary, consent and the placing of the order. */
+export function NewCheckOrderConfirmation({
+  deliveryId,
+}: NewCheckOrderConfirmationProps): React.ReactElement {
+  const navigation = useNavigation();
+  const user = useUser();
+  const order = useAppSelector(state => state.order);
+  const bonusesAmount = useAppSelector(state => state.catalog.bonusesAmount);
+  const cartFullSize = useCartFullSize();
+  const [agreement, setAgreement] = useState(false);
+  const [errors, setErrors] = useState<OrderErrors>({});
+
+  useMount(() => {
+    sendMetrics(AnalyticsEvents.OPEN_ORDERING_THIRD_STEP, {
+      stepsPosition: order.stepsPosition,
+      authorized: Boolean(user),
+    });
+  });
+
+  const toggleAgreement = useCallback(() => {
+    setErrors({});
+    setAgreement(given => !given);
+  }, []);
+
+  const [place, placing] = useAwaitCallback(async () => {
+    const catalog = resolve(CatalogViewModel);
+    if (catalog.checkIfOrderErrors({ agreement, setErrors }) || !order.address) return;
+    const payload = buildPlaceOrderPayload(order, { deliveryId, bonusesAmount, cartFullSize });
+    const online = paysOnline(order.paymentMethod?.code);
+    await catalog.placeOrder(payload, answer => {
+      sendMetrics(AnalyticsEvents.SUCCESS_PLACING_ORDER, {
+        stepsPosition: order.stepsPosition,
+        authorized: Boolean(user),
+      });
+      const params: OrderPlacedRouteParams = {
+        order: answer,
+        orderId: (answer as { orderId?: unknown } | null)?.orderId,
+        emailCheckMethod: order.emailCheck,
+      };
+      navigation.dispatch(StackActions.popToTop());
+      navigation.dispatch(CommonActions.navigate(online ? WEBVIEW_PAYMENT : SUCCESS_ORDER, params));
+    });
+  }, [agreement, order, deliveryId, bonusesAmount, cartFullSize, user, navigation]);
+
+  const email = order.userInfo.email;
+  return (
+    <View testID="ordering-step-2">
+      <ChoosePaymentMethod
+        promocodeInfo={order.promocode ?? {}}
+        deliveryPrice={Number(order.deliveryOption?.price) || 0}
+        errors={errors}
+        setErrors={setErrors}
+        type={deliveryId}
+      />
+      <Band />
+      <View style={styles.block}>
+        <Field label="Дата и время доставки" value={deliveryDateLine(order)} testID="summary-date" />
+        <Field label="Адрес доставки" value={joinAddressParts(order.address)} testID="summary-address" />
+        <Field label="Телефон" value={order.userInfo.phone} testID="summary-phone" />
+        {email ? <Field label="Почта" value={email} testID="summary-email" /> : null}
+        {order.comment ? <Field label="Комментарий" value={order.comment} testID="summary-comment" /> : null}
+      </View>
+      <Band />
+      <View style={styles.block}>
+        <Typography type={TypographyTypes.SEMIBOLD17}>Ваш заказ</Typography>
+      </View>
+      <CartInfo type={deliveryId} showPrices={false} />
+      <CartInfo type={deliveryId} showItems={false} />
+      <PersonalDataCheckbox
+        agreement={agreement}
+        toggleAgreement={toggleAgreement}
+        color={consentColor(Boolean(errors.agreement))}
+      />
+      <Button
+        text="Завершить заказ"
+        textStyle={styles.capitals}
+        wrapperStyle={placing ? styles.dimmed : undefined}
+        testID={TEST_ID.ORDER.ORDER_CHECKOUT}
+        disabled={placing}
+        onPress={() => void place()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingVertical: 12 },
+  band: { height: 8, backgroundColor: palette.gray6 },
+  rowText: { flex: 1 },
+  field: { marginBottom: 12, gap: 4 },
+  capitals: { textTransform: 'uppercase' },
+  dimmed: { opacity: 0.5 },
+});

@@ -1,0 +1,134 @@
+import { buildPlaceOrderPayload, deliveryDateLine, type PayloadOrder } from './placeOrderValues';
+
+const courier = { code: 'courier', title: 'Курьер', price: 300 };
+const suggestedAddress = {
+  address: 'г Москва, ул Тверская, д 7, кв 15',
+  country: 'Россия',
+  city: 'Москва',
+  street: 'ул Тверская',
+  house: 'д 7',
+  flat: '15',
+  lat: 55.7,
+  lng: 37.6,
+  index: '125009',
+};
+const savedAddress = {
+  country: 'Россия',
+  city: 'Москва',
+  street: 'ул Тверская',
+  house: 'д 7',
+  flat: '',
+  lat: 1,
+  lng: 2,
+};
+
+const order: PayloadOrder = {
+  userInfo: { name: ' Анна ', phone: '+79990000001', email: 'anna@zuno.example' },
+  address: suggestedAddress,
+  deliveryOption: courier,
+  paymentMethod: { code: 'cash', title: 'При получении' },
+  date: '05.01.2026',
+  time: '10:00-14:00',
+  comment: 'Позвонить',
+  subscribe: true,
+  primerka: true,
+  emailCheck: true,
+  fivePostPoint: null,
+  promocode: { promocode: 'ZUNO10', sum: 0, percent: 10 },
+};
+const context = { deliveryId: 1, bonusesAmount: 0, cartFullSize: 2 };
+
+describe('buildPlaceOrderPayload', () => {
+  it('sends every field of a complete order', () => {
+    expect(buildPlaceOrderPayload(order, context)).toEqual({
+      name: 'Анна',
+      firstName: ' Анна ',
+      lastName: '',
+      phone: '+79990000001',
+      email: 'anna@zuno.example',
+      country: 'Россия',
+      city: 'Москва',
+      street: 'ул Тверская',
+      house: 'д 7',
+      flat: '15',
+      podezd: '',
+      floor: '',
+      address: 'г Москва, ул Тверская, д 7, кв 15',
+      lat: 55.7,
+      lng: 37.6,
+      index: '125009',
+      deliveryDate: '05.01.2026',
+      deliveryTime: '10:00-14:00',
+      deliveryService: 'courier',
+      deliveryPrice: 300,
+      primerka: true,
+      paymentmethod: 'cash',
+      promocode: 'ZUNO10',
+      comment: 'Позвонить',
+      CheckMethod: 0,
+      Subscribe: true,
+      UseBonus: 0,
+      deliveryId: 1,
+    });
+  });
+
+  it.each([
+    [
+      'a saved address is sent as its joined parts, with no index',
+      { address: savedAddress },
+      {},
+      { address: 'Россия, Москва, ул Тверская, д 7', index: '' },
+    ],
+    ['a pickup point sends its id', { fivePostPoint: { id: 'P-17' } }, {}, { fivepostuid: 'P-17' }],
+    ['fitting is dropped over six items', {}, { cartFullSize: 7 }, { primerka: false }],
+    ['fitting is kept at six items', {}, { cartFullSize: 6 }, { primerka: true }],
+    ['bonuses leave the promo code out', {}, { bonusesAmount: 500 }, { promocode: undefined, UseBonus: 500 }],
+    [
+      'a promo code with neither sum nor percent is left out',
+      { promocode: { promocode: 'NONE', sum: 0, percent: 0 } },
+      {},
+      { promocode: undefined },
+    ],
+    [
+      'a promo code with a sum is sent',
+      { promocode: { promocode: 'MINUS', sum: 500 } },
+      {},
+      { promocode: 'MINUS' },
+    ],
+    ['confirmation by SMS', { emailCheck: false }, {}, { CheckMethod: 1 }],
+    ['no payment method', { paymentMethod: undefined }, {}, { paymentmethod: '' }],
+    ['no group', {}, { deliveryId: undefined }, { deliveryId: 0 }],
+  ])('%s', (_name, orderChange, contextChange, expected) => {
+    const payload = buildPlaceOrderPayload({ ...order, ...orderChange } as PayloadOrder, {
+      ...context,
+      ...contextChange,
+    });
+    for (const [key, value] of Object.entries(expected)) {
+      if (value === undefined) expect(payload).not.toHaveProperty(key);
+      else expect(payload[key]).toEqual(value);
+    }
+  });
+
+  it('sends no pickup point field without a point', () => {
+    expect(buildPlaceOrderPayload(order, context)).not.toHaveProperty('fivepostuid');
+  });
+});
+
+describe('deliveryDateLine', () => {
+  it.each([
+    ['the date in Russian with the time', {}, 'понедельник, 5 января, 10:00-14:00'],
+    [
+      'the courier service shows its title',
+      { deliveryOption: { code: 'cse', title: 'СДЭК 2–4 дня', price: 0 } },
+      'СДЭК 2–4 дня',
+    ],
+    [
+      'a pickup point shows its description',
+      { deliveryOption: { code: 'FivePost', title: '5Post', price: 0, description: 'Постамат, 3 дня' } },
+      'Постамат, 3 дня',
+    ],
+    ['nothing without a time', { time: '' }, ''],
+  ])('%s', (_name, change, expected) => {
+    expect(deliveryDateLine({ ...order, ...change })).toBe(expected);
+  });
+});
