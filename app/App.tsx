@@ -11,6 +11,7 @@ import { DatePickerHost } from './components/DatePicker/DatePickerHost';
 import { ZunoAlert } from './components/ZunoAlert';
 import { AppNavigator } from './navigation/AppNavigator';
 import { isNavigationReadyRef } from './navigation/navigationRef';
+import { installTestNavigation } from './navigation/testNavigation';
 import { appsFlyerInitialization } from './services/attribution';
 import { AnalyticsEvents, sendMetrics } from './services/analytics';
 import { AppEvents, EventDispatcher } from './services/EventDispatcher';
@@ -24,6 +25,7 @@ import { hideToast, TOAST_TOP_OFFSET, toastConfig } from './toast';
 
 initCrashReporting({ dsn: SENTRY_DSN, tracesSampleRate: 1, routingInstrumentation });
 appsFlyerInitialization();
+installTestNavigation();
 
 /** The root component: the navigator, the global overlays, and the start-up checks. */
 export class App extends React.Component {

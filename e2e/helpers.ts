@@ -299,6 +299,32 @@ export async function swipe(target: Locator, dx: number): Promise<void> {
   }, dx);
 }
 
+/** Opens a route that no control leads to, through the test build's navigation handle. */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        route => (window as { __openRoute?: (n: string) => boolean }).__openRoute?.(route) ?? false,
+        name,
+      ),
+    )
+    .toBe(true);
+}
+
+/** Puts products into the shopper's wardrobe on the server. */
+export async function likeProducts(
+  request: APIRequestContext,
+  shopper: Shopper,
+  ids: number[],
+): Promise<void> {
+  for (const id of ids) {
+    const liked = await request.post(`/v2/store/addtowishlist/${id}`, {
+      headers: { Authorization: `Bearer ${shopper.token}` },
+    });
+    expect(liked.ok()).toBe(true);
+  }
+}
+
 /** A mouse drag sideways from near the left edge of `target`, by `dx` points, in small moves. */
 export async function drag(target: Locator, dx: number): Promise<void> {
   const box = await target.boundingBox();

@@ -173,11 +173,19 @@ export function registerRoll(api: Hono, state: DemoState): void {
   api.post('/roll/maneken/obraz', async c => {
     const body = await recordBody(c);
     const filter = filterOf((body.maneken as Record<string, unknown>) ?? {});
-    const ids = itemIds(body.items);
+    // items of the other sex, or that cannot be worn, are left out of the answer
+    const fitted = itemIds(body.items)
+      .map(id => PRODUCT_BY_ID.get(id) as DemoProduct)
+      .filter(product => product.wearable && topOf(product.categoryId) === topOfSex(filter.sex));
     const context = recordContext(c, state);
     return c.json({
-      items: ids.map(id => serverItem(PRODUCT_BY_ID.get(id) as DemoProduct, context)),
-      maneken: manekenOf(originOf(c), filter.sex, filter.number, ids),
+      items: fitted.map(product => serverItem(product, context)),
+      maneken: manekenOf(
+        originOf(c),
+        filter.sex,
+        filter.number,
+        fitted.map(product => product.id),
+      ),
     });
   });
   api.post('/roll/Maneken/ByItems', async c => {
@@ -200,9 +208,14 @@ export function registerRoll(api: Hono, state: DemoState): void {
     return COLORS.filter(colour => used.has(colour.colorId)).map(colour => ({ ...colour }));
   };
   for (const prefix of ['/roll', '/roll/primerka']) {
-    api.get(`${prefix}/categories/:sex/:type`, c =>
-      c.json(categories(Number(c.req.param('sex')), Number(c.req.param('type')))),
-    );
+    api.get(`${prefix}/categories/:sex/:type`, c => {
+      const sex = Number(c.req.param('sex'));
+      const type = Number(c.req.param('type'));
+      const listed = categories(sex, type);
+      // the dressing room's man clothes list shares one category with the woman list
+      if (prefix === '/roll/primerka' && sex === 2 && type !== 2) listed.push(categories(1, 1)[0]);
+      return c.json(listed.filter(Boolean));
+    });
     api.get(`${prefix}/colors/:sex/:type`, c =>
       c.json(colours(Number(c.req.param('sex')), Number(c.req.param('type')))),
     );

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { resolve } from '../../container';
+import { DRESSING_ROOM } from '../../navigation/routes';
+import type { ProductEntity, RollPrimerkaResult } from '../../services/types';
+import { setData, setWardrobe, setWardrobeTutorianShown } from '../../store/actions';
+import { initialState } from '../../store/initialState';
+import { store } from '../../store/store';
+import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
+import { ZunoRollViewModel } from '../../viewModels/ZunoRollViewModel';
+import { drawScreen, flush } from '../../../test/screenHarness';
+
+import { DressingRoom } from './DressingRoom';
+
+jest.mock('../../services/analytics', () => ({
+  ...jest.requireActual('../../services/analytics'),
+  sendMetrics: jest.fn(),
+}));
+
+const coat = {
+  id: 1,
+  name: 'Пальто',
+  frontViewUrl: 'https://x/1-f.svg',
+  rearViewUrl: 'https://x/1-b.svg',
+} as ProductEntity;
+
+beforeEach(() => {
+  act(() => {
+    store.dispatch(setWardrobeTutorianShown(true));
+    store.dispatch(setData({ ...initialState.data, products: { 1: coat } }));
+    store.dispatch(setWardrobe([1]));
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('removing a worn product from the wardrobe waits for the removal, reloads the wardrobe, then asks for the mannequin without it', async () => {
+  const order: string[] = [];
+  jest.spyOn(resolve(ZunoRollViewModel), 'postRollPrimerka').mockImplementation(async ids => {
+    order.push(`try on [${ids.join()}]`);
+    return { items: ids.length ? [coat] : [], maneken: { url: 'https://x/m.svg' } } as RollPrimerkaResult;
+  });
+  const catalog = resolve(CatalogViewModel);
+  jest.spyOn(catalog, 'loadDressingFiltersData').mockResolvedValue();
+  jest.spyOn(catalog, 'removeFromWishlist').mockImplementation(async () => {
+    order.push('remove');
+    await new Promise(done => setTimeout(done, 0));
+    order.push('removed');
+    return true;
+  });
+  jest.spyOn(catalog, 'getWishlist').mockImplementation(async () => {
+    order.push('reload');
+    return [];
+  });
+
+  drawScreen(DRESSING_ROOM, DressingRoom);
+  await flush();
+  fireEvent.press(screen.getByTestId('dress-preview-toggle'));
+  fireEvent.press(screen.getByTestId('dress-preview-item-1'));
+  await flush();
+  expect(screen.getByText('Приобрести весь образ')).toBeTruthy();
+
+  order.length = 0;
+  const row = screen.UNSAFE_getByType(ReanimatedSwipeable);
+  await act(async () => row.props.onSwipeableWillOpen('left'));
+  await waitFor(() => expect(order).toEqual(['remove', 'removed', 'reload', 'try on []']));
+  expect(screen.queryByText('Приобрести весь образ')).toBeNull();
+});

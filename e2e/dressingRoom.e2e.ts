@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { drag, expectAccessible, likeProducts, openAsShopper, openRoute, registerShopper } from './helpers';
+
+/** two woman coats in different colours, a man's coat, and a product with no try-on picture */
+const KIMONO = 10001;
+const KIMONO_RED = 10002;
+const MAN_COAT = 10218;
+const NO_TRY_ON = 10009;
+
+const row = (page: Page, id: number) => page.getByTestId(`dress-preview-item-${id}`);
+
+async function openDressingRoom(page: Page, request: Parameters<typeof registerShopper>[0]) {
+  const shopper = await registerShopper(request);
+  await likeProducts(request, shopper, [KIMONO, KIMONO_RED, MAN_COAT, NO_TRY_ON]);
+  await openAsShopper(page, shopper);
+  await page.getByRole('tab', { name: 'Гардероб' }).click();
+  await expect(page.getByTestId('REMOVE_BUTTON').first()).toBeVisible();
+  await openRoute(page, '/app/dressingRoom');
+  await expect(page.getByTestId('screen-dressing-room')).toBeVisible();
+  return shopper;
+}
+
+test('the tutorial covers the dressing room until "Понятно", and is not shown again in the run', async ({
+  page,
+  request,
+}) => {
+  await openDressingRoom(page, request);
+  await expect(page.getByTestId('fitting-intro')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Понятно' }).click();
+  await expect(page.getByTestId('fitting-intro')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await openRoute(page, '/app/dressingRoom');
+  await expect(page.getByTestId('dress-look-shown')).toBeVisible();
+  await expect(page.getByTestId('fitting-intro')).toHaveCount(0);
+});
+
+test('items tapped in the panel are put on, a drag takes the top one off, the flip turns it and buy-all hands over the worn items', async ({
+  page,
+  request,
+}) => {
+  await openDressingRoom(page, request);
+  await page.getByRole('button', { name: 'Понятно' }).click();
+  await expect(page.getByTestId('fitting-intro')).toHaveCount(0);
+  await page.getByTestId('dress-preview-toggle').click();
+  // the woman mannequin's panel: the man's coat and the product without a picture are not listed
+  await expect(row(page, KIMONO)).toBeVisible();
+  await expect(row(page, MAN_COAT)).toHaveCount(0);
+  await expect(row(page, NO_TRY_ON)).toHaveCount(0);
+  await expectAccessible(page);
+
+  await row(page, KIMONO).click();
+  await row(page, KIMONO_RED).click();
+  const shown = page.getByTestId('dress-look-shown');
+  await expect(shown.getByTestId(`dress-layer-${KIMONO_RED}`)).toBeVisible();
+  await expect(row(page, KIMONO_RED)).toHaveAttribute('aria-pressed', 'true');
+
+  await drag(shown.getByTestId(`dress-layer-${KIMONO_RED}`), 160);
+  await expect(row(page, KIMONO_RED)).not.toHaveAttribute('aria-pressed', 'true');
+  await expect(shown.getByTestId(`dress-layer-${KIMONO_RED}`)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Повернуть манекен' }).click();
+  await expect(page.getByTestId('dress-look-shown-back').getByTestId(`dress-layer-${KIMONO}`)).toBeVisible();
+
+  await page.getByText('Приобрести весь образ').click();
+  await expect(page.getByTestId('screen-buy-all-things')).toBeVisible();
+});
