@@ -12,7 +12,7 @@ export function buildEnv() {
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_API_HOST: API_HOST,
     EXPO_PUBLIC_SITE_HOST: SITE_HOST,
-    // the web build is the one the browser tests drive
-    EXPO_PUBLIC_TEST_NAVIGATION: process.env.EXPO_PUBLIC_TEST_NAVIGATION ?? '1',
+    // the browser tests' route handle goes only into the build the test command makes
+    EXPO_PUBLIC_TEST_NAVIGATION: process.env.EXPO_PUBLIC_TEST_NAVIGATION ?? '0',
   };
 }
