@@ -338,9 +338,9 @@ export async function drag(target: Locator, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
-/** From the tabs: the cart, its checkout, and step 1 of the wizard. */
+/** From the tabs: the cart, its checkout, and step 1 of the wizard (a map it opens may cover it). */
 export async function openStepOne(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Корзина' }).click();
   await page.getByText('Оформить заказ').click();
-  await expect(page.getByTestId('ordering-step-1')).toBeVisible();
+  await expect(page.getByTestId('ordering-step-1')).toBeAttached();
 }
