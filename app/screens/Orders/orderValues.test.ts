@@ -64,6 +64,8 @@ describe('the route of the detail', () => {
     ['an empty order', { order: {} }, 'short', undefined],
     ['only a number (the site address)', { order: { orderId: '900154' } }, 'short', '900154'],
     ['an empty number', { order: { orderId: '' } }, 'short', undefined],
+    ['the link query', { orderid: '900101' }, 'short', '900101'],
+    ['a query that is not text', { orderid: { a: 1 } }, 'short', undefined],
   ])('%s gives the %s view', (_, params, kind, orderId) => {
     const view = orderViewOf(params);
     expect(view.kind).toBe(kind);

@@ -63,12 +63,17 @@ export type OrderView = { kind: 'full'; order: OrderHistoryItem } | { kind: 'sho
 
 export function orderViewOf(params: unknown): OrderView {
   const order = isRecord(params) ? params.order : undefined;
-  if (!isRecord(order)) return { kind: 'short' };
-  const id = order.orderId;
-  const orderId =
-    typeof id === 'number' || (typeof id === 'string' && id.trim()) ? String(id).trim() : undefined;
-  if (Array.isArray(order.items)) return { kind: 'full', order: order as OrderHistoryItem };
-  return { kind: 'short', orderId };
+  if (isRecord(order) && Array.isArray(order.items))
+    return { kind: 'full', order: order as OrderHistoryItem };
+  // the site address's own query key, as the link table hands it over
+  const id = isRecord(order) ? order.orderId : isRecord(params) ? params.orderid : undefined;
+  return { kind: 'short', orderId: orderNumber(id) };
+}
+
+function orderNumber(id: unknown): string | undefined {
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  if (typeof id === 'string' && id.trim()) return id.trim();
+  return undefined;
 }
 
 /** Return pages are opened outside the app only over https; any other scheme is not followed. */
