@@ -265,3 +265,31 @@ export async function swipe(target: Locator, dx: number): Promise<void> {
     send('touchend', at(5), []);
   }, dx);
 }
+
+/**
+ * Opens a route that no link or address leads to, as the app's own code would: the navigation of
+ * the first mounted screen is found among the mounted components and asked to navigate.
+ */
+export async function navigateInApp(page: Page, route: string, params?: object): Promise<void> {
+  const done = await page.evaluate(
+    ({ name, routeParams }) => {
+      const container = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+      const key = container && Object.keys(container).find(entry => entry.startsWith('__reactContainer$'));
+      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, unknown> | null };
+      const pending: Fiber[] = key ? [container[key] as Fiber] : [];
+      while (pending.length) {
+        const fiber = pending.pop() as Fiber;
+        const navigation = fiber.memoizedProps?.navigation as { navigate?: unknown } | undefined;
+        if (navigation && typeof navigation.navigate === 'function') {
+          (navigation.navigate as (route: string, params?: object) => void)(name, routeParams);
+          return true;
+        }
+        if (fiber.sibling) pending.push(fiber.sibling);
+        if (fiber.child) pending.push(fiber.child);
+      }
+      return false;
+    },
+    { name: route, routeParams: params },
+  );
+  expect(done, 'a mounted screen to navigate from').toBe(true);
+}

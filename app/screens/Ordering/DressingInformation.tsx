@@ -18,7 +18,7 @@ const PARAGRAPHS = [
 export function DressingInformation(): React.JSX.Element {
   const navigation = useNavigation();
   return (
-    <SafeAreaView edges={SafeAreaEdges.top} style={styles.screen}>
+    <SafeAreaView edges={SafeAreaEdges.top} style={styles.screen} testID="screen-dressing-information">
       <Header onBackPress={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.content}>
         {PARAGRAPHS.map(text => (

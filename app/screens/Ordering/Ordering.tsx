@@ -335,7 +335,7 @@ export function Ordering(): React.JSX.Element {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <SafeAreaView edges={SafeAreaEdges.top} style={styles.screen}>
+      <SafeAreaView edges={SafeAreaEdges.top} style={styles.screen} testID="screen-ordering">
         <Header onBackPress={navigation.goBack} />
         <BigTitle title="Оформление заказа" />
         <View style={orderingStyles.band}>

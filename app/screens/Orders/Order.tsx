@@ -166,7 +166,7 @@ export function Order(): React.JSX.Element {
   const orderId = view.kind === 'full' ? view.order.orderId : view.orderId;
   const openHistory = useCallback(() => navigation.navigate(ORDERS_HISTORY), [navigation]);
   return (
-    <SafeAreaView edges={SafeAreaEdges.top} style={styles.screen}>
+    <SafeAreaView edges={SafeAreaEdges.top} style={styles.screen} testID="screen-order">
       <Header onBackPress={navigation.goBack} />
       <ScrollView testID={TEST_ID.ORDERS.ORDER_SCREEN_SCROLL} contentContainerStyle={styles.content}>
         <BigTitle title={orderId !== undefined ? `Заказ № ${orderId}` : 'Заказ'} />

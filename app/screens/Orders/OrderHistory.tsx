@@ -73,7 +73,7 @@ export function OrderHistory(): React.JSX.Element {
   );
 
   return (
-    <SafeAreaView edges={SafeAreaEdges.top} style={styles.screen}>
+    <SafeAreaView edges={SafeAreaEdges.top} style={styles.screen} testID="screen-order-history">
       <Header onBackPress={navigation.goBack} />
       <BigTitle title="История заказов" />
       {loading ? (
@@ -90,6 +90,7 @@ export function OrderHistory(): React.JSX.Element {
           ListEmptyComponent={NoOrders}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
+          style={styles.list}
         />
       )}
     </SafeAreaView>
@@ -110,4 +111,5 @@ const styles = StyleSheet.create({
   center: { flex: 1, textAlign: 'center' },
   right: { width: HISTORY_RIGHT_COLUMN, textAlign: 'right' },
   empty: { marginTop: 40 },
+  list: { flex: 1 },
 });
