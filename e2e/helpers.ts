@@ -276,18 +276,20 @@ export async function navigateInApp(page: Page, route: string, params?: object):
       const container = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
       const key = container && Object.keys(container).find(entry => entry.startsWith('__reactContainer$'));
       type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, unknown> | null };
-      const pending: Fiber[] = key ? [container[key] as Fiber] : [];
+      type Navigation = { navigate: (route: string, params?: object) => void };
+      // the deepest screen's navigation: a route is looked for from there up to the root
+      let deepest: { navigation: Navigation; depth: number } | undefined;
+      const pending: [Fiber, number][] = key ? [[container[key] as Fiber, 0]] : [];
       while (pending.length) {
-        const fiber = pending.pop() as Fiber;
-        const navigation = fiber.memoizedProps?.navigation as { navigate?: unknown } | undefined;
-        if (navigation && typeof navigation.navigate === 'function') {
-          (navigation.navigate as (route: string, params?: object) => void)(name, routeParams);
-          return true;
-        }
-        if (fiber.sibling) pending.push(fiber.sibling);
-        if (fiber.child) pending.push(fiber.child);
+        const [fiber, depth] = pending.pop() as [Fiber, number];
+        const navigation = fiber.memoizedProps?.navigation as Partial<Navigation> | undefined;
+        if (navigation && typeof navigation.navigate === 'function' && (!deepest || depth > deepest.depth))
+          deepest = { navigation: navigation as Navigation, depth };
+        if (fiber.sibling) pending.push([fiber.sibling, depth]);
+        if (fiber.child) pending.push([fiber.child, depth + 1]);
       }
-      return false;
+      deepest?.navigation.navigate(name, routeParams);
+      return Boolean(deepest);
     },
     { name: route, routeParams: params },
   );

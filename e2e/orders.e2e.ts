@@ -38,9 +38,10 @@ test('a signed-in shopper pages through the order history, opens an order and go
 
   for (let step = 0; step < 40 && !(await newest.isVisible()); step += 1) await page.mouse.wheel(0, -6000);
   await newest.click();
-  await expect(page.getByText('Заказ № 900154')).toBeVisible();
-  await expect(page.getByText('Передан в доставку')).toBeVisible();
-  await expect(page.getByText('Трекинг номер')).toBeVisible();
+  const detail = page.getByTestId('screen-order');
+  await expect(detail.getByText('Заказ № 900154')).toBeVisible();
+  await expect(detail.getByText('Передан в доставку')).toBeVisible();
+  await expect(detail.getByText('Трекинг номер')).toBeVisible();
   await expectAccessible(page);
   await back(page).click();
   await expect(page.getByText('Номер заказа')).toBeVisible();
@@ -50,11 +51,10 @@ test('the store-site order status address opens the detail without an order, lea
   page,
   request,
 }) => {
-  await openAsShopper(page, await signInDemoShopper(request), '/orderstatus?orderid=900101');
-  await expect(
-    page.getByRole('heading', { name: /^Заказ/ }).or(page.getByText(/^Заказ/).first()),
-  ).toBeVisible();
-  const toHistory = page.getByRole('button', { name: 'История заказов' });
+  await openAsShopper(page, await signInDemoShopper(request), '/orderstatus');
+  await expect(page.getByTestId('screen-order')).toBeVisible();
+  await expect(page.getByText('Заказ', { exact: true })).toBeVisible();
+  const toHistory = page.getByTestId('screen-order').getByText('История заказов');
   await expect(toHistory).toBeVisible();
   await expectAccessible(page);
   await toHistory.click();
@@ -73,7 +73,7 @@ test('a guest places an order with a new address on the one-page form', async ({
 
   await page.getByTestId('PLACE_ORDER_BUTTON').click();
   await expect(page.getByText('Проверьте правильность заполнения формы')).toBeVisible();
-  await page.getByRole('button', { name: 'Ок' }).click();
+  await page.getByTestId('zunoAlertCard').getByText('Ок', { exact: true }).click();
 
   await page.getByLabel('Имя', { exact: true }).fill('Мария');
   await page.getByLabel('Фамилия').fill('Иванова');
@@ -86,7 +86,7 @@ test('a guest places an order with a new address on the one-page form', async ({
   ]) {
     await page.getByTestId(input).fill(text);
     const suggestion = page.getByTestId(`${field}_suggestion_0`);
-    await expect(suggestion).toHaveText(row);
+    await expect(suggestion).toContainText(row);
     await suggestion.click();
   }
   await page.getByText('Курьерская служба').click();

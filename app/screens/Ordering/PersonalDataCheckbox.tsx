@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { CheckBox } from '../../components/controls';
 import { Typography, TypographyTypes } from '../../components/StyleGuide';
@@ -24,14 +25,15 @@ export function PersonalDataCheckbox({
   const open = (params: object) =>
     (navigation.navigate as (name: string, params: object) => void)(STATIC, params);
   return (
-    <CheckBox
-      selected={agreement}
-      onDotPress={toggleAgreement}
-      onItemPress={toggleAgreement}
-      style={orderingStyles.checkBox}
-      accessibilityLabel="Согласие на обработку персональных данных"
-      testID="one-page-agreement"
-    >
+    // the box and its text side by side: the text's links cannot sit inside the box's own control
+    <View style={orderingStyles.checkRow}>
+      <CheckBox
+        selected={agreement}
+        onDotPress={toggleAgreement}
+        onItemPress={toggleAgreement}
+        accessibilityLabel="Согласие на обработку персональных данных"
+        testID="one-page-agreement"
+      />
       <Typography type={TypographyTypes.REGULAR13} color={color} style={{ flexShrink: 1 }}>
         Предоставьте согласие на обработку{' '}
         <Typography
@@ -54,6 +56,6 @@ export function PersonalDataCheckbox({
           пользовательских документов
         </Typography>
       </Typography>
-    </CheckBox>
+    </View>
   );
 }

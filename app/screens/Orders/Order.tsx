@@ -128,9 +128,12 @@ function FullOrder({ order }: { order: OrderHistoryItem }): React.ReactElement {
         ) : null}
         <View style={styles.row}>
           <Typography type={TypographyTypes.REGULAR15}>Статус</Typography>
-          <Typography type={TypographyTypes.REGULAR17} color={detailStatusColor(order.state)}>
-            {order.state ?? ''}
-          </Typography>
+          {/* the light status colours read only on a dark ground */}
+          <View style={styles.status}>
+            <Typography type={TypographyTypes.REGULAR17} color={detailStatusColor(order.state)}>
+              {order.state ?? ''}
+            </Typography>
+          </View>
         </View>
       </View>
       <Section title="Адрес доставки">{addressLines(order).map(line => renderAddressInfo(line))}</Section>
@@ -168,7 +171,13 @@ export function Order(): React.JSX.Element {
   return (
     <SafeAreaView edges={SafeAreaEdges.top} style={styles.screen} testID="screen-order">
       <Header onBackPress={navigation.goBack} />
-      <ScrollView testID={TEST_ID.ORDERS.ORDER_SCREEN_SCROLL} contentContainerStyle={styles.content}>
+      <ScrollView
+        testID={TEST_ID.ORDERS.ORDER_SCREEN_SCROLL}
+        contentContainerStyle={styles.content}
+        // a column of text alone: the keyboard can still scroll it
+        focusable
+        accessibilityLabel="Заказ"
+      >
         <BigTitle title={orderId !== undefined ? `Заказ № ${orderId}` : 'Заказ'} />
         {view.kind === 'full' ? (
           <FullOrder order={view.order} />
@@ -200,6 +209,7 @@ const styles = StyleSheet.create({
     borderColor: palette.red,
     borderRadius: 8,
   },
+  status: { backgroundColor: palette.grayBanner, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
   summary: { paddingHorizontal: 16, paddingTop: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
   section: { paddingHorizontal: 16, marginTop: 12, gap: 4 },
