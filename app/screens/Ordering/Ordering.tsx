@@ -46,7 +46,7 @@ import {
   type OnePageOptions,
 } from './onePageValues';
 import { orderingStyles } from './orderingStyles';
-import { OrderOptionsComponent } from './OrderOptionsComponent';
+import { OrderOptionsComponent } from './OnePageOptions';
 import { PersonalDataCheckbox } from './PersonalDataCheckbox';
 import { useTabChoice, type TabChoiceControls } from './useTabChoice';
 
