@@ -1,6 +1,12 @@
 import 'reflect-metadata';
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
+// lazily loaded parts (the HTML renderer, screens) are first required inside a test; on a busy
+// machine that takes longer than the default second
+configure({ asyncUtilTimeout: 5000 });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

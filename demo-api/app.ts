@@ -3,6 +3,7 @@ import { bodyLimit } from 'hono/body-limit';
 
 import { registerApi } from './api';
 import { FaultTable, readFault } from './faults';
+import { registerPickupMap } from './pickupMap';
 import { siteRoutes } from './site';
 import { createState, type DemoState } from './state';
 
@@ -79,6 +80,7 @@ export function createDemoApi(): DemoApi {
   api.all('*', c => c.json({ error: 'Not found' }, 404));
   app.route(API_PREFIX, api);
   app.route('/', siteRoutes(state));
+  registerPickupMap(app);
 
   const demo: DemoApi = {
     app,

@@ -114,3 +114,33 @@ describe('demo wardrobe', () => {
     expect((await call('/store/wishlist', { headers })).body).toEqual([]);
   });
 });
+
+describe('demo looks', () => {
+  type Item = { id: number; frontViewUrl: string; rearViewUrl: string; variants: { amount: number }[] };
+  const batch = async (number: number) =>
+    (await call('/roll/nextbulk/5', { method: 'POST', json: { sex: 1, number, front: true } })).body as {
+      items: Item[];
+      maneken: { url: string; reverseURL: string };
+    }[];
+  const soldOut = (item: Item) => item.variants.every(variant => variant.amount === 0);
+
+  it('dresses looks with both sides of every item, each in stock', async () => {
+    const looks = await batch(1);
+    expect(looks).toHaveLength(5);
+    for (const look of looks) {
+      expect(look.maneken).toMatchObject({
+        url: expect.stringMatching(/front/),
+        reverseURL: expect.stringMatching(/back/),
+      });
+      expect(look.items.every(item => item.frontViewUrl && item.rearViewUrl && !soldOut(item))).toBe(true);
+    }
+  });
+
+  it('gives the third woman mannequin the awkward looks', async () => {
+    const [withSoldOut, empty, noBack, silent] = await batch(3);
+    expect(withSoldOut.items.some(soldOut)).toBe(true);
+    expect(empty.items).toEqual([]);
+    expect(noBack.items[0].rearViewUrl).toBe('');
+    expect(silent.items[0].frontViewUrl).toMatch(/-front-silent\.svg$/);
+  });
+});

@@ -29,6 +29,8 @@ export function siteRoutes(state: DemoState): Hono {
     const match = /^([1-3])(-small)?\.svg$/.exec(c.req.param('file'));
     return product && match ? svg(c, productPicture(product, Number(match[1]))) : c.notFound();
   });
+  // a picture server that never answers: the roll must not wait for it for ever
+  site.get('/img/item/:file{\\d+-front-silent\\.svg}', () => new Promise<Response>(() => {}));
   site.get('/img/item/:file', c => {
     const match = /^(\d+)-(front|back)\.svg$/.exec(c.req.param('file'));
     const product = match && PRODUCT_BY_ID.get(Number(match[1]));

@@ -6,6 +6,21 @@ import { expectAccessible, openAsGuest } from './helpers';
 const shown = (page: Page, screen: string) => page.getByTestId(screen).filter({ visible: true });
 const bottomTab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
+const waitForSearch = (page: Page) =>
+  page.waitForRequest(
+    request => request.url().includes('/store/listitemsdata') && request.method() === 'POST',
+  );
+
+/** Every product tile of the shown list is named (brand, then product) as `name` says. */
+async function expectOnlyTiles(page: Page, name: RegExp) {
+  const tiles = shown(page, 'screen-catalog-products')
+    .getByTestId('PRODUCTS_LIST')
+    .getByRole('button', { name: /, / });
+  await expect(tiles.first()).toBeVisible();
+  const names = await tiles.evaluateAll(found => found.map(tile => tile.getAttribute('aria-label') ?? ''));
+  for (const found of names) expect(found).toMatch(name);
+}
+
 async function openCatalogPage(page: Page, title: string) {
   await openAsGuest(page);
   await bottomTab(page, 'Каталог').click();
@@ -33,8 +48,11 @@ test('two subcategories ticked on a level show the products of only those', asyn
   // the level above previews what was ticked below it
   await page.goBack();
   await expect(shown(page, 'screen-catalog-subcategory').getByText('(Брюки, Джинсы)')).toBeVisible();
+  const search = waitForSearch(page);
   await shown(page, 'screen-catalog-subcategory').getByText('Показать результаты').click();
-  await expect(shown(page, 'screen-catalog-products')).toBeVisible();
+  expect((await search).postDataJSON()).toMatchObject({ categories: [{ id: 9 }, { id: 198 }] });
+  await expectOnlyTiles(page, /, (Брюки|Джинсы) /);
+  await expectAccessible(page);
 });
 
 test('a brand found by a typo is chosen, previewed on its page, and cleared', async ({ page }) => {

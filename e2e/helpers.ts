@@ -111,6 +111,39 @@ export async function signInDemoShopper(request: APIRequestContext): Promise<Sho
   return { email: DEMO_SHOPPER.email, password: DEMO_SHOPPER.password, token };
 }
 
+/** Confirms the shopper's phone through the API, as the phone confirmation screen would. */
+export async function confirmPhone(
+  request: APIRequestContext,
+  shopper: Shopper,
+  phone = '+79990001122',
+): Promise<void> {
+  const headers = { Authorization: `Bearer ${shopper.token}` };
+  expect((await request.post('/v2/user/ChangePhone', { headers, data: JSON.stringify(phone) })).ok()).toBe(
+    true,
+  );
+  const confirmed = await request.post('/v2/user/ConfirmPhone', {
+    headers,
+    data: JSON.stringify(DEMO_SHOPPER.smsCode),
+  });
+  expect(confirmed.ok()).toBe(true);
+}
+
+/** The shopper's profile as the server holds it. */
+export interface ServerProfile {
+  firstName?: string;
+  lastName?: string;
+  phone?: string;
+  isPhoneConfirmed?: boolean;
+  settings?: Record<string, unknown>;
+  account?: { addresses?: Record<string, unknown>[] };
+}
+
+export async function profileOf(request: APIRequestContext, shopper: Shopper): Promise<ServerProfile> {
+  const answer = await request.get('/v2/user', { headers: { Authorization: `Bearer ${shopper.token}` } });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as ServerProfile;
+}
+
 /** Opens `path` as the signed-in `shopper` (the token in secure storage, as after a sign-in). */
 export async function openAsShopper(page: Page, shopper: Shopper, path = '/'): Promise<void> {
   await seedStorage(page, { token: shopper.token, cartToken: newCartToken() });
@@ -265,6 +298,25 @@ export async function swipe(target: Locator, dx: number): Promise<void> {
     send('touchend', at(5), []);
   }, dx);
 }
+
+/** A mouse drag sideways from near the left edge of `target`, by `dx` points, in small moves. */
+export async function drag(target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box, 'a drawn target').not.toBeNull();
+  const { x, y, width, height } = box!;
+  const from = dx > 0 ? x + 20 : x + width - 20;
+  const page = target.page();
+  await page.mouse.move(from, y + height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(from + (dx * step) / 10, y + height / 2);
+  await page.mouse.up();
+}
+
+/** From the tabs: the cart, its checkout, and step 1 of the wizard. */
+export async function openStepOne(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await page.getByText('Оформить заказ').click();
+  await expect(page.getByTestId('ordering-step-1')).toBeVisible();
 
 /**
  * Opens a route that no link or address leads to, as the app's own code would: the navigation of

@@ -7,6 +7,7 @@ import {
   newCartToken,
   openAsGuest,
   openAsShopper,
+  openStepOne,
   planFault,
   registerShopper,
   seedCart,
@@ -36,12 +37,6 @@ const NEVSKY = {
   lng: 30.3258,
   addressLine: 'Россия, г Санкт-Петербург, пр-кт Невский, д 28',
 };
-
-async function openStepOne(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Корзина' }).click();
-  await page.getByText('Оформить заказ').click();
-  await expect(page.getByTestId('ordering-step-1')).toBeVisible();
-}
 
 /** Types into an address field and picks the suggestion row with the mouse. */
 async function typeAndPick(page: Page, field: string, input: string, text: string, row: string) {

@@ -46,3 +46,14 @@ export const OFFICE_ADDRESS = Object.freeze({
   lat: 55.7592,
   lng: 37.6469,
 });
+
+/** Host of the map service's script of the pickup-point page. */
+export const MAP_SCRIPT_HOST: string = process.env.EXPO_PUBLIC_MAP_SCRIPT_HOST || API_HOST;
+/** The map service's public key, restricted by the service to the app's referrers. */
+export const MAP_API_KEY: string =
+  process.env.EXPO_PUBLIC_MAP_API_KEY || '6f1c2e0a-3b7d-4c59-9a2e-5d8f1b3c7e40';
+/** Host of the parcel-locker widget's script. */
+export const PICKUP_WIDGET_HOST: string = process.env.EXPO_PUBLIC_PICKUP_WIDGET_HOST || API_HOST;
+/** The parcel-locker widget's public key, restricted by the service to the app's referrers. */
+export const PICKUP_WIDGET_KEY: string =
+  process.env.EXPO_PUBLIC_PICKUP_WIDGET_KEY || 'c4a8e2f6-1d3b-4e7a-8c5f-9b0d2a6e4f18';

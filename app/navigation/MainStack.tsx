@@ -33,7 +33,8 @@ import {
   ModalSettings,
   Zunoroll,
 } from './screens';
-import type { SearchFacets } from './CatalogFiltersContext';
+import type { ModalSettingsRouteParams } from '../components/ZunoRoll/settingsParams';
+import type { OpenSearchParams } from '../hooks/navigation';
 import { MainTabs, type MainTabsParamList } from './MainTabs';
 import {
   BUY_ALL_THINGS,
@@ -70,7 +71,8 @@ import { NATIVE_SCREEN_OPTIONS } from './screenOptions';
 /** A product card: an id, or a site slug whose last "-" piece is the id. */
 export type ProductParams = { productId: CatalogId; utm_source?: string; utm_medium?: string };
 export type OrderParams = { order?: unknown; orderId?: CatalogId; emailCheckMethod?: unknown } | undefined;
-export type FiltersParams = { filters?: SearchFacets | null } | undefined;
+/** `filters` is handed unchanged to the open-search action of "Показать результаты". */
+export type FiltersParams = { filters?: OpenSearchParams } | undefined;
 export type FilterSubcategoryParams = { categories?: unknown[]; type?: string } | undefined;
 export type CatalogBrandsParams =
   { topCategory?: TopCategories; fromFilters?: boolean; categories?: unknown; id?: CatalogId } | undefined;
@@ -102,18 +104,7 @@ export type MainStackParamList = {
   [PARTNER]: { brand?: unknown } | undefined;
   /** `params` is a shared look: `items` holds the item ids joined by "_" */
   [ZUNOROLL]: { params?: { sex?: Sex | string; model?: number | string; items?: string } } | undefined;
-  [MODAL_SETTINGS]:
-    | {
-        sex?: Sex;
-        model?: number;
-        onChange?: (settings: unknown) => void;
-        excludedCategories?: number[];
-        excludedColors?: number[];
-        excludedShoesCategories?: number[];
-        excludedShoesColors?: number[];
-        isFromDressingRoom?: boolean;
-      }
-    | undefined;
+  [MODAL_SETTINGS]: ModalSettingsRouteParams | undefined;
   [DRESSING_INFORMATION]: undefined;
   [BUY_ALL_THINGS]: { items?: unknown[] } | undefined;
   [USER_ADDRESS]: { address?: unknown } | undefined;

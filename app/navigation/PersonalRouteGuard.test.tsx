@@ -1,15 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setToken, setUserInfo } from '../store/actions';
 import { partial } from '../store/test/testStore';
 import type { UserProfile } from '../store/records';
 import { store } from '../store/store';
+import { userSlice } from '../store/userSlice';
+import { currentRoute, drawScreen, flush, signInWith } from '../../test/screenHarness';
 import { AccountStack } from './AccountStack';
-import { PERSONAL_DATA } from './routes';
+import { guarded } from './PersonalRouteGuard';
+import { PERSONAL_DATA, SIGN_CONFIRM } from './routes';
 
 jest.mock('../store/store', () => ({ store: require('../store/test/testStore').makeTestStore() }));
 
@@ -61,5 +65,26 @@ describe('a personal route opened by an address inside navigators fetched later'
     // the first navigators drawn in a cold test run take a while
     expect(await screen.findByTestId(landing, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('screen-personal-data')).toBeNull();
+  });
+});
+
+describe('a personal screen once open', () => {
+  const Personal = guarded(() => <Text>личное</Text>);
+  beforeEach(() => store.dispatch(userSlice.actions.reset()));
+
+  it('sends an unconfirmed phone to the confirmation on entry', async () => {
+    signInWith({ id: 5, email: '', isPhoneConfirmed: false });
+    drawScreen(PERSONAL_DATA, Personal, { others: [SIGN_CONFIRM] });
+    await flush();
+    expect(currentRoute()).toBe(SIGN_CONFIRM);
+  });
+
+  it('stays open when its phone becomes unconfirmed by a change on it', async () => {
+    signInWith({ id: 5, email: '', isPhoneConfirmed: true });
+    drawScreen(PERSONAL_DATA, Personal, { others: [SIGN_CONFIRM] });
+    act(() => store.dispatch(userSlice.actions.setUserInfo({ id: 5, email: '', isPhoneConfirmed: false })));
+    await flush();
+    expect(currentRoute()).toBe(PERSONAL_DATA);
+    expect(screen.getByText('личное')).toBeTruthy();
   });
 });

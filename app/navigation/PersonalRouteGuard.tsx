@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { personalRouteGuard } from '../screens/Account/accountValues';
 import { useIsGuest } from '../screens/Account/useIsGuest';
@@ -12,7 +12,12 @@ import { ACCOUNT, SIGN_CONFIRM } from './routes';
  */
 export function PersonalRouteGuard({ children }: { children: React.ReactNode }): React.JSX.Element | null {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const decision = personalRouteGuard(useIsGuest(), useUser());
+  const checked = personalRouteGuard(useIsGuest(), useUser());
+  // the guard is about reaching the screen: once open, a phone change on it (its new number is
+  // unconfirmed until the code comes) must not throw the shopper out mid-confirmation
+  const [opened, setOpened] = useState(false);
+  if (checked === 'open' && !opened) setOpened(true);
+  const decision = opened ? 'open' : checked;
 
   useEffect(() => {
     if (decision === 'open') return undefined;

@@ -5,9 +5,9 @@ import queryString from 'query-string';
 import { MAN_MODELS, WOMAN_MODELS } from '../config/constants';
 import { Sex } from '../config/enums';
 
-// 15 digits stay exact as a number
+// 15 digits stay exact as a number; a look has at most 20 items
 const PRODUCT_ID = /^\d{1,15}$/;
-const ITEM_IDS = /^\d{1,15}(?:_\d{1,15})*$/;
+const ITEM_IDS = /^\d{1,15}(?:_\d{1,15}){0,19}$/;
 
 /** The record's own entry under a key taken from an address ("constructor" is no entry). */
 export function ownEntry<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {

@@ -230,11 +230,12 @@ it('allSettled reports every element in order and never rejects', async () => {
 describe('makeCancelable', () => {
   const failure = new Error('сеть');
 
+  // made inside the test: a rejected promise made while the file loads is reported unhandled
   it.each([
-    ['fulfils', Promise.resolve(5), { resolves: 5 }],
-    ['rejects', Promise.reject(failure), { rejects: failure }],
-  ])('follows a promise that %s', async (_case, promise, outcome) => {
-    const { promise: wrapped } = makeCancelable(promise);
+    ['fulfils', () => Promise.resolve(5), { resolves: 5 }],
+    ['rejects', () => Promise.reject(failure), { rejects: failure }],
+  ])('follows a promise that %s', async (_case, make, outcome) => {
+    const { promise: wrapped } = makeCancelable(make());
     if ('resolves' in outcome) await expect(wrapped).resolves.toBe(outcome.resolves);
     else await expect(wrapped).rejects.toBe(outcome.rejects);
   });

@@ -41,6 +41,7 @@ import {
   setSelectedCategories,
   setShowPreviousPurchases,
   setSimplifiedOrder,
+  setSwipeableOpened,
   setWardrobe,
   setWardrobeItem,
   setWardrobeTutorianShown,
@@ -707,6 +708,11 @@ export class CatalogViewModel extends ViewModel {
 
   setLocalTypeFilter(localType: string | undefined): void {
     this.dispatch(setLocalTypeFilter(localType));
+  }
+
+  /** The look cards' swipe hint has played in this run of the app. */
+  setSwipeableOpened(opened: boolean): void {
+    this.dispatch(setSwipeableOpened(opened));
   }
 
   setWardrobeTutorialShown(shown: boolean): void {

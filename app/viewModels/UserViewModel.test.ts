@@ -195,6 +195,16 @@ describe('profile', () => {
     expect(console.warn).toHaveBeenCalledWith('syncUserInfo', expect.any(String));
   });
 
+  it('answers a profile save true only when the server took it', async () => {
+    const profile = { id: DEMO_USER_ID, email: DEMO_USER.email, firstName: 'Ира' };
+    expect(await viewModel().updateUser(profile)).toBe(false);
+    expect(demo.sent).toHaveLength(0);
+    await signIn();
+    expect(await viewModel().updateUser(profile)).toBe(true);
+    demo.faults.add({ method: 'PUT', path: '/user', status: 500, times: 1 });
+    expect(await viewModel().updateUser(profile)).toBe(false);
+  });
+
   it('answers the address calls true on success and false on failure or, for an update, without a token', async () => {
     expect(await viewModel().updateAddress({ id: 1 })).toBe(false);
     expect(demo.sent).toHaveLength(0);

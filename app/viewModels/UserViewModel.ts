@@ -165,10 +165,18 @@ export class UserViewModel extends ViewModel {
     this.dispatch(setUserInfo(profile));
   }
 
-  async updateUser(profile: UserProfile): Promise<void> {
+  /** True only when the profile was sent and the server took it. */
+  async updateUser(profile: UserProfile): Promise<boolean> {
     const token = this.getToken();
-    if (!token) return;
-    await this.safely('updateUser', () => this.api.updateUser({ ...profile }, token), undefined);
+    if (!token) return false;
+    return this.safely(
+      'updateUser',
+      async () => {
+        await this.api.updateUser({ ...profile }, token);
+        return true;
+      },
+      false,
+    );
   }
 
   async addAddress(address: SavedAddress): Promise<boolean> {

@@ -10,7 +10,9 @@ import {
   STORIES,
   storyRecord,
   TOP_THIN_BANNER_ITEMS,
+  withPriceCases,
 } from '../fixtures/home';
+import { productSlug } from '../fixtures/products';
 import { serverItem } from '../records';
 import type { DemoState } from '../state';
 
@@ -112,14 +114,28 @@ export function registerData(api: Hono, state: DemoState): void {
       },
       categoryCarouselItems: [
         homeBlock(111, 'Платья', '', 'category-dress', `${origin}/women/odezhda/platya`),
-        homeBlock(112, 'Обувь', '', 'category-shoes', `${origin}/women/shoes`),
-        homeBlock(113, 'Сумки', '', 'category-bag', `${origin}/women/bag`),
+        // the query is the site's tracking: the app opens the collection without it
+        homeBlock(112, 'Премиум', '', 'category-shoes', `${origin}/shop/collection/premium?utm_source=home`),
+        {
+          ...homeBlock(113, 'Ателье Мира', '', 'category-bag', `${origin}/brand/102`),
+          advertisingAdvertiser: 'ООО «Ателье Мира»',
+        },
         homeBlock(114, 'Верхняя одежда', '', 'category-outer', `${origin}/women/odezhda/verxnyaya-odezhda`),
         homeBlock(115, 'Мужская одежда', '', 'category-man', `${origin}/men/odezhda`),
         homeBlock(116, 'Для дома', '', 'category-home', `${origin}/lifestyle/home`),
+        homeBlock(
+          119,
+          'Хит сезона',
+          '',
+          'category-man',
+          `${origin}/product/${productSlug(homeRow('popular', 1)[0])}`,
+        ),
+        homeBlock(117, 'Истории', '', 'category-outer', `${origin}/story/novaya-kollekciya`),
+        // a page the app has no screen for: the tile opens nothing
+        homeBlock(118, 'Журнал', '', 'category-dress', `${origin}/journal/summer`),
       ],
       collectionBlock1: { title: 'Новинки', buttonText: 'Все новинки', buttonLink: `${origin}/shop/new` },
-      collectionBlock1Items: items('new', 10),
+      collectionBlock1Items: withPriceCases(items('new', 10)),
       collectionBlockWithPhoto1: homeBlock(
         121,
         'Премиум',
@@ -152,7 +168,8 @@ export function registerData(api: Hono, state: DemoState): void {
         buttonText: 'Смотреть все',
         buttonLink: `${origin}/shop/bestsellers`,
       },
-      collectionBlock2Items: items('popular', 12),
+      // an odd count: the collection list's last row has one tile
+      collectionBlock2Items: items('popular', 11),
       carouselBanners: [
         {
           id: 141,
@@ -176,7 +193,8 @@ export function registerData(api: Hono, state: DemoState): void {
         'Уют дома',
         'Свечи и ароматы',
         'collection-home',
-        `${origin}/lifestyle/home`,
+        // the site's home-goods pages ("dover") carry their title above the picture
+        `${origin}/shop/collection/dover`,
       ),
       collectionBlockWithPhoto2Items: homeRow('popular', 200)
         .filter(

@@ -23,6 +23,11 @@ function isMoscow(address: Record<string, unknown>): boolean {
   return /москва/i.test(String(address.city ?? ''));
 }
 
+// a town the courier service does not reach: only the parcel lockers deliver there
+function lockersOnly(address: Record<string, unknown>): boolean {
+  return /химки/i.test(String(address.city ?? ''));
+}
+
 function orderOptions(c: Context, state: DemoState, token: string | undefined) {
   return (async () => {
     const address = await recordBody(c);
@@ -61,16 +66,20 @@ function orderOptions(c: Context, state: DemoState, token: string | undefined) {
                   },
                 ]
               : []),
-            {
-              code: 'cse',
-              title: 'Курьерская служба',
-              price: 490,
-              description: 'Доставка за 2–4 дня',
-              addDays: 2,
-              canChooseDate: false,
-              withPrimerka: false,
-              paymentOptions: [PAYMENT.online, PAYMENT.podeli],
-            },
+            ...(lockersOnly(address)
+              ? []
+              : [
+                  {
+                    code: 'cse',
+                    title: 'Курьерская служба',
+                    price: 490,
+                    description: 'Доставка за 2–4 дня',
+                    addDays: 2,
+                    canChooseDate: false,
+                    withPrimerka: false,
+                    paymentOptions: [PAYMENT.online, PAYMENT.podeli],
+                  },
+                ]),
             {
               code: 'FivePost',
               title: 'Постамат 5Post',
@@ -84,11 +93,13 @@ function orderOptions(c: Context, state: DemoState, token: string | undefined) {
     return c.json({
       deliveryOptions: options,
       minDeliveryDate: ruDate(new Date(now + day)),
-      minDeliveryTime: TIME_INTERVALS[0],
+      // after the morning cut-off only the later slots are left on the earliest day
+      minDeliveryTime: TIME_INTERVALS[1],
       blockedDates: [
         { date: ruDate(new Date(now + day)), time: '10:00 - 14:00' },
         { date: ruDate(new Date(now + 3 * day)), time: '18:00-23:00' },
         { date: ruDate(new Date(now + 3 * day)), time: '18:00 - 23:00' },
+        ...TIME_INTERVALS.map(time => ({ date: ruDate(new Date(now + 5 * day)), time })),
       ],
       primerkaAvailable: isMoscow(address),
       paymentOptions: [PAYMENT.cash, PAYMENT.online],

@@ -127,10 +127,44 @@ function itemIds(value: unknown): number[] {
     .filter(id => PRODUCT_BY_ID.has(id));
 }
 
+/** The mannequin whose batches show the awkward looks: sex 1, mannequin 3. */
+export const AWKWARD_MANNEQUIN = { sex: 1, number: 3 };
+/** A try-on picture of this name never answers. */
+export const SILENT_PICTURE = '-front-silent.svg';
+
+/**
+ * A batch of the awkward mannequin: a look wearing a sold-out item, one without items, one whose
+ * first item has no back picture and one whose first front picture never answers.
+ */
+function awkwardBatch(
+  c: Context,
+  state: DemoState,
+  filter: LookFilter,
+  count: number,
+): Record<string, unknown>[] {
+  const looks = Array.from({ length: count }, () => lookRecord(c, state, filter));
+  const context = recordContext(c, state);
+  const soldOut = wearables(filter.sex, 1).find(product => !inStock(product));
+  const first = (look: Record<string, unknown> | undefined) =>
+    (look?.items as Record<string, unknown>[] | undefined)?.[0];
+  if (looks[0] && soldOut) (looks[0].items as unknown[]).push(serverItem(soldOut, context));
+  if (looks[1]) {
+    looks[1].items = [];
+    looks[1].maneken = manekenOf(originOf(c), filter.sex, filter.number, []);
+  }
+  const noBack = first(looks[2]);
+  if (noBack) noBack.rearViewUrl = '';
+  const silent = first(looks[3]);
+  if (silent) silent.frontViewUrl = `${String(silent.id)}${SILENT_PICTURE}`;
+  return looks;
+}
+
 export function registerRoll(api: Hono, state: DemoState): void {
   api.post('/roll/nextbulk/:count', async c => {
     const filter = filterOf(await recordBody(c));
     const count = Math.min(20, Math.max(0, Number(c.req.param('count')) || 0));
+    if (filter.sex === AWKWARD_MANNEQUIN.sex && filter.number === AWKWARD_MANNEQUIN.number)
+      return c.json(awkwardBatch(c, state, filter, count));
     return c.json(Array.from({ length: count }, () => lookRecord(c, state, filter)));
   });
   api.post('/roll/next', async c => c.json(lookRecord(c, state, filterOf(await recordBody(c)))));

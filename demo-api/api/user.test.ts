@@ -47,6 +47,30 @@ describe('demo user routes', () => {
     const answer = await call('/user/loginsms', { method: 'POST', json: { id: body.id, smskey: '0000' } });
     expect(answer).toEqual({ status: 200, body: '' });
   });
+
+  it("updates only the shopper's own addresses and numbers a new one itself", async () => {
+    const demoToken = (
+      await call('/user/login', {
+        method: 'POST',
+        json: { username: DEMO_USER.email, password: DEMO_USER.password },
+      })
+    ).body as string;
+    const other = await smsSignIn('+79990000079');
+    const added = await call('/user/AddAddress', {
+      method: 'POST',
+      token: other,
+      json: { street: 'ул Ленина' },
+    });
+    expect(added.body).toEqual([expect.objectContaining({ street: 'ул Ленина', id: expect.any(Number) })]);
+    const demoAddressId = (await call('/user', { token: demoToken })).body.account.addresses[0].id;
+    const foreign = await call('/user/UpdateAddress', {
+      method: 'POST',
+      token: other,
+      json: { id: demoAddressId, street: 'ул Чужая' },
+    });
+    expect(foreign.status).toBe(404);
+    expect((await call('/user', { token: demoToken })).body.account.addresses[0].street).not.toBe('ул Чужая');
+  });
 });
 
 describe('registration control routes', () => {

@@ -197,10 +197,12 @@ export function registerUser(api: Hono, state: DemoState): void {
           minAmount: [0, 0, 20000, 60000][level],
         },
         nextLevel: { minAmount: [0, 20000, 60000, 150000][level] },
+        // two entries on one date, and a zero amount, as the store's history has them
         history: [
           { createdDate: '2025-03-14T12:20:00', amount: 850 },
           { createdDate: '2025-04-02T10:00:00', amount: -300 },
-          { createdDate: '2025-05-02T18:05:00', amount: 700 },
+          { createdDate: '2025-04-02T10:00:00', amount: 120 },
+          { createdDate: '2025-05-02T18:05:00', amount: 0 },
         ],
         expiring: [{ expiredDate: '2025-09-01T00:00:00', amount: 300 }],
       });

@@ -1,7 +1,7 @@
 import { Picker as Wheel } from '@react-native-picker/picker';
 import React, { useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView, TouchableOpacity } from 'react-native-gesture-handler';
+import { Image, TouchableOpacity as PlainTouchable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Modal from 'react-native-modal';
 
 import { NOT_SELECTED_PLACEHOLDER } from '../../config/constants';
@@ -112,14 +112,15 @@ export function ModalPicker({
           disabled={onPlaceholder}
           disabledBackgroundColor={palette.gray}
           disabledTextColor={palette.white}
+          // the gesture kit's touchable draws a button inside the button on the web
           wrapperStyle={styles.submit}
           testID={TEST_ID.GENERAL.MODAL_PICKER_SUBMIT_BUTTON}
-          Touchable={TouchableOpacity}
+          Touchable={PlainTouchable}
         />
         <View style={styles.close}>
-          <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Закрыть">
+          <PlainTouchable onPress={onClose} accessibilityRole="button" accessibilityLabel="Закрыть">
             <Image source={Images.CLOSE_ICON} style={styles.closeIcon} />
-          </TouchableOpacity>
+          </PlainTouchable>
         </View>
       </GestureHandlerRootView>
     </Modal>

@@ -28,6 +28,7 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(flat(touchable())).toMatchObject({ height: 52, borderRadius: 0, backgroundColor: palette.black });
     expect(flat(screen.getByText('Оформить заказ'))).toMatchObject({ color: palette.white, fontSize: 15 });
+    expect(screen.getByRole('button', { name: 'Оформить заказ' })).toBeEnabled();
   });
 
   it('ignores presses while loading, at half opacity, keeping its colours', () => {
@@ -38,6 +39,7 @@ describe('Button', () => {
     expect(flat(outer())).toMatchObject({ opacity: 0.5 });
     expect(flat(touchable())).toMatchObject({ backgroundColor: palette.black });
     expect(flat(screen.getByText('Войти'))).toMatchObject({ color: palette.white });
+    expect(screen.getByRole('button', { name: 'Войти' })).toBeBusy();
   });
 
   it('ignores presses while disabled and shows the disabled colours at full opacity', () => {

@@ -57,6 +57,8 @@ export class Button extends React.Component<ButtonProps> {
     return (
       <View style={[styles.wrapper, wrapperStyle, loading ? styles.loading : undefined]}>
         <Touchable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: Boolean(disabled || loading), busy: Boolean(loading) }}
           {...touchableProps}
           disabled={Boolean(disabled || loading)}
           style={[

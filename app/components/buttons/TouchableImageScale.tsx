@@ -18,6 +18,8 @@ export interface TouchableImageScaleProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   renderContent?: () => React.ReactNode;
   renderFooter?: () => React.ReactNode;
+  /** names the tile for assistive technology; the tile is then a button */
+  accessibilityLabel?: string;
 }
 
 /** An image tile whose picture grows while pressed. */
@@ -31,6 +33,7 @@ function ImageScale({
   contentContainerStyle,
   renderContent,
   renderFooter,
+  accessibilityLabel,
 }: TouchableImageScaleProps): React.ReactElement {
   const remote = useRemoteSource(image === undefined ? imageUri : undefined);
   const source = image ?? remote;
@@ -41,16 +44,28 @@ function ImageScale({
     <TouchableOpacity
       activeOpacity={0.9}
       onPress={onPress}
+      accessibilityRole={accessibilityLabel ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
       onPressIn={() => scale.set(withTiming(1.1))}
       onPressOut={() => scale.set(withTiming(1))}
     >
       <View style={[styles.box, containerStyle]}>
         <Animated.View style={[contentContainerStyle, StyleSheet.absoluteFill, layerStyle]}>
           {source !== undefined ? (
-            <CachedImage source={source} contentFit={toContentFit(resizeMode)} style={styles.picture} />
+            <CachedImage
+              source={source}
+              contentFit={toContentFit(resizeMode)}
+              accessibilityLabel=""
+              style={styles.picture}
+            />
           ) : null}
           {showGradient ? (
-            <CachedImage source={Images.CAROUSEL_GRADIENT} contentFit="fill" style={styles.gradient} />
+            <CachedImage
+              source={Images.CAROUSEL_GRADIENT}
+              contentFit="fill"
+              accessibilityLabel=""
+              style={styles.gradient}
+            />
           ) : null}
         </Animated.View>
         {renderContent ? <View style={styles.content}>{renderContent()}</View> : null}

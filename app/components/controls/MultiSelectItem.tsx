@@ -5,7 +5,7 @@ import { scale } from 'react-native-size-matters';
 import { Images } from '../../resources/images';
 import { TouchableScaleFeedback } from '../buttons/TouchableScaleFeedback';
 import { Typography, TypographyTypes } from '../StyleGuide';
-import { CheckBox } from './CheckBox';
+import { Dot } from './Dot';
 
 export interface MultiSelectEntry {
   title: string;
@@ -48,13 +48,8 @@ export function MultiSelectItem<T extends MultiSelectEntry>({
       {/* the scale touchable lays its style on two boxes, so the padding sits inside */}
       <View style={styles.row}>
         {isCheckbox ? (
-          // the square's own presses do nothing; the row toggles the entry
-          <CheckBox
-            selected={selected}
-            onItemPress={doNothing}
-            onDotPress={doNothing}
-            style={styles.square}
-          />
+          // the square's own presses do nothing; the row toggles the entry, and is the one control
+          <Dot selected={selected} onPress={doNothing} accessible={false} containerStyle={styles.square} />
         ) : null}
         {renderItem ? (
           renderItem(item)

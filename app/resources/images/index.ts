@@ -10,6 +10,7 @@ import catalog from './catalog.png';
 import chat from './chat.png';
 import crown from './crown.png';
 import delivery from './delivery.png';
+import payment from './payment.png';
 import accountDrawable from './drawable/account.png';
 import addWardrobeDrawable from './drawable/add_wardrobe.png';
 import appleLogoDrawable from './drawable/apple_logo.png';
@@ -131,6 +132,7 @@ export const Images = {
   INFO_ICON: infoIcon,
   CHAT: chat,
   DELIVERY: delivery,
+  PAYMENT: payment,
   // the cart's section signs, apart from the drawable ones
   MINUS_SIGN: minusSign,
   PLUS_SIGN: plusSign,

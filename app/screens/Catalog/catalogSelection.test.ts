@@ -1,5 +1,5 @@
 import { FilterArrays } from '../../config/catalogEnums';
-import { ALL_SUBCATEGORIES_TITLE } from '../../config/constants';
+import { ALL_SUBCATEGORIES_TITLE, SCREEN_WIDTH } from '../../config/constants';
 import { TopCategories, type CatalogSelectedEntry } from '../../config/enums';
 import { createInitialSelectedFilters } from '../../navigation/CatalogFiltersContext';
 import { CATALOG_PRODUCTS, CATALOG_SUBCATEGORY } from '../../navigation/routes';
@@ -11,9 +11,11 @@ import {
   copySelection,
   findMatch,
   getTopCategoryStr,
+  renderTabBarItemWidth,
   selectAllTitle,
   selectAllToggles,
   subcategoryLevels,
+  TABS,
   tabChangeSearchParams,
   toggleRule,
 } from './catalogSelection';
@@ -152,5 +154,20 @@ describe('the select-all title', () => {
   ])('with routes %j', (routes, title) => {
     const levels = subcategoryLevels(routes.map(name => ({ name })));
     expect(selectAllTitle(levels, clothes)).toBe(title);
+  });
+});
+
+describe('tab widths', () => {
+  it.each([
+    [TopCategories.LIFE, 1 / 3],
+    [TopCategories.NEW, 2 / 9],
+    [TopCategories.WOMAN, 2 / 9],
+  ])('%s takes %d of the screen', (key, share) => {
+    expect(renderTabBarItemWidth(key) / SCREEN_WIDTH).toBeCloseTo(share);
+  });
+
+  it('the five overflow the screen, so the bar scrolls', () => {
+    const total = TABS.reduce((sum, tab) => sum + renderTabBarItemWidth(tab.key), 0);
+    expect(total / SCREEN_WIDTH).toBeCloseTo(11 / 9);
   });
 });

@@ -1,7 +1,63 @@
-import React from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
 
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { useOpenSearch } from '../../hooks';
+import { useCatalogFiltersContext } from '../../navigation/CatalogFiltersContext';
+import { FILTER_SUBCATEGORY } from '../../navigation/routes';
+import type { CategoryEntity } from '../../services/types';
+import { useCategories, useSelectedCatalogSelected } from '../../store/hooks';
+import { TopCategoryItem } from '../Catalog/TopCategoryItem';
+import {
+  rootListName,
+  rootPreview,
+  rootsClearDisabled,
+  withRootsCleared,
+  getTopCategory,
+} from './filterCategories';
+import { FilterLayout } from './FilterLayout';
 
+/** The four roots of the catalog, each opening its first level of the stack's category filters. */
 export function FilterCategory(): React.JSX.Element {
-  return <ScreenPlaceholder title="Категории" testID="screen-filter-category" />;
+  const navigation = useNavigation();
+  const [open] = useOpenSearch();
+  const roots = useCategories()?.all ?? [];
+  const { selectedFilters, setSelectedFilters } = useCatalogFiltersContext();
+  const active = useSelectedCatalogSelected();
+  const activeList = active.selectedCategory ? active[active.selectedCategory] : undefined;
+
+  const onClear = useCallback(
+    () => setSelectedFilters(current => withRootsCleared(current)),
+    [setSelectedFilters],
+  );
+  const openRoot = useCallback(
+    (root: CategoryEntity) =>
+      navigation.dispatch(
+        StackActions.push(FILTER_SUBCATEGORY, {
+          categories: root.subcategories ?? [],
+          type: rootListName(root),
+        }),
+      ),
+    [navigation],
+  );
+
+  return (
+    <FilterLayout
+      title="Фильтр"
+      testID="screen-filter-category"
+      onClear={onClear}
+      clearDisabled={rootsClearDisabled(selectedFilters)}
+      onShowResults={activeList && activeList.length > 0 ? () => open() : undefined}
+      bottomSpace={80}
+    >
+      {roots.map(root => (
+        <TopCategoryItem
+          key={String(root.id)}
+          data={root}
+          routeName={FILTER_SUBCATEGORY}
+          selected={rootPreview(selectedFilters[getTopCategory(root.id)])}
+          onPress={() => openRoot(root)}
+        />
+      ))}
+    </FilterLayout>
+  );
 }

@@ -1,7 +1,45 @@
-import React from 'react';
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
 
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { MultiSelectItem } from '../../components/controls';
+import { useOpenSearch } from '../../hooks';
+import { useAllColors, useSelectedCatalogSelected } from '../../store/hooks';
+import { firstLetterUpperCase } from '../../utils';
+import { catalogViewModel } from '../Catalog/useCatalogActions';
+import { ColorTitle } from './ColorTitle';
+import { FilterLayout, filterRowsStyle } from './FilterLayout';
+import { toggleKey } from './filterValues';
 
+/** The catalog selection's colours, chosen by id. */
 export function FilterColors(): React.JSX.Element {
-  return <ScreenPlaceholder title="Цвета" testID="screen-filter-colors" />;
+  const [open] = useOpenSearch();
+  const colors = useAllColors();
+  const chosen = useSelectedCatalogSelected().searchParams.colors ?? [];
+
+  const write = (list: typeof chosen): void =>
+    catalogViewModel().changeCatalogSelected({ searchParams: { colors: list } });
+  const onShowResults = useCallback(() => open(), [open]);
+
+  return (
+    <FilterLayout
+      title="Цвета"
+      testID="screen-filter-colors"
+      onClear={() => write([])}
+      clearDisabled={chosen.length === 0}
+      onShowResults={chosen.length > 0 ? onShowResults : undefined}
+      bottomSpace={100}
+    >
+      <View style={filterRowsStyle}>
+        {colors.map(color => (
+          <MultiSelectItem
+            key={String(color.colorId)}
+            item={{ ...color, title: firstLetterUpperCase(String(color.title ?? '')) }}
+            selected={chosen.includes(color.colorId)}
+            toggle={() => write(toggleKey(chosen, color.colorId))}
+            renderItem={() => <ColorTitle color={color} />}
+          />
+        ))}
+      </View>
+    </FilterLayout>
+  );
 }

@@ -20,7 +20,7 @@ import { UserViewModel } from '../../viewModels/UserViewModel';
 import { CartInfo } from '../Cart/CartInfo';
 import WizardAddressInput from './AddressInput';
 import { addressKey, isUsableAddress, type AddressSuggestion } from './addressValues';
-import { DeliveryOptions } from './DeliveryOptions';
+import { OrderOptionsComponent } from './OrderOptionsComponent';
 import { OrderingComment } from './OrderingComment';
 import { prefillFromProfile } from './orderingValues';
 import { SelectAddressRow } from './SelectAddressRow';
@@ -190,7 +190,7 @@ export function NewOrderingInfo({ onNextPress, deliveryId }: NewOrderingInfoProp
               renderContent: () => (
                 <View style={styles.section}>
                   {usable ? (
-                    <DeliveryOptions errors={errors} setErrors={setErrors} />
+                    <OrderOptionsComponent errors={errors} setErrors={setErrors} />
                   ) : (
                     <Typography type={TypographyTypes.REGULAR13}>Выберите адрес доставки</Typography>
                   )}

@@ -131,6 +131,10 @@ describe('the ordering wizard', () => {
   it('opens at step 1, moves to step 2 once the check passes and back with the header arrow', async () => {
     completeGuestOrder();
     await openWizard();
+    // new options clear the option held before: the shopper chooses again among them
+    await screen.findByTestId('order-options');
+    await waitFor(() => expect(order().deliveryOption).toBeUndefined());
+    act(() => void store.dispatch(setOrderDeliveryOption(courier)));
     expect(events()).toEqual([
       AnalyticsEvents.OPEN_ORDERING_FIRST_STEP,
       AnalyticsEvents.OPEN_ORDERING_SECOND_STEP,

@@ -1,7 +1,109 @@
-import React from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { Button } from '../../components/buttons';
+import { Header } from '../../components/Header';
+import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
+import { FullScreenLoader } from '../../components/Loaders';
+import { palette } from '../../components/StyleGuide';
+import { BigTitle } from '../../components/Titles';
+import { ZunoAlert } from '../../components/ZunoAlert';
+import { TEST_ID } from '../../config/testIds';
+import { resolve } from '../../container';
+import { MessagePresenter } from '../../services/MessagePresenter';
+import { UserViewModel, type SavedAddress } from '../../viewModels/UserViewModel';
+import { AddressInput } from '../Ordering/AddressInput';
+import type { AddressSuggestion } from '../Ordering/addressValues';
+import {
+  addressMarks,
+  formOfSaved,
+  handedBack,
+  nextPostcode,
+  savedAddressBody,
+  savedId,
+  type AddressForm,
+  type AddressMarks,
+} from './userAddressValues';
 
+type Params = { USER_ADDRESS: { address?: SavedAddress } | undefined };
+
+/** Adds a delivery address to the profile, or changes one, from the address suggestions. */
 export function UserAddress(): React.JSX.Element {
-  return <ScreenPlaceholder title="Адрес доставки" testID="screen-user-address" />;
+  const navigation = useNavigation();
+  const edited = useRoute<RouteProp<Params, 'USER_ADDRESS'>>().params?.address;
+  const [form, setForm] = useState<AddressForm | null>(() => (edited ? formOfSaved(edited) : null));
+  const [marks, setMarks] = useState<AddressMarks>({});
+  const [postcode, setPostcode] = useState(() =>
+    typeof edited?.postcode === 'string' ? edited.postcode : '',
+  );
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+
+  const takeBack = (record: AddressSuggestion) => {
+    const next = handedBack(record as AddressForm);
+    setForm(next);
+    setMarks({});
+    setPostcode(previous => nextPostcode(next, previous));
+  };
+
+  const save = async () => {
+    if (busy.current) return;
+    const problems = addressMarks(form);
+    if (problems || !form) {
+      setMarks(problems ?? {});
+      MessagePresenter.showMessage({ title: 'Ошибка', message: 'Выберите адрес из подсказок' });
+      return;
+    }
+    busy.current = true;
+    setSaving(true);
+    const users = resolve(UserViewModel);
+    const body = savedAddressBody(form, postcode, edited);
+    // an address the server never numbered can only be added
+    const saved =
+      savedId(edited) === undefined ? await users.addAddress(body) : await users.updateAddress(body);
+    if (saved) {
+      await users.syncUserInfo();
+      busy.current = false;
+      setSaving(false);
+      navigation.goBack();
+      return;
+    }
+    busy.current = false;
+    setSaving(false);
+    ZunoAlert.alert('Ошибка', 'Не удалось сохранить адрес');
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <SafeAreaView edges={['top']} style={styles.screen} testID="screen-user-address">
+        <Header onBackPress={() => navigation.goBack()} />
+        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <BigTitle title={edited ? 'Изменить адрес' : 'Добавить адрес'} />
+          <AddressInput
+            selectedAddress={form as AddressSuggestion | null}
+            setSelectedAddress={takeBack}
+            errors={marks as Record<string, boolean>}
+          />
+          <Button
+            text="Сохранить"
+            size="large"
+            backgroundColor={palette.black}
+            textColor={palette.white}
+            onPress={() => void save()}
+            testID={TEST_ID.ACCOUNT.ADDRESS_SAVE_BUTTON}
+            wrapperStyle={styles.save}
+          />
+        </KeyboardAwareScrollView>
+        <FullScreenLoader isLoading={saving} />
+      </SafeAreaView>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { paddingBottom: 32 },
+  save: { marginTop: 24 },
+});

@@ -1,16 +1,85 @@
-import React from 'react';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Header } from '../../../components/Header';
+import { SimpleStoriesLoader } from '../../../components/Loaders/StoriesLoader';
+import { BannerSliderFunction } from './BannerSlider';
+import { SafeAreaEdges, SCREEN_WIDTH } from '../../../config/constants';
+import { TEST_ID } from '../../../config/testIds';
 import { resolve } from '../../../container';
-import { useMount } from '../../../hooks';
+import { useMount, useOpenProduct } from '../../../hooks';
+import { PRODUCTS_LIST } from '../../../navigation/routes';
+import { useAppSelector } from '../../../store/hooks';
 import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
-import { ScreenPlaceholder } from '../../ScreenPlaceholder';
+import { PromoViewModel } from '../../../viewModels/PromoViewModel';
+import { UserViewModel } from '../../../viewModels/UserViewModel';
+import { CategoriesBlock } from './CategoriesBlock';
+import { FeaturedBlock } from './FeaturedBlock';
+import { homeStyles } from './homeStyles';
+import { homeSections, type HomeCollection, type HomeSection } from './homeValues';
+import { ProductsBlock } from './ProductsBlock';
+import { TopBanner, TopMessageBanner } from './TopBanners';
+
+const renderStories = (): React.ReactNode => <SimpleStoriesLoader />;
 
 export function Main(): React.JSX.Element {
-  // the cart and the wardrobe are not saved between launches: the home screen brings them back
+  const navigation = useNavigation();
+  const home = useAppSelector(state => state.promo.newHomeData);
+  const openProduct = useOpenProduct(navigation);
+
   useMount(() => {
+    resolve(PromoViewModel).getInfo();
     const catalog = resolve(CatalogViewModel);
     void catalog.getCart();
     void catalog.getWishlist();
+    void catalog.getCollectionBanners();
+    void resolve(UserViewModel).subscribeToPush();
   });
-  return <ScreenPlaceholder title="Главная" testID="screen-main" />;
+
+  const listTitle = (home.collectionBlock2 as HomeCollection | undefined)?.title;
+  const openList = useCallback(() => {
+    resolve(CatalogViewModel).setLocalTypeFilter('collectionBlock2Items');
+    navigation.dispatch(CommonActions.navigate(PRODUCTS_LIST, { headerTitle: listTitle }));
+  }, [navigation, listTitle]);
+
+  const draw = (section: HomeSection): React.ReactNode => {
+    switch (section.kind) {
+      case 'top':
+        return section.hasPicture ? <TopBanner key="top" /> : <TopMessageBanner key="top" />;
+      case 'slider':
+        return (
+          <BannerSliderFunction
+            key={section.key}
+            banners={section.banners}
+            height={section.tall ? SCREEN_WIDTH / 1.5 : undefined}
+          />
+        );
+      case 'categories':
+        return <CategoriesBlock key={section.key} data={section.data} />;
+      case 'featured':
+        return <FeaturedBlock key={section.key} data={section.data} />;
+      case 'products':
+        return (
+          <ProductsBlock
+            key={section.key}
+            subtitle={section.title}
+            items={section.items}
+            data={section.data}
+            onButtonPress={section.opensList ? openList : undefined}
+            onProductPress={openProduct}
+          />
+        );
+    }
+  };
+
+  return (
+    <SafeAreaView style={homeStyles.screen} edges={SafeAreaEdges.top} testID="screen-main">
+      <Header renderLeftButton={renderStories} titlePressDisabled />
+      <ScrollView testID={TEST_ID.MAIN.MAIN_SCREEN_SCROLL} contentContainerStyle={homeStyles.scrollContent}>
+        {homeSections(home).map(draw)}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }

@@ -1,7 +1,84 @@
-import React from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenPlaceholder } from '../../ScreenPlaceholder';
+import { Header } from '../../../components/Header';
+import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
+import { SafeAreaEdges } from '../../../config/constants';
+import {
+  useClearFiltersBeforeExitEffect,
+  useOpenProduct,
+  useSetFiltersTypeOnFocusEffect,
+} from '../../../hooks';
+import type { HomeStackParamList } from '../../../navigation/HomeStack';
+import { PRODUCTS_LIST } from '../../../navigation/routes';
+import { useAppSelector, useNewProducts } from '../../../store/hooks';
+import { HomeProductItem } from '../Main/HomeProductItem';
+import type { HomeItem } from '../Main/homeValues';
 
+const keyOf = (item: HomeItem): string => String(item.id);
+
+/** Every item of one home collection, in two columns, under the collection's title. */
 export function ProductsList(): React.JSX.Element {
-  return <ScreenPlaceholder title="Подборка" testID="screen-products-list" />;
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<HomeStackParamList, typeof PRODUCTS_LIST>>();
+  const headerTitle = route.params?.headerTitle;
+  const localType = useAppSelector(state => state.filters.localType);
+  const listed = useNewProducts(localType ?? '');
+  const items = localType && Array.isArray(listed) ? (listed as HomeItem[]) : [];
+  const openProduct = useOpenProduct(navigation);
+
+  // the local selection is on while the list lives, cleared as it leaves, and off once it has gone
+  useSetFiltersTypeOnFocusEffect(true, true);
+  useClearFiltersBeforeExitEffect(navigation);
+
+  const renderItem: ListRenderItem<HomeItem> = useCallback(
+    ({ item }) => <HomeProductItem item={item} onPress={openProduct} listUI />,
+    [openProduct],
+  );
+  const heading =
+    typeof headerTitle === 'string' && headerTitle !== '' ? (
+      <Typography
+        type={TypographyTypes.REGULAR22}
+        textAlign="center"
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.8}
+        accessibilityRole="header"
+        style={styles.heading}
+      >
+        {headerTitle}
+      </Typography>
+    ) : null;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={SafeAreaEdges.top} testID="screen-products-list">
+      <Header onBackPress={navigation.goBack} />
+      <FlatList
+        data={items}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={heading}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Typography type={TypographyTypes.REGULAR17} textAlign="center">
+              Ничего не найдено
+            </Typography>
+          </View>
+        }
+        contentContainerStyle={items.length ? undefined : styles.grow}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  heading: { marginHorizontal: 14, marginVertical: 20 },
+  grow: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default ProductsList;

@@ -29,6 +29,8 @@ export interface DotProps<C extends DotColor> {
   selected?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** false inside a row that is itself the control, so the two do not nest */
+  accessible?: boolean;
 }
 
 /** A round colour mark, ringed when selected. */
@@ -38,13 +40,19 @@ export function Dot<C extends DotColor>({
   selected = false,
   style,
   accessibilityLabel,
+  accessible = true,
 }: DotProps<C>): React.JSX.Element {
   return (
     <TouchableScaleFeedback
       onPress={() => onPress?.(color)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      accessibilityLabel={accessibilityLabel ?? (typeof color.title === 'string' ? color.title : 'Цвет')}
+      accessible={accessible}
+      accessibilityRole={accessible ? 'button' : undefined}
+      accessibilityState={accessible ? { selected } : undefined}
+      accessibilityLabel={
+        accessible
+          ? (accessibilityLabel ?? (typeof color.title === 'string' ? color.title : 'Цвет'))
+          : undefined
+      }
     >
       <View style={[dotStyles.ring, selected && dotStyles.selected]}>
         <View style={[dotStyles.inner, { backgroundColor: color.colorCode }, style]}>

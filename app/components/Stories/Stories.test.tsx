@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { SCREEN_WIDTH } from '../../config/constants';
+import { SITE_ORIGIN } from '../../config/settings';
+import { PRODUCT } from '../../navigation/routes';
+import { Content } from './Stories';
+
+const mockNavigation = { dispatch: jest.fn() };
+const mockFocus = {
+  isFocused: true,
+  listeners: new Set<() => void>(),
+  set(value: boolean) {
+    this.isFocused = value;
+    this.listeners.forEach(listener => listener());
+  },
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () =>
+    require('react').useSyncExternalStore(
+      (listener: () => void) => {
+        mockFocus.listeners.add(listener);
+        return () => mockFocus.listeners.delete(listener);
+      },
+      () => mockFocus.isFocused,
+    ),
+}));
+jest.mock('../../store/store', () => ({ store: require('../../store/test/testStore').makeTestStore() }));
+
+const slide = (n: number, fields: Record<string, unknown> = {}) => ({
+  videoUrl: `https://x/${n}.png`,
+  isVideo: false,
+  ...fields,
+});
+const THREE = [slide(1), slide(2), slide(3)];
+const closeStory = jest.fn();
+
+function play(data: ReturnType<typeof slide>[]) {
+  render(<Content data={data} closeStory={closeStory} id={31} />);
+}
+
+/** The slide on screen, by its progress segment; -1 when there is none. */
+const shown = () =>
+  screen.queryAllByTestId(/^progress-/).findIndex(segment => segment.props.testID === 'progress-current');
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const tap = (x: number) => fireEvent.press(screen.getByTestId('story-slide'), { nativeEvent: { pageX: x } });
+const RIGHT = SCREEN_WIDTH / 2 + 1;
+const HALF = SCREEN_WIDTH / 2;
+
+describe('the story player', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    closeStory.mockClear();
+    mockNavigation.dispatch.mockClear();
+    mockFocus.isFocused = true;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('left alone shows each slide for a period and closes at the third tick', () => {
+    play(THREE);
+    const seen = [shown()];
+    for (let tick = 0; tick < 2; tick += 1) {
+      wait(5500);
+      seen.push(shown());
+    }
+    expect(seen).toEqual([0, 1, 2]);
+    expect(closeStory).not.toHaveBeenCalled();
+    wait(5500);
+    expect(closeStory).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a tap at half the width on the first slide keeps it', 0, HALF, 0],
+    ['a right tap in the middle steps on', 0, RIGHT, 1],
+    ['a left tap steps back', 2, 10, 1],
+  ])('%s, with a fresh period', (_, from, x, to) => {
+    play(THREE);
+    wait(5500 * from + 3000);
+    tap(x);
+    expect(shown()).toBe(to);
+    wait(5000);
+    expect(shown()).toBe(to);
+    wait(500);
+    expect(shown()).toBe(Math.min(to + 1, 2));
+    expect(closeStory).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the last slide', THREE, 2],
+    ['no slides', [], 0],
+  ])('a right tap on %s closes at once', (_, data, ticks) => {
+    play(data);
+    wait(5500 * ticks);
+    tap(RIGHT);
+    expect(closeStory).toHaveBeenCalledTimes(1);
+  });
+
+  it('with no slides closes at the first tick, a left tap starting the period afresh', () => {
+    play([]);
+    wait(3000);
+    tap(1);
+    wait(5000);
+    expect(closeStory).not.toHaveBeenCalled();
+    wait(500);
+    expect(closeStory).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the slide while out of focus and gives it a fresh period back', () => {
+    play(THREE);
+    wait(5500 + 3000);
+    act(() => mockFocus.set(false));
+    wait(20000);
+    expect(shown()).toBe(1);
+    act(() => mockFocus.set(true));
+    wait(5000);
+    expect(shown()).toBe(1);
+    wait(500);
+    expect(shown()).toBe(2);
+  });
+
+  it.each([
+    ['a product link', `${SITE_ORIGIN}/product/plate-77`, 1],
+    ['a link the router does not know', `${SITE_ORIGIN}/nowhere/at/all`, 0],
+    ['a label without a link', '', 0],
+  ])('%s button opens its target or nothing, and the story plays on', (_, linkUrl, opened) => {
+    play([slide(1, { linkText: 'Смотреть', linkUrl }), slide(2)]);
+    fireEvent.press(screen.getByRole('button', { name: 'Смотреть' }));
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(opened);
+    if (opened)
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ payload: { name: PRODUCT, params: { productId: '77' } } }),
+      );
+    expect(shown()).toBe(0);
+    wait(5500);
+    expect(shown()).toBe(1);
+  });
+
+  it('has no link button on a slide without a label', () => {
+    play([slide(1, { linkText: '', linkUrl: `${SITE_ORIGIN}/product/plate-77` })]);
+    expect(screen.getAllByRole('button').map(button => button.props.accessibilityLabel)).not.toContain('');
+    expect(screen.queryByText('Смотреть')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    expect(closeStory).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,107 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { Image as CachedImage } from 'expo-image';
+import React, { useState } from 'react';
+import {
+  Image as PackagedImage,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { SCREEN_WIDTH } from '../../config/constants';
+import { SITE_ORIGIN } from '../../config/settings';
+import { parseSiteUrl } from '../../navigation/siteRouter';
+import { Images } from '../../resources/images';
+import type { StoryId } from '../../store/records';
+import { Button } from '../buttons';
+import { isHttpsUrl } from '../Image';
+import { palette } from '../StyleGuide';
+
+export interface StorySlideProps {
+  uri?: string;
+  linkText?: string;
+  linkUrl?: string;
+  closeStory: () => void;
+  id?: StoryId;
+  /** a tap on the slide itself, outside its buttons */
+  onTap?: (event: GestureResponderEvent) => void;
+}
+
+/** One slide: its picture, the close cross and, with a label, the link into the shop. */
+export function Story({ uri, linkText, linkUrl, closeStory, onTap }: StorySlideProps): React.ReactElement {
+  const navigation = useNavigation();
+  const [areaHeight, setAreaHeight] = useState(0);
+  const [pictureHeight, setPictureHeight] = useState<number | undefined>(undefined);
+  const height = pictureHeight === undefined ? areaHeight : Math.min(pictureHeight, areaHeight);
+
+  const openLink = (): void => {
+    if (typeof linkUrl !== 'string' || linkUrl === '') return;
+    const target = parseSiteUrl(linkUrl.replace(`${SITE_ORIGIN}/`, ''));
+    if (target) navigation.dispatch(CommonActions.navigate(target.screen, target.params));
+  };
+
+  return (
+    <View
+      style={styles.area}
+      onLayout={(event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height)}
+    >
+      <Pressable
+        style={styles.tapArea}
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel="Слайд истории: слева — назад, справа — дальше"
+        testID="story-slide"
+      >
+        {isHttpsUrl(uri) ? (
+          <CachedImage
+            source={{ uri }}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            accessibilityLabel=""
+            onLoad={event => {
+              const { width: w, height: h } = event.source;
+              if (w > 0 && h > 0) setPictureHeight((h / w) * SCREEN_WIDTH);
+            }}
+            style={[styles.picture, { height }]}
+          />
+        ) : null}
+      </Pressable>
+      <View style={[styles.frame, { height }]} pointerEvents="box-none">
+        <Pressable
+          onPress={closeStory}
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          style={styles.close}
+          testID="story-close"
+        >
+          <PackagedImage source={Images.SLICED_CROSS} style={styles.cross} accessibilityIgnoresInvertColors />
+        </Pressable>
+        {linkText ? (
+          <Button
+            text={linkText}
+            accessibilityRole="button"
+            accessibilityLabel={linkText}
+            onPress={openLink}
+            backgroundColor="rgba(0,0,0,0.5)"
+            textColor={palette.white}
+            wrapperStyle={styles.link}
+            containerStyle={styles.linkBox}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, justifyContent: 'center' },
+  tapArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
+  picture: { width: SCREEN_WIDTH, borderRadius: 8 },
+  frame: { width: SCREEN_WIDTH, alignSelf: 'center' },
+  close: { position: 'absolute', top: 20, right: 10 },
+  cross: { width: 30, height: 30, tintColor: palette.white },
+  link: { position: 'absolute', bottom: 10, left: 16, right: 16 },
+  linkBox: { height: 40 },
+});

@@ -1,0 +1,202 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  Animated,
+  Image,
+  InteractionManager,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { RUBLE } from '../../config/constants';
+import { resolve } from '../../container';
+import { useOpenProduct } from '../../hooks';
+import { TEST_ID } from '../../config/testIds';
+import { Images } from '../../resources/images';
+import { useAppSelector } from '../../store/hooks';
+import { formatNumber } from '../../utils';
+import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
+import { palette, Typography, TypographyTypes } from '../StyleGuide';
+import { CustomSwipeable } from './CustomSwipeable';
+import { productMinPrice } from './productPrice';
+import type { RollItem } from './rollLook';
+import { playSwipeHint } from './swipeHint';
+
+export const CARD_WIDTH = 180;
+const CARD_HEIGHT = 90;
+const PANEL_MARK = 90;
+const BUY_CLOSE_MS = 300;
+
+export interface DressProductsPreviewItemProps {
+  data: RollItem;
+  index: number;
+  onPress: (index: number) => void;
+  onRemoveItem: (item: RollItem, index: number) => void;
+  onBuyPress: (product: RollItem) => void;
+}
+
+const inStock = (item: RollItem): boolean => item.stock != null && item.stock !== 0;
+
+function RemovePanel(_progress: unknown, dragX: Animated.AnimatedInterpolation<number>) {
+  const left = dragX.interpolate({ inputRange: [0, PANEL_MARK], outputRange: [5, 15], extrapolate: 'clamp' });
+  return (
+    <View style={[styles.panel, styles.removePanel]}>
+      <Animated.Image source={Images.CROSS} accessible={false} alt="" style={[styles.panelIcon, { left }]} />
+    </View>
+  );
+}
+
+function BuyPanel(_progress: unknown, dragX: Animated.AnimatedInterpolation<number>) {
+  const right = dragX.interpolate({
+    inputRange: [-PANEL_MARK, 0],
+    outputRange: [15, 5],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View style={[styles.panel, styles.buyPanel]}>
+      <Animated.Image
+        source={Images.SLICED_CART}
+        accessible={false}
+        alt=""
+        style={[styles.panelIcon, { right }]}
+      />
+    </View>
+  );
+}
+
+/** A product of the look shown: a press takes it off or puts it back, swipes remove or buy it. */
+function DressProductsPreviewItemView({
+  data,
+  index,
+  onPress,
+  onRemoveItem,
+  onBuyPress,
+}: DressProductsPreviewItemProps) {
+  const navigation = useNavigation();
+  const openProduct = useOpenProduct(navigation);
+  const hintPlayed = useAppSelector(state => state.catalog.swipeableOpened);
+  const row = useRef<CustomSwipeable>(null);
+  const hintOn = useRef(true);
+  const available = inStock(data);
+
+  useEffect(() => {
+    if (index !== 0) {
+      hintOn.current = false;
+      return;
+    }
+    if (hintPlayed || !hintOn.current) return;
+    const task = InteractionManager.runAfterInteractions(() =>
+      playSwipeHint(
+        () => row.current,
+        () => resolve(CatalogViewModel).setSwipeableOpened(true),
+      ),
+    );
+    return () => task.cancel();
+  }, [index, hintPlayed]);
+
+  const remove = useCallback(() => onRemoveItem(data, index), [data, index, onRemoveItem]);
+  const buy = useCallback(() => {
+    onBuyPress(data);
+    setTimeout(() => row.current?.close(), BUY_CLOSE_MS);
+  }, [data, onBuyPress]);
+  const willClose = useCallback((side: 'left' | 'right') => {
+    if (side === 'right') hintOn.current = false;
+  }, []);
+
+  return (
+    <CustomSwipeable
+      ref={row}
+      friction={1}
+      overshootLeft={false}
+      overshootRight={false}
+      renderLeftActions={RemovePanel}
+      renderRightActions={available ? BuyPanel : undefined}
+      onSwipeableLeftWillOpen={remove}
+      onSwipeableRightOpen={buy}
+      onSwipeableWillClose={willClose}
+      containerStyle={styles.container}
+    >
+      <View style={[styles.row, { backgroundColor: data.hidden ? palette.white : palette.grayLight }]}>
+        <Pressable
+          testID={`${TEST_ID.ZUNOROLL.LOOK_ITEM}_${data.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${data.brand?.title ?? ''} ${data.name}`.trim()}
+          aria-pressed={!data.hidden}
+          onPress={() => onPress(index)}
+          style={styles.press}
+        >
+          <View style={styles.pictureCell}>
+            {data.imagePreview ? (
+              <Image
+                source={{ uri: data.imagePreview }}
+                resizeMode="contain"
+                accessible={false}
+                alt=""
+                style={styles.picture}
+              />
+            ) : null}
+          </View>
+          <View style={styles.column}>
+            <Typography type={TypographyTypes.BOLD13} numberOfLines={1}>
+              {data.brand?.title ?? ''}
+            </Typography>
+            <Typography type={TypographyTypes.REGULAR12} numberOfLines={1}>
+              {data.name}
+            </Typography>
+            <View style={styles.bottom}>
+              <Typography type={TypographyTypes.BUTTON13} numberOfLines={1}>
+                {formatNumber(productMinPrice(data)) + RUBLE}
+              </Typography>
+              <Typography
+                type={TypographyTypes.REGULAR10}
+                numberOfLines={1}
+                color={available ? palette.transparent : palette.grayPrice}
+                aria-hidden={available}
+              >
+                ПРОДАНО
+              </Typography>
+            </View>
+          </View>
+        </Pressable>
+        <TouchableOpacity
+          testID={`${TEST_ID.ZUNOROLL.LOOK_ITEM_OPEN}_${data.id}`}
+          accessibilityRole="button"
+          accessibilityLabel="Открыть товар"
+          hitSlop={10}
+          onPress={() => openProduct(data)}
+          style={styles.open}
+        >
+          <Image source={Images.RESIZE_ICON} accessible={false} alt="" style={styles.openIcon} />
+        </TouchableOpacity>
+      </View>
+    </CustomSwipeable>
+  );
+}
+
+export const DressProductsPreviewItem = React.memo(DressProductsPreviewItemView);
+
+const styles = StyleSheet.create({
+  container: { width: CARD_WIDTH, marginVertical: 5 },
+  row: { width: CARD_WIDTH, height: CARD_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  press: { flex: 1, height: CARD_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  pictureCell: { width: CARD_HEIGHT, height: CARD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 60, height: 60 },
+  column: { flex: 1, height: CARD_HEIGHT, paddingVertical: 8 },
+  bottom: { marginTop: 'auto' },
+  open: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 6,
+  },
+  openIcon: { width: 12, height: 12 },
+  panel: { width: CARD_WIDTH, justifyContent: 'center' },
+  removePanel: { backgroundColor: `${palette.red}80` },
+  buyPanel: { backgroundColor: palette.gray },
+  panelIcon: { position: 'absolute', width: 20, height: 20, tintColor: palette.white },
+});

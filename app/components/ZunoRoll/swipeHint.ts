@@ -1,0 +1,29 @@
+import { realClock, type Clock } from './lookLoad';
+
+export const HINT_LEFT_MS = 350;
+export const HINT_RIGHT_MS = 3350;
+const HINT = { offset: 50, timing: 800 };
+
+export interface SwipeHintRow {
+  openTutorial(slide: typeof HINT): void;
+  openRightTutorial(slide: typeof HINT): void;
+}
+
+/**
+ * The first card's hint: it slides right at 350 ms and left at 3350 ms. The timers are never
+ * cancelled; a row gone by then is left alone.
+ */
+export function playSwipeHint(
+  row: () => SwipeHintRow | null,
+  markPlayed: () => void,
+  clock: Clock = realClock,
+): void {
+  clock.setTimeout(() => {
+    row()?.openTutorial(HINT);
+    markPlayed();
+  }, HINT_LEFT_MS);
+  clock.setTimeout(() => {
+    row()?.openRightTutorial(HINT);
+    markPlayed();
+  }, HINT_RIGHT_MS);
+}

@@ -1,0 +1,2 @@
+export { ZunoRollButton as default, ZunoRollButton } from './ZunoRollButton';
+export { ZunorollTemplateButton } from './ZunorollTemplateButton';

@@ -1,0 +1,1 @@
+export { ZunoRollModelSpin as default, ZunoRollModelSpin } from './ZunoRollModelSpin';

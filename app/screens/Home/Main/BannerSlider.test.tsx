@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { palette } from '../../../components/StyleGuide';
+import { makeTestStore } from '../../../store/test/testStore';
+import { BannerSliderFunction, defaultSliderHeight } from './BannerSlider';
+
+const mockNavigation = { dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../../store/store', () => ({
+  store: require('../../../store/test/testStore').makeTestStore(),
+}));
+// the library's scrolling is its own: this draws every slide and hands out its snap callback
+const mockCarousel: { snap?: (index: number) => void; props?: Record<string, unknown> } = {};
+jest.mock('react-native-reanimated-carousel', () => {
+  const { View } = require('react-native');
+  const { Fragment } = require('react');
+  return {
+    Carousel: (props: {
+      data: unknown[];
+      renderItem: (info: { item: unknown; index: number }) => React.ReactNode;
+      onSnapToItem: (index: number) => void;
+    }) => {
+      mockCarousel.snap = props.onSnapToItem;
+      mockCarousel.props = props;
+      return (
+        <View>
+          {props.data.map((item, index) => (
+            <Fragment key={index}>{props.renderItem({ item, index })}</Fragment>
+          ))}
+        </View>
+      );
+    },
+  };
+});
+
+const banner = (id: number, fields: Record<string, unknown>) => ({
+  id,
+  photoPath: `https://x/${id}.png`,
+  ...fields,
+});
+
+function draw(banners: unknown[]) {
+  render(
+    <Provider store={makeTestStore()}>
+      <BannerSliderFunction banners={banners as never} />
+    </Provider>,
+  );
+}
+
+describe('the banner slider', () => {
+  beforeEach(() => mockNavigation.dispatch.mockClear());
+
+  it('is 448 high on a window 414 wide', () => {
+    expect(defaultSliderHeight(414)).toBeCloseTo(448);
+  });
+
+  it.each([
+    ['a title', { title: 'Лето', subtitle: 'Лён' }, 'Лето'],
+    ['an empty title', { title: '', subtitle: 'Лён' }, 'Лён'],
+  ])('shows %s', (_, fields, shown) => {
+    draw([banner(1, fields)]);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('labels paid banners only, and dots follow the snapped slide', () => {
+    draw([banner(1, { title: 'A', advertisingAdvertiser: 'ООО' }), banner(2, { title: 'B' })]);
+    expect(screen.getAllByText('Реклама')).toHaveLength(1);
+    expect(mockCarousel.props).toMatchObject({ loop: true, autoplay: true, autoplayInterval: 5000 });
+    act(() => mockCarousel.snap?.(1));
+    const dots = screen.getByTestId('banner-dots').children as unknown as { props: { style: unknown } }[];
+    expect(dots.map(dot => JSON.stringify(dot.props.style).includes(palette.white))).toEqual([false, true]);
+  });
+
+  it('draws an empty band without dots for no banners, and a press opens the link', () => {
+    draw([]);
+    expect(screen.getByTestId('banner-slider').children).toHaveLength(0);
+    draw([banner(3, { title: 'Платья', buttonLink: '/product/plate-9' })]);
+    fireEvent.press(screen.getByRole('button', { name: 'Платья' }));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ params: { productId: '9' } }) }),
+    );
+  });
+});

@@ -1,0 +1,142 @@
+import { Image as CachedImage } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { isHttpsUrl } from '../../../components/Image';
+import { Carousel } from '../../../components/sliders/Carousel';
+import { palette, StyleGuide, Typography, TypographyTypes } from '../../../components/StyleGuide';
+import type { HomeBlock } from '../../../store/records';
+import { useOpenBannerLink } from './bannerLink';
+
+export const BANNER_AUTOPLAY_MS = 5000;
+// read once: the slides keep the width the app started with
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/** The default slide height: the window width × 448 / 414. */
+export const defaultSliderHeight = (width: number): number => width / 0.9241071428571429;
+
+/** The shown title of a banner: its title, else its subtitle. */
+export const bannerTitle = (banner: Pick<HomeBlock, 'title' | 'subtitle'>): string =>
+  banner.title || banner.subtitle || '';
+
+const SHADE = ['transparent', 'rgba(0,0,0,0.1)', 'rgba(0,0,0,0.2)'] as const;
+
+function Slide({
+  banner,
+  height,
+  onPress,
+}: {
+  banner: HomeBlock;
+  height: number;
+  onPress: (link: string | undefined) => void;
+}): React.ReactElement {
+  const title = bannerTitle(banner);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title || 'Баннер'}
+      onPress={() => onPress(banner.buttonLink)}
+      style={{ width: WINDOW_WIDTH, height }}
+    >
+      {isHttpsUrl(banner.photoPath) ? (
+        <CachedImage
+          source={{ uri: banner.photoPath }}
+          contentFit="cover"
+          accessibilityLabel=""
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      {title ? (
+        <View style={styles.titleBox} pointerEvents="none">
+          <Typography type={TypographyTypes.SEMIBOLD20} color={palette.white} textAlign="center">
+            {title}
+          </Typography>
+        </View>
+      ) : null}
+      {banner.advertisingAdvertiser ? (
+        <View style={styles.adLabel} pointerEvents="none">
+          <Typography type={TypographyTypes.REGULAR12} color={palette.white}>
+            Реклама
+          </Typography>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export interface BannerSliderProps {
+  banners?: HomeBlock[] | null;
+  height?: number;
+}
+
+/** The home page's self-turning, endless carousel of promotional banners. */
+function BannerSlider({ banners, height }: BannerSliderProps): React.ReactElement {
+  const list = Array.isArray(banners) ? banners : EMPTY;
+  // fixed at the first drawing
+  const [slideHeight] = useState(() => height ?? defaultSliderHeight(WINDOW_WIDTH));
+  const [current, setCurrent] = useState(0);
+  const openLink = useOpenBannerLink();
+  const renderItem = useCallback(
+    ({ item }: { item: HomeBlock }) => <Slide banner={item} height={slideHeight} onPress={openLink} />,
+    [slideHeight, openLink],
+  );
+  return (
+    <View style={[styles.frame, { height: slideHeight }]} testID="banner-slider">
+      {list.length > 0 ? (
+        <Carousel
+          data={list}
+          renderItem={renderItem}
+          width={WINDOW_WIDTH}
+          height={slideHeight}
+          loop
+          autoplay
+          autoplayInterval={BANNER_AUTOPLAY_MS}
+          pagingEnabled
+          onSnapToItem={setCurrent}
+        />
+      ) : null}
+      {list.length > 0 ? (
+        <View style={styles.dots} pointerEvents="none" testID="banner-dots">
+          {list.map((banner, index) => (
+            <View
+              key={String(banner.id ?? index)}
+              style={[styles.dot, index === current ? styles.currentDot : styles.otherDot]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const EMPTY: HomeBlock[] = [];
+
+export const BannerSliderFunction = React.memo(BannerSlider);
+
+const styles = StyleSheet.create({
+  frame: { width: WINDOW_WIDTH, marginBottom: scale(10), overflow: 'hidden' },
+  titleBox: { position: 'absolute', left: 0, right: 0, bottom: scale(50), paddingHorizontal: scale(22) },
+  adLabel: {
+    position: 'absolute',
+    right: scale(10),
+    bottom: scale(10),
+    backgroundColor: 'rgba(0,0,0,0.1)',
+    borderRadius: scale(6),
+    paddingHorizontal: scale(5),
+    paddingVertical: scale(2),
+  },
+  dots: {
+    position: 'absolute',
+    bottom: scale(10),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: scale(8), height: scale(8), borderRadius: scale(4), margin: scale(8) },
+  currentDot: { backgroundColor: palette.white },
+  otherDot: { backgroundColor: StyleGuide.palette.gray5, opacity: 0.9 },
+});

@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { TouchableImageScale } from '../../../components/buttons';
+import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
+import { SCREEN_WIDTH } from '../../../config/constants';
+import type { HomeBlock } from '../../../services/types';
+import { isTitleAbove } from './homeValues';
+import { TitleBlock } from './TitleBlock';
+import { useCatalogNavigate } from './useCatalogNavigate';
+
+export interface FeaturedBlockProps {
+  data: Partial<HomeBlock>;
+}
+
+const TILE_WIDTH = SCREEN_WIDTH - 28;
+
+/** A large picture of a collection, its title on it or, for some links, above it. */
+function Featured({ data }: FeaturedBlockProps): React.ReactElement {
+  const navigation = useNavigation();
+  const navigate = useCatalogNavigate(navigation);
+  const { photoPath, title, subtitle, buttonLink } = data;
+  const text = title || subtitle || '';
+  const above = isTitleAbove(buttonLink);
+  return (
+    <>
+      {above && text ? (
+        <Typography type={TypographyTypes.REGULAR18} textAlign="center" style={styles.above}>
+          {text}
+        </Typography>
+      ) : null}
+      <TouchableImageScale
+        imageUri={photoPath}
+        resizeMode="cover"
+        showGradient
+        onPress={() => navigate({ url: buttonLink })}
+        accessibilityLabel={text || 'Подборка'}
+        containerStyle={styles.tile}
+        renderContent={
+          above || !text ? undefined : () => <TitleBlock subtitle={text} subtitleColor={palette.white} />
+        }
+      />
+    </>
+  );
+}
+
+export const FeaturedBlock = React.memo(Featured);
+
+const styles = StyleSheet.create({
+  above: { marginBottom: scale(10), marginHorizontal: 14 },
+  tile: { width: TILE_WIDTH, height: TILE_WIDTH / 1.5, marginHorizontal: 14, marginVertical: 10 },
+});

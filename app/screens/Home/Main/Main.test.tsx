@@ -1,0 +1,121 @@
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { TopCategories } from '../../../config/enums';
+import { resolve } from '../../../container';
+import { CATALOG_PRODUCTS, HOME, PRODUCT, PRODUCTS_LIST } from '../../../navigation/routes';
+import { setNewHomeData, setSelectedCategories } from '../../../store/actions';
+import type { NewHomeData, StoreState } from '../../../store/initialState';
+import { store } from '../../../store/store';
+import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
+import { PromoViewModel } from '../../../viewModels/PromoViewModel';
+import { UserViewModel } from '../../../viewModels/UserViewModel';
+import { ProductsList } from '../ProductsList/ProductsList';
+import { Main } from './Main';
+
+const promo = resolve(PromoViewModel);
+const catalog = resolve(CatalogViewModel);
+const user = resolve(UserViewModel);
+const loads = [
+  jest.spyOn(promo, 'getInfo').mockImplementation(() => undefined),
+  jest.spyOn(catalog, 'getCart').mockResolvedValue(undefined),
+  jest.spyOn(catalog, 'getWishlist').mockResolvedValue([]),
+  jest.spyOn(catalog, 'getCollectionBanners').mockResolvedValue(undefined),
+  jest.spyOn(user, 'subscribeToPush').mockResolvedValue(undefined),
+];
+
+function Opened(): React.ReactElement {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <Text testID="opened" accessibilityLabel="Назад" onPress={navigation.goBack}>
+      {`${route.name} ${JSON.stringify(route.params ?? {})}`}
+    </Text>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+function renderHome() {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={HOME} component={Main} />
+          <Stack.Screen name={PRODUCTS_LIST} component={ProductsList} />
+          <Stack.Screen name={PRODUCT} component={Opened} />
+          <Stack.Screen name={CATALOG_PRODUCTS} component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const bestseller = (id: number) => ({ id, title: `Футболка ${id}`, brand: { name: 'Полдень' }, stock: 1 });
+const home = (collectionBlock2?: object): NewHomeData => ({
+  mainCategoryBlock: { banners: [] },
+  collectionBlock2,
+  collectionBlock2Items: [bestseller(7), bestseller(8), bestseller(9)],
+});
+const filters = () => (store.getState() as StoreState).filters;
+
+beforeEach(() => loads.forEach(load => load.mockClear()));
+
+it('starts each of its five loads once, and not again when the record changes', () => {
+  renderHome();
+  act(() => {
+    store.dispatch(setNewHomeData(home()));
+  });
+  expect(loads.map(load => load.mock.calls.length)).toEqual([1, 1, 1, 1, 1]);
+});
+
+describe('the bestsellers button opens the collection list', () => {
+  it.each([
+    [
+      'with a link',
+      { title: 'Бестселлеры', buttonText: 'Смотреть все', buttonLink: '/shop/new' },
+      'Бестселлеры',
+    ],
+    ['without a link', { title: 'Бестселлеры', buttonText: 'Смотреть все' }, 'Бестселлеры'],
+    ['without a record', undefined, undefined],
+  ])('%s', async (_, record, title) => {
+    store.dispatch(setNewHomeData(home(record)));
+    renderHome();
+    fireEvent.press(screen.getByLabelText(record?.buttonText ?? 'Смотреть все'));
+    expect(filters().localType).toBe('collectionBlock2Items');
+    expect(await screen.findByTestId('screen-products-list')).toBeTruthy();
+    if (title) expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    else expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getAllByLabelText(/^Полдень, Футболка/).map(tile => tile.props.accessibilityLabel)).toEqual(
+      ['Полдень, Футболка 7', 'Полдень, Футболка 8', 'Полдень, Футболка 9'],
+    );
+  });
+});
+
+it('keeps the local selection on under a product card and clears it once the list has gone', async () => {
+  store.dispatch(setNewHomeData(home({ title: 'Бестселлеры', buttonText: 'Смотреть все' })));
+  renderHome();
+  fireEvent.press(screen.getByLabelText('Смотреть все'));
+  await screen.findByTestId('screen-products-list');
+  expect(filters().isLocal).toBe(true);
+  act(() => {
+    store.dispatch(setSelectedCategories({ selectedCategory: TopCategories.WOMAN }));
+  });
+
+  fireEvent.press(screen.getByLabelText('Полдень, Футболка 8'));
+  expect(await screen.findByText(`${PRODUCT} {"productId":8}`)).toBeTruthy();
+  expect(filters().isLocal).toBe(true);
+
+  fireEvent.press(screen.getByTestId('opened'));
+  await act(async () => undefined);
+  expect(filters().localSelected.selectedCategory).toBe('woman');
+
+  fireEvent.press(screen.getByLabelText('Назад'));
+  await act(async () => undefined);
+  expect(screen.queryByTestId('screen-products-list')).toBeNull();
+  expect(filters().isLocal).toBe(false);
+  expect(filters().localSelected.selectedCategory).toBe('all');
+});

@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { BackgroundButton } from '../../../components/buttons';
+import { SCREEN_WIDTH } from '../../../config/constants';
+import { HomeProductItem } from './HomeProductItem';
+import type { HomeCollection, HomeItem } from './homeValues';
+import { TitleBlock } from './TitleBlock';
+import { useCatalogNavigate } from './useCatalogNavigate';
+
+export interface ProductsBlockProps {
+  title?: string;
+  subtitle?: string;
+  items?: HomeItem[];
+  data?: HomeCollection;
+  onButtonPress?: () => void;
+  onProductPress: (item: HomeItem) => void;
+}
+
+const ENTRY_LENGTH = SCREEN_WIDTH / 3 + 14;
+
+const keyOf = (item: HomeItem): string => String(item.id ?? item.photoPath);
+
+const layoutOf = (_: ArrayLike<HomeItem> | null | undefined, index: number) => ({
+  length: ENTRY_LENGTH,
+  offset: ENTRY_LENGTH * index,
+  index,
+});
+
+/** A row of product tiles under an optional heading, with the collection's button. */
+function Products({
+  title,
+  subtitle,
+  items,
+  data,
+  onButtonPress,
+  onProductPress,
+}: ProductsBlockProps): React.ReactElement | null {
+  const navigation = useNavigation();
+  const navigate = useCatalogNavigate(navigation);
+  const link = data?.buttonLink;
+  const onPress = useCallback(() => {
+    if (onButtonPress) onButtonPress();
+    else if (link) navigate({ url: link });
+  }, [onButtonPress, link, navigate]);
+  const renderItem: ListRenderItem<HomeItem> = useCallback(
+    ({ item }) => <HomeProductItem item={item} onPress={onProductPress} />,
+    [onProductPress],
+  );
+
+  if (!items?.length) return null;
+  return (
+    <View style={styles.block}>
+      {title || subtitle ? <TitleBlock title={title} subtitle={subtitle} /> : null}
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        initialNumToRender={4}
+        maxToRenderPerBatch={10}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      />
+      <BackgroundButton
+        size="medium"
+        text={data?.buttonText}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={data?.buttonText || title || subtitle || 'Смотреть все'}
+        containerStyle={styles.button}
+      />
+    </View>
+  );
+}
+
+export const ProductsBlock = React.memo(Products);
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 20 },
+  row: { paddingTop: 16, paddingHorizontal: 7 },
+  button: { borderWidth: 1, marginTop: 16, alignSelf: 'center' },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { palette } from '../../../components/StyleGuide';
+
+/** The home ticker's line: its bar, each of its rows, its start position and its step. */
+export const TOP_MESSAGE_HEIGHT = scale(50);
+
+export const homeStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  scrollContent: { paddingBottom: scale(40) },
+  topMessage: {
+    height: TOP_MESSAGE_HEIGHT,
+    backgroundColor: palette.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scale(16),
+    overflow: 'hidden',
+  },
+});

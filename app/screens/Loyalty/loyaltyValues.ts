@@ -1,0 +1,81 @@
+import dayjs from 'dayjs';
+
+import type { BonusInfo } from '../../store/records';
+
+export interface TableField {
+  id: string;
+  title: string;
+}
+
+export const HISTORY_FIELDS: TableField[] = [
+  { id: 'date', title: 'Дата' },
+  { id: 'action', title: 'Действие' },
+  { id: 'amount', title: 'Сумма' },
+];
+
+export const EXPIRED_FIELDS: TableField[] = [
+  { id: 'date', title: 'Дата' },
+  { id: 'amount', title: 'Количество баллов' },
+];
+
+export type LoyaltyTab = 'history' | 'expiring';
+
+export interface TableRow {
+  key: string;
+  cells: string[];
+  /** history only: an accrual is drawn green, a write-off red */
+  tone?: 'accrual' | 'writeOff';
+}
+
+const asNumber = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The server's date text as "DD.MM.YYYY"; an unreadable one is shown as sent. */
+export function formatLoyaltyDate(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  const date = dayjs(text);
+  return date.isValid() ? date.format('DD.MM.YYYY') : text;
+}
+
+/**
+ * The filled part of the progress bar, 0 to 1: ten times the available amount over the next
+ * level's threshold. A missing or zero threshold leaves the bar empty rather than dividing by it.
+ */
+export function barFraction(amount: unknown, nextLevelMin: unknown): number {
+  const threshold = asNumber(nextLevelMin);
+  if (threshold <= 0) return 0;
+  return Math.min(1, Math.max(0, (10 * asNumber(amount)) / threshold));
+}
+
+/** Rows keyed by their date text; entries sharing a date get the entry's place added, so keys stay unique. */
+function keyed<T>(entries: readonly T[] | undefined, dateOf: (entry: T) => unknown) {
+  const seen = new Map<string, number>();
+  return (entries ?? []).map(entry => {
+    const date = String(dateOf(entry) ?? '');
+    const count = seen.get(date) ?? 0;
+    seen.set(date, count + 1);
+    return { entry, key: count === 0 ? date : `${date}#${count}` };
+  });
+}
+
+export function tableRows(info: BonusInfo | null | undefined, tab: LoyaltyTab): TableRow[] {
+  if (tab === 'expiring') {
+    return keyed(info?.expiring, entry => entry.expiredDate).map(({ entry, key }) => ({
+      key,
+      cells: [formatLoyaltyDate(entry.expiredDate), String(entry.amount ?? '')],
+    }));
+  }
+  return keyed(info?.history, entry => entry.createdDate).map(({ entry, key }) => {
+    const amount = asNumber(entry.amount);
+    const accrual = amount > 0;
+    return {
+      key,
+      cells: [
+        formatLoyaltyDate(entry.createdDate),
+        accrual ? 'Начисление' : 'Списание',
+        accrual ? `+${amount}` : String(amount),
+      ],
+      tone: accrual ? 'accrual' : 'writeOff',
+    };
+  });
+}

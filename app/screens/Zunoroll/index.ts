@@ -1,0 +1,1 @@
+export { Zunoroll as default, Zunoroll } from './Zunoroll';

@@ -1,0 +1,132 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { drag, expectAccessible, openAsGuest } from './helpers';
+
+const rollButton = (page: Page) => page.getByTestId('ROLL_BUTTON');
+const cards = (page: Page) =>
+  page.locator('[data-testid^="LOOK_ITEM_"]:not([data-testid^="LOOK_ITEM_OPEN"])');
+const cardIds = async (page: Page) =>
+  (await cards(page).evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')))).map(id =>
+    Number(String(id).replace('LOOK_ITEM_', '')),
+  );
+/** The look the stage shows: the one drawn opaque. */
+const shownLook = (page: Page) =>
+  page.locator('[data-testid^="LOOK_"]').evaluateAll(nodes =>
+    nodes
+      .filter(node => /^LOOK_(?!STAGE|ITEM)/.test(node.getAttribute('data-testid') ?? ''))
+      .filter(node => getComputedStyle(node).opacity === '1')
+      .map(node => node.getAttribute('data-testid')),
+  );
+const panelShown = (page: Page) =>
+  page
+    .getByTestId('LOOK_ITEMS_PANEL')
+    .evaluate(node => node.getBoundingClientRect().right <= window.innerWidth + 1);
+
+async function openRoll(page: Page, path = '/zunoroll') {
+  const guest = await openAsGuest(page, path);
+  await expect(page.getByTestId('screen-zunoroll')).toBeVisible();
+  // a look waits at most 10 s for a picture
+  await expect(rollButton(page)).toBeEnabled({ timeout: 20_000 });
+  await expect(cards(page).first()).toBeAttached();
+  return guest;
+}
+
+async function openList(page: Page) {
+  await page.getByTestId('LOOK_ITEMS_TOGGLE').click();
+  await expect.poll(() => panelShown(page)).toBe(true);
+}
+
+/** Waits until the first card's hint has slid it out and back. */
+async function hintOver(card: Locator) {
+  await expect
+    .poll(() => card.evaluate(node => node.getBoundingClientRect().x), { timeout: 10_000, intervals: [500] })
+    .toBeGreaterThan(0);
+  await card.page().waitForTimeout(6_000);
+}
+
+test('the roll opens from its address, steps while held and lists the look it stops on', async ({ page }) => {
+  await openRoll(page);
+  await expectAccessible(page);
+  const before = await shownLook(page);
+  expect(before).toHaveLength(1);
+  const button = await rollButton(page).boundingBox();
+  await page.mouse.move(button!.x + button!.width / 2, button!.y + button!.height / 2);
+  await page.mouse.down();
+  await expect.poll(() => shownLook(page)).not.toEqual(before);
+  // while held the list keeps the look shown before the press
+  const listed = await cardIds(page);
+  await page.waitForTimeout(400);
+  await page.mouse.up();
+  const stopped = await shownLook(page);
+  expect(stopped).toHaveLength(1);
+  await expect.poll(() => cardIds(page)).not.toEqual(listed);
+
+  await openList(page);
+  await expectAccessible(page);
+  await page.getByTestId('LOOK_ITEMS_TOGGLE').click();
+  await expect.poll(() => panelShown(page)).toBe(false);
+});
+
+test('a card tap takes the item off, swipes remove it or buy it', async ({ page }) => {
+  await openRoll(page);
+  await openList(page);
+  const first = cards(page).first();
+  await hintOver(first);
+  await first.click();
+  await expect(first).toHaveAttribute('aria-pressed', 'false');
+  await first.click();
+  await expect(first).toHaveAttribute('aria-pressed', 'true');
+
+  const count = await cards(page).count();
+  const removed = (await cardIds(page))[0];
+  await drag(first, 150);
+  await expect(cards(page)).toHaveCount(count - 1);
+  expect(await cardIds(page)).not.toContain(removed);
+
+  await drag(cards(page).first(), -150);
+  await expect(page.getByTestId('SELECT_SIZE_MODAL_PICKER')).toBeVisible();
+  await expectAccessible(page);
+  const wheel = page.locator('select:has([data-testid^="SIZE_VARIANT_"])');
+  const sizes = await wheel
+    .locator('option')
+    .evaluateAll(options => options.map(option => option.textContent ?? ''));
+  await wheel.selectOption(sizes.find(size => size && !size.includes('Продан'))!);
+  await page.getByTestId('MODAL_PICKER_SUBMIT_BUTTON').click();
+  await expect(page.getByTestId('SUCCESSFULLY_ADDED_TO_CART_MODAL')).toBeVisible();
+});
+
+async function lookOfBatch(request: APIRequestContext): Promise<number[]> {
+  const answer = await request.post('/v2/roll/nextbulk/1', {
+    data: { sex: 1, number: 2, front: true, excludeCategories: [], excludeColors: [] },
+  });
+  const [look] = (await answer.json()) as { items: { id: number }[] }[];
+  return look.items.map(item => item.id);
+}
+
+test('a shared look opens first, and the turn button shows its back', async ({ page, request }) => {
+  const ids = await lookOfBatch(request);
+  await openRoll(page, `/zunoroll/shared?sex=1&model=2&items=${ids.join('_')}`);
+  expect(await cardIds(page)).toEqual(ids);
+  expect(await shownLook(page)).toEqual(['LOOK_shared']);
+  await expectAccessible(page);
+
+  const sharedPictures = page.getByTestId('LOOK_shared').locator('img');
+  await expect(sharedPictures.first()).toHaveAttribute('src', /-front/);
+  await page.getByTestId('SPIN_BUTTON').click();
+  await expect(sharedPictures.first()).toHaveAttribute('src', /-back/);
+  expect(await shownLook(page)).toEqual(['LOOK_shared']);
+  expect(await cardIds(page)).toEqual(ids);
+});
+
+test('looks without items, without a back picture or with a picture that never answers do not hold the roll', async ({
+  page,
+  request,
+}) => {
+  const ids = await lookOfBatch(request);
+  // the third woman mannequin's batches hold such looks
+  await openRoll(page, `/zunoroll/shared?sex=1&model=3&items=${ids.join('_')}`);
+  await expect(rollButton(page)).toBeEnabled({ timeout: 20_000 });
+  await page.getByTestId('SPIN_BUTTON').click();
+  await rollButton(page).click();
+  await expect.poll(() => shownLook(page)).not.toEqual(['LOOK_shared']);
+});
