@@ -317,6 +317,7 @@ export async function openStepOne(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Корзина' }).click();
   await page.getByText('Оформить заказ').click();
   await expect(page.getByTestId('ordering-step-1')).toBeVisible();
+}
 
 /**
  * Opens a route that no link or address leads to, as the app's own code would: the navigation of

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { CheckBox, RadioGroup } from '../../components/controls';
-import { DateInput, InputImitation, StyledTextInput } from '../../components/Input';
+import { DateInput, InputImitation } from '../../components/Input';
 import { SymbolRequiredFiled as RequiredMark } from '../../components/Input/SymbolRequiredFiled';
 import { Picker, PickerModal } from '../../components/Picker';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
@@ -18,10 +18,9 @@ import { NOT_SELECTED_PLACEHOLDER } from '../../config/constants';
 import { DRESSING_INFORMATION } from '../../navigation/routes';
 import { Images } from '../../resources/images';
 import { useCartFullSize } from '../../store/hooks';
-import type { DeliveryOption, OrderAddress, PaymentMethod } from '../../store/records';
+import type { DeliveryOption, PaymentMethod } from '../../store/records';
 import type { OrderErrors } from '../../viewModels/orderChecks';
 import {
-  getAddressErrorMessage,
   minTimeFor,
   offeredSlots,
   showsDateBlock,
@@ -32,7 +31,9 @@ import {
 } from './onePageValues';
 import { orderingStyles } from './orderingStyles';
 
-export { getAddressErrorMessage, getStartHour } from './onePageValues';
+export { getStartHour } from './onePageValues';
+// the suggestions field and its message are the wizard's own, shared by both forms
+export { getAddressErrorMessage, SuggestionsInput } from './OrderOptionsComponent';
 
 /** The required-field mark; the caller's style (an error colour) wins over black. */
 export function SymbolRequiredFiled({ style }: { style?: StyleProp<TextStyle> }): React.ReactElement {
@@ -252,58 +253,6 @@ export function OrderOptionsComponent({
   );
 }
 
-export interface SuggestionsInputProps {
-  title: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  suggestions: readonly OrderAddress[];
-  selected?: OrderAddress | null;
-  onSelect: (address: OrderAddress) => void;
-}
-
-/** A titled input with the suggested addresses under it while focused, and what is missing after. */
-export function SuggestionsInput({
-  title,
-  value,
-  onChangeText,
-  suggestions,
-  selected,
-  onSelect,
-}: SuggestionsInputProps): React.ReactElement {
-  const [focused, setFocused] = useState(false);
-  const message = !focused && value ? getAddressErrorMessage(selected) : '';
-  return (
-    <View>
-      <StyledTextInput
-        title={title}
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        accessibilityLabel={title}
-      />
-      {focused
-        ? suggestions.map((address, index) => (
-            <Pressable
-              key={`${address.address ?? ''}-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={address.address ?? ''}
-              onPress={() => onSelect(address)}
-              style={styles.suggestion}
-            >
-              <Typography type={TypographyTypes.REGULAR15}>{address.address ?? ''}</Typography>
-            </Pressable>
-          ))
-        : null}
-      {message ? (
-        <Typography type={TypographyTypes.REGULAR12} color={palette.red}>
-          {message}
-        </Typography>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   pickerField: {
     flexDirection: 'row',
@@ -313,5 +262,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   info: { width: 20, height: 20, marginLeft: 8 },
-  suggestion: { paddingVertical: 8 },
 });

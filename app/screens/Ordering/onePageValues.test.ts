@@ -2,7 +2,6 @@ import type { DeliveryOption, PaymentMethod } from '../../store/records';
 import {
   applyOptions,
   EMPTY_CHOICE,
-  getAddressErrorMessage,
   getStartHour,
   minTimeFor,
   newSavedAddress,
@@ -209,13 +208,4 @@ it.each([
     paymentmethod: 'cash',
     deliveryDate: '',
   });
-});
-
-it.each([
-  [undefined, 'Выберите адрес из подсказок'],
-  [{ country: 'Россия' }, 'Укажите город доставки'],
-  [{ ...street, house: '' }, 'Укажите дом'],
-  [street, ''],
-])('the address message of %o is "%s"', (address, message) => {
-  expect(getAddressErrorMessage(address)).toBe(message);
 });

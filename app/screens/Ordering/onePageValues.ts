@@ -258,16 +258,6 @@ export function onePageTotal(cartPrice: number, percent?: number, deliveryPrice?
   return cartPrice * (1 - (percent || 0) / 100) + (deliveryPrice || 0);
 }
 
-/** The message of a suggestions input for the chosen address; empty when it is complete. */
-export function getAddressErrorMessage(address?: OrderAddress | null): string {
-  if (!address) return ADDRESS_MESSAGE;
-  if (!address.country) return 'Укажите страну доставки';
-  if (!address.city) return 'Укажите город доставки';
-  if (!address.street) return 'Укажите улицу';
-  if (!address.house) return 'Укажите дом';
-  return '';
-}
-
 /**
  * The rules between a tab's parts after a change: a payment method that rules out fitting turns
  * it off (the shopper is told), and a delivery option without date and time empties them.
