@@ -71,6 +71,8 @@ export function WrappedPicker({
     <Picker
       values={titles}
       selected={shown}
+      // names the list for assistive technology; the field itself draws no title
+      title="Способ оплаты"
       enableForOne
       onSelect={onSelect}
       renderSizePicker={() => (
