@@ -92,7 +92,9 @@ test('a guest places an order with a new address on the one-page form', async ({
   await page.getByText('Курьерская служба').click();
   await page.getByRole('button', { name: /Не выбран/ }).click();
   await expectAccessible(page);
-  await page.getByText('Наличными или картой при получении').last().click();
+  await page
+    .getByRole('combobox', { name: 'Способ оплаты' })
+    .selectOption({ label: 'Наличными или картой при получении' });
   await page.getByText('Выбрать', { exact: true }).click();
   await page.getByText('Информация о заказе').click();
   await expect(page.getByText('Итого:')).toBeVisible();
