@@ -128,6 +128,7 @@ export function createState(): DemoState {
     orders: [
       seededOrder(900101, '2025-03-14T12:20:00', 'Доставлен', [10005, 10031]),
       seededOrder(900154, '2025-05-02T18:05:00', 'Передан в доставку', [10012]),
+      ...olderOrders(),
     ],
     smsRequests: keyed(),
     phoneChanges: keyed(),
@@ -138,6 +139,33 @@ export function createState(): DemoState {
     counters: { cartItem: 1, sms: 7000, address: 10, user: 600 },
     random: seededRandom(4242),
   };
+}
+
+const OLDER_STATES = ['Доставлен', 'Отклонён', 'Доставлен', 'Передан в доставку', 'Принят'];
+const OLDER_SERVICES = [
+  { deliveryService: 'msk', paymentmethod: 'cash' },
+  { deliveryService: 'cse', paymentmethod: 'online' },
+  { deliveryService: 'FivePost', paymentmethod: 'online' },
+];
+
+/**
+ * The demo shopper's long history: 118 orders before the two above, a day apart, over several
+ * statuses and delivery kinds. They reuse the products already bought, so the purchases stay the same.
+ */
+function olderOrders(): DemoOrder[] {
+  const products = [[10005, 10031], [10012], [10005]];
+  return Array.from({ length: 118 }, (_, index) => {
+    const created = new Date(Date.UTC(2025, 2, 13, 11, 0, 0) - index * 86_400_000);
+    const order = seededOrder(
+      800000 + index,
+      created.toISOString().slice(0, 19),
+      OLDER_STATES[index % OLDER_STATES.length],
+      products[index % products.length],
+    );
+    Object.assign(order.payload, OLDER_SERVICES[index % OLDER_SERVICES.length]);
+    if (order.payload.deliveryService !== 'msk') Object.assign(order.payload, { deliveryTime: '' });
+    return order;
+  });
 }
 
 function seededOrder(orderId: number, createdDate: string, state: string, itemIds: number[]): DemoOrder {

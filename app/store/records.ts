@@ -90,8 +90,55 @@ export interface PromocodeInfo {
   [field: string]: unknown;
 }
 
-/** An order record of the history, stored as received. */
-export type OrderHistoryItem = Record<string, unknown>;
+/** One ordered product of a history order; the server may leave any part out. */
+export interface OrderHistoryLine {
+  id?: number;
+  amount?: number;
+  price?: number;
+  variant?: { sizeId?: string } | null;
+  vozvratLink?: string | null;
+  product?: {
+    featuredPhotoUrl?: string;
+    brand?: { name?: string } | null;
+    title?: string;
+    productDescription?: { color?: string } | null;
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+}
+
+/** An order record of the history, stored as received; every field may be missing. */
+export interface OrderHistoryItem {
+  orderId?: number | string;
+  createdDate?: string;
+  userId?: number;
+  items?: OrderHistoryLine[];
+  state?: string;
+  totalSum?: number;
+  deliveryDate?: string;
+  deliveryTime?: string;
+  deliveryService?: string;
+  deliveryServiceString?: string;
+  paymentmethod?: string;
+  paymentmethodString?: string;
+  name?: string;
+  phone?: string;
+  email?: string;
+  address?: string;
+  country?: string;
+  city?: string;
+  street?: string;
+  house?: string;
+  flat?: string;
+  postcode?: string;
+  index?: string;
+  podezd?: string;
+  floor?: string;
+  comment?: string;
+  primerka?: boolean;
+  checkMethod?: number;
+  [field: string]: unknown;
+}
 
 /** Any delivery address the order form can hold: empty, a suggestion or a saved address. */
 export interface OrderAddress {

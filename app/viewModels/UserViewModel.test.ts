@@ -249,6 +249,8 @@ describe('order history', () => {
       .map(request => request.url.pathname.split('/').slice(-2).join('/'));
 
   beforeEach(async () => {
+    // from the two newest seeded orders, so each case sets the history length it needs
+    demo.state.orders.splice(2);
     await signIn();
     await viewModel().syncUserInfo();
     demo.sent.length = 0;

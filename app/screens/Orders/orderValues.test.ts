@@ -1,0 +1,87 @@
+import { Images } from '../../resources/images';
+import type { OrderHistoryItem } from '../../store/records';
+import {
+  addressLines,
+  colorStatus,
+  detailStatusColor,
+  isReturnLinkAllowed,
+  orderViewOf,
+} from './orderValues';
+
+describe('colorStatus', () => {
+  it.each([
+    ['Доставлен', '#BBF1C2', Images.SUCCESS_CHECKS, '#00AA17'],
+    ['Отклонён', '#F3AFAF', Images.CROSS, '#F3AFAF'],
+    ['Передан в доставку', '#F5EB6E', Images.SPIN_ICON, '#F5EB6E'],
+    [undefined, '#F5EB6E', Images.SPIN_ICON, '#F5EB6E'],
+  ])('%s: card bar %s, detail text %s', (state, color, icon, detailColor) => {
+    expect(colorStatus(state)).toEqual({ color, icon, text: state ?? '' });
+    expect(detailStatusColor(state)).toBe(detailColor);
+  });
+});
+
+describe('the address lines of the detail', () => {
+  const full: OrderHistoryItem = {
+    name: 'Анна Смирнова',
+    address: 'Россия, г Москва, ул Тверская, д 7, кв 15',
+    country: 'Россия',
+    city: 'Москва',
+    street: 'ул Тверская',
+    house: 'д 7',
+    flat: '15',
+    postcode: '125009',
+    phone: '+79990000001',
+    email: 'anna@zuno.example',
+  };
+  it.each<[string, OrderHistoryItem, string[]]>([
+    [
+      'every part, in order',
+      full,
+      [
+        'Анна Смирнова',
+        'Россия, г Москва, ул Тверская, д 7, кв 15',
+        'Россия',
+        'Москва',
+        'ул Тверская',
+        'Дом д 7',
+        'Квартира 15',
+        '125009',
+        '+79990000001',
+        'anna@zuno.example',
+      ],
+    ],
+    ['a house with no flat', { house: '12', flat: '' }, ['Дом 12']],
+    ['nothing at all', {}, []],
+  ])('%s', (_, order, lines) => {
+    expect(addressLines(order)).toEqual(lines);
+  });
+});
+
+describe('the route of the detail', () => {
+  it.each<[string, unknown, ReturnType<typeof orderViewOf>['kind'], string | undefined]>([
+    ['a history order', { order: { orderId: 900101, items: [] } }, 'full', undefined],
+    ['no parameters (the site link)', undefined, 'short', undefined],
+    ['an empty order', { order: {} }, 'short', undefined],
+    ['only a number (the site address)', { order: { orderId: '900154' } }, 'short', '900154'],
+    ['an empty number', { order: { orderId: '' } }, 'short', undefined],
+    ['the link query', { orderid: '900101' }, 'short', '900101'],
+    ['a query that is not text', { orderid: { a: 1 } }, 'short', undefined],
+  ])('%s gives the %s view', (_, params, kind, orderId) => {
+    const view = orderViewOf(params);
+    expect(view.kind).toBe(kind);
+    if (view.kind === 'short') expect(view.orderId).toBe(orderId);
+  });
+});
+
+describe('return links', () => {
+  it.each([
+    ['https://zuno.example/returns?orderId=1', true],
+    ['http://zuno.example/returns', false],
+    ['javascript:alert(1)', false],
+    ['zuno://orders', false],
+    ['', false],
+    [undefined, false],
+  ])('%s opens: %s', (link, allowed) => {
+    expect(isReturnLinkAllowed(link)).toBe(allowed);
+  });
+});

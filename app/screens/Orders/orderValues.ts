@@ -1,0 +1,86 @@
+import { Images } from '../../resources/images';
+import type { OrderHistoryItem, OrderHistoryLine } from '../../store/records';
+
+export const DELIVERED = 'Доставлен';
+export const REJECTED = 'Отклонён';
+
+export interface StatusLook {
+  color: string;
+  icon: number;
+  text: string;
+}
+
+/** The history card's status: bar colour, icon and the server's own wording. */
+export function colorStatus(state?: string | null): StatusLook {
+  const text = state ?? '';
+  if (text === DELIVERED) return { color: '#BBF1C2', icon: Images.SUCCESS_CHECKS, text };
+  if (text === REJECTED) return { color: '#F3AFAF', icon: Images.CROSS, text };
+  return { color: '#F5EB6E', icon: Images.SPIN_ICON, text };
+}
+
+/** The detail's status text colour; a delivered order is a darker green than the card's bar. */
+export function detailStatusColor(state?: string | null): string {
+  if (state === DELIVERED) return '#00AA17';
+  if (state === REJECTED) return '#F3AFAF';
+  return '#F5EB6E';
+}
+
+export function getProductKey(line: OrderHistoryLine): string {
+  return String(line.id);
+}
+
+/** The card's sum: plain digits, no grouping. */
+export function historySum(item: OrderHistoryItem): string {
+  return `${item.totalSum ?? ''} ₽`;
+}
+
+/** The address lines of the detail, empty parts left out. */
+export function addressLines(order: OrderHistoryItem): string[] {
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  return [
+    text(order.name),
+    text(order.address),
+    text(order.country),
+    text(order.city),
+    text(order.street),
+    order.house ? `Дом ${order.house}` : '',
+    order.flat ? `Квартира ${order.flat}` : '',
+    text(order.postcode),
+    text(order.phone),
+    text(order.email),
+  ].filter(line => line.length > 0);
+}
+
+export function showsDeliveryTime(order: OrderHistoryItem): boolean {
+  return order.deliveryService === 'msk';
+}
+
+/**
+ * What the detail can draw from its route: a full order of the history, only a number (a store-site
+ * address), or nothing at all. Anything but a full order gets the short view.
+ */
+export type OrderView = { kind: 'full'; order: OrderHistoryItem } | { kind: 'short'; orderId?: string };
+
+export function orderViewOf(params: unknown): OrderView {
+  const order = isRecord(params) ? params.order : undefined;
+  if (isRecord(order) && Array.isArray(order.items))
+    return { kind: 'full', order: order as OrderHistoryItem };
+  // the site address's own query key, as the link table hands it over
+  const id = isRecord(order) ? order.orderId : isRecord(params) ? params.orderid : undefined;
+  return { kind: 'short', orderId: orderNumber(id) };
+}
+
+function orderNumber(id: unknown): string | undefined {
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  if (typeof id === 'string' && id.trim()) return id.trim();
+  return undefined;
+}
+
+/** Return pages are opened outside the app only over https; any other scheme is not followed. */
+export function isReturnLinkAllowed(link?: string | null): link is string {
+  return typeof link === 'string' && /^https:\/\/[^\s/]/i.test(link);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

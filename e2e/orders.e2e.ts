@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  expectAccessible,
+  linesOf,
+  newCartToken,
+  openAsGuest,
+  navigateInApp,
+  openAsShopper,
+  seedCart,
+  signInDemoShopper,
+} from './helpers';
+
+const KIMONO = 10001;
+const back = (page: Page) => page.getByRole('button', { name: 'Назад' }).last();
+
+test('a signed-in shopper pages through the order history, opens an order and goes back', async ({
+  page,
+  request,
+}) => {
+  await openAsShopper(page, await signInDemoShopper(request));
+  await page.getByRole('tab', { name: 'Аккаунт' }).click();
+  await page.getByText('История заказов').click();
+  await expect(page.getByText('Номер заказа')).toBeVisible();
+  const newest = page.getByRole('button', { name: 'Заказ № 900154' });
+  await expect(newest).toBeVisible();
+  await expectAccessible(page);
+
+  const secondPage = page.waitForResponse(response => /\/OrderHistory\/\d+\/50\/50/.test(response.url()));
+  const list = page.getByTestId('ORDER_HISTORY_LIST');
+  await list.hover();
+  for (let step = 0; step < 40; step += 1) {
+    await page.mouse.wheel(0, 3000);
+    if (await page.getByRole('button', { name: 'Заказ № 800048' }).count()) break;
+  }
+  await secondPage;
+  await expect(page.getByRole('button', { name: 'Заказ № 800048' })).toBeAttached();
+
+  for (let step = 0; step < 40 && !(await newest.isVisible()); step += 1) await page.mouse.wheel(0, -6000);
+  await newest.click();
+  const detail = page.getByTestId('screen-order');
+  await expect(detail.getByText('Заказ № 900154')).toBeVisible();
+  await expect(detail.getByText('Передан в доставку')).toBeVisible();
+  await expect(detail.getByText('Трекинг номер')).toBeVisible();
+  await expectAccessible(page);
+  await back(page).click();
+  await expect(page.getByText('Номер заказа')).toBeVisible();
+});
+
+test('the store-site order status address opens the detail without an order, leading to the history', async ({
+  page,
+  request,
+}) => {
+  await openAsShopper(page, await signInDemoShopper(request), '/orderstatus');
+  await expect(page.getByTestId('screen-order')).toBeVisible();
+  await expect(page.getByText('Заказ', { exact: true })).toBeVisible();
+  const toHistory = page.getByTestId('screen-order').getByText('История заказов');
+  await expect(toHistory).toBeVisible();
+  await expectAccessible(page);
+  await toHistory.click();
+  await expect(page.getByText('Номер заказа')).toBeVisible();
+});
+
+test('a guest places an order with a new address on the one-page form', async ({ page, request }) => {
+  const cartToken = newCartToken();
+  await seedCart(request, { cartToken }, await linesOf(request, KIMONO));
+  await openAsGuest(page, '/', { cartToken });
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  await navigateInApp(page, '/app/ordering');
+  await expect(page.getByText('Оформление заказа')).toBeVisible();
+  await expect(page.getByText('Личные данные')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByTestId('PLACE_ORDER_BUTTON').click();
+  await expect(page.getByText('Проверьте правильность заполнения формы')).toBeVisible();
+  await page.getByTestId('zunoAlertCard').getByText('Ок', { exact: true }).click();
+
+  await page.getByLabel('Имя', { exact: true }).fill('Мария');
+  await page.getByLabel('Фамилия').fill('Иванова');
+  await page.getByLabel('Телефон').fill('+79161234567');
+  await page.getByLabel('E-mail').fill('maria@zuno.example');
+  for (const [field, input, text, row] of [
+    ['city', 'CITY_INPUT', 'Москва', 'г Москва'],
+    ['street', 'STREET_INPUT', 'Тверская', 'ул Тверская'],
+    ['house', 'HOUSE_INPUT', '7', 'д 7'],
+  ]) {
+    await page.getByTestId(input).fill(text);
+    const suggestion = page.getByTestId(`${field}_suggestion_0`);
+    await expect(suggestion).toContainText(row);
+    await suggestion.click();
+  }
+  await page.getByText('Курьерская служба').click();
+  await page.getByRole('button', { name: /Не выбран/ }).click();
+  await expectAccessible(page);
+  await page
+    .getByRole('combobox', { name: 'Способ оплаты' })
+    .selectOption({ label: 'Наличными или картой при получении' });
+  await page.getByText('Выбрать', { exact: true }).click();
+  await page.getByText('Информация о заказе').click();
+  await expect(page.getByText('Итого:')).toBeVisible();
+  await page.getByTestId('one-page-agreement').click();
+  await page.getByTestId('PLACE_ORDER_BUTTON').click();
+  await expect(page.getByTestId('screen-success-order')).toBeVisible();
+});
