@@ -98,7 +98,7 @@ test('a guest places an order with a new address on the one-page form', async ({
   await page.getByText('Выбрать', { exact: true }).click();
   await page.getByText('Информация о заказе').click();
   await expect(page.getByText('Итого:')).toBeVisible();
-  await page.getByTestId('one-page-agreement').click();
+  await page.getByTestId('personal-data-checkbox_DOT').click();
   await page.getByTestId('PLACE_ORDER_BUTTON').click();
   await expect(page.getByTestId('screen-success-order')).toBeVisible();
 });
