@@ -3,25 +3,15 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   addSavedAddress,
   expectAccessible,
+  KIMONO,
   linesOf,
   openAsShopper,
   openStepOne,
   registerShopper,
   seedCart,
+  TVERSKAYA,
 } from './helpers';
 
-const KIMONO = 10001;
-const TVERSKAYA = {
-  country: 'Россия',
-  city: 'Москва',
-  street: 'ул Тверская',
-  house: 'д 7',
-  flat: '15',
-  postcode: '125009',
-  lat: 55.7582,
-  lng: 37.6119,
-  addressLine: 'Россия, г Москва, ул Тверская, д 7, кв 15',
-};
 const KHIMKI = {
   country: 'Россия',
   city: 'Химки',

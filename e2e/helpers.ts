@@ -374,3 +374,27 @@ export async function navigateInApp(page: Page, route: string, params?: object):
   );
   expect(done, 'a mounted screen to navigate from').toBe(true);
 }
+
+/** A product in stock in several sizes, the one the ordering tests put into carts. */
+export const KIMONO = 10001;
+
+/** A Moscow address the demo suggestions know, as the ordering keeps a saved one. */
+export const TVERSKAYA = {
+  country: 'Россия',
+  city: 'Москва',
+  street: 'ул Тверская',
+  house: 'д 7',
+  flat: '15',
+  postcode: '125009',
+  lat: 55.7582,
+  lng: 37.6119,
+  addressLine: 'Россия, г Москва, ул Тверская, д 7, кв 15',
+};
+
+/** Types into an address field and picks the suggestion row with the mouse. */
+export async function typeAndPick(page: Page, field: string, input: string, text: string, row: string) {
+  await page.getByTestId(input).fill(text);
+  const suggestion = page.getByTestId(`${field}_suggestion_0`);
+  await expect(suggestion).toHaveText(row);
+  await suggestion.click();
+}

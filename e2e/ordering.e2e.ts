@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
   addSavedAddress,
   expectAccessible,
+  KIMONO,
   linesOf,
   newCartToken,
   openAsGuest,
@@ -11,21 +12,10 @@ import {
   planFault,
   registerShopper,
   seedCart,
+  TVERSKAYA,
+  typeAndPick,
 } from './helpers';
 
-const KIMONO = 10001;
-
-const TVERSKAYA = {
-  country: 'Россия',
-  city: 'Москва',
-  street: 'ул Тверская',
-  house: 'д 7',
-  flat: '15',
-  postcode: '125009',
-  lat: 55.7582,
-  lng: 37.6119,
-  addressLine: 'Россия, г Москва, ул Тверская, д 7, кв 15',
-};
 const NEVSKY = {
   country: 'Россия',
   city: 'Санкт-Петербург',
@@ -37,14 +27,6 @@ const NEVSKY = {
   lng: 30.3258,
   addressLine: 'Россия, г Санкт-Петербург, пр-кт Невский, д 28',
 };
-
-/** Types into an address field and picks the suggestion row with the mouse. */
-async function typeAndPick(page: Page, field: string, input: string, text: string, row: string) {
-  await page.getByTestId(input).fill(text);
-  const suggestion = page.getByTestId(`${field}_suggestion_0`);
-  await expect(suggestion).toHaveText(row);
-  await suggestion.click();
-}
 
 test('a guest builds the address from suggestions, enters the contacts and goes on to payment', async ({
   page,

@@ -2,16 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   expectAccessible,
+  KIMONO,
   linesOf,
+  navigateInApp,
   newCartToken,
   openAsGuest,
-  navigateInApp,
   openAsShopper,
   seedCart,
   signInDemoShopper,
 } from './helpers';
 
-const KIMONO = 10001;
 const back = (page: Page) => page.getByRole('button', { name: 'Назад' }).last();
 
 test('a signed-in shopper pages through the order history, opens an order and goes back', async ({

@@ -1,15 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { expectAccessible, linesOf, newCartToken, openAsGuest, openStepOne, seedCart } from './helpers';
-
-const KIMONO = 10001;
-
-async function typeAndPick(page: Page, field: string, input: string, text: string, row: string) {
-  await page.getByTestId(input).fill(text);
-  const suggestion = page.getByTestId(`${field}_suggestion_0`);
-  await expect(suggestion).toHaveText(row);
-  await suggestion.click();
-}
+import {
+  expectAccessible,
+  KIMONO,
+  linesOf,
+  newCartToken,
+  openAsGuest,
+  openStepOne,
+  seedCart,
+  typeAndPick,
+} from './helpers';
 
 test('a guest places a courier order, pays it online on the payment page and lands on the success screen', async ({
   page,
