@@ -3,7 +3,6 @@ import { ALL_SUBCATEGORIES_TITLE, SCREEN_WIDTH } from '../../config/constants';
 import { TopCategories, type CatalogSelectedEntry } from '../../config/enums';
 import { createInitialSelectedFilters } from '../../navigation/CatalogFiltersContext';
 import { CATALOG_PRODUCTS, CATALOG_SUBCATEGORY } from '../../navigation/routes';
-import type { CategoryEntity } from '../../services/types';
 import {
   brandSelectionEntry,
   brandsRowNode,
@@ -19,31 +18,8 @@ import {
   tabChangeSearchParams,
   toggleRule,
 } from './catalogSelection';
+import { bottoms, clothes, dresses, jeans } from './catalogTestKit';
 
-const node = (
-  id: number,
-  parentId: number,
-  name: string,
-  subcategories?: CategoryEntity[],
-): CategoryEntity => ({
-  id,
-  parentId,
-  name,
-  plural: `Все ${name.toLowerCase()}`,
-  singular: name,
-  sortOrder: 0,
-  sizeType: '',
-  url: '',
-  ...(subcategories ? { subcategories } : {}),
-});
-
-// Одежда > (Брюки и джинсы > Брюки, Джинсы), Платья, Шорты
-const trousers = node(9, 336, 'Брюки');
-const jeans = node(198, 336, 'Джинсы');
-const bottoms = node(336, 3, 'Брюки и джинсы', [trousers, jeans]);
-const dresses = node(51, 3, 'Платья');
-const shorts = node(54, 3, 'Шорты');
-const clothes = node(3, 10, 'Одежда', [bottoms, dresses, shorts]);
 const brand51 = brandSelectionEntry({ id: 51, title: 'Полдень' });
 
 const ids = (entries: CatalogSelectedEntry[]) =>
