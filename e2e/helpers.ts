@@ -345,36 +345,6 @@ export async function openStepOne(page: Page): Promise<void> {
   await expect(page.getByTestId('ordering-step-1')).toBeAttached();
 }
 
-/**
- * Opens a route that no link or address leads to, as the app's own code would: the navigation of
- * the first mounted screen is found among the mounted components and asked to navigate.
- */
-export async function navigateInApp(page: Page, route: string, params?: object): Promise<void> {
-  const done = await page.evaluate(
-    ({ name, routeParams }) => {
-      const container = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
-      const key = container && Object.keys(container).find(entry => entry.startsWith('__reactContainer$'));
-      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, unknown> | null };
-      type Navigation = { navigate: (route: string, params?: object) => void };
-      // the deepest screen's navigation: a route is looked for from there up to the root
-      let deepest: { navigation: Navigation; depth: number } | undefined;
-      const pending: [Fiber, number][] = key ? [[container[key] as Fiber, 0]] : [];
-      while (pending.length) {
-        const [fiber, depth] = pending.pop() as [Fiber, number];
-        const navigation = fiber.memoizedProps?.navigation as Partial<Navigation> | undefined;
-        if (navigation && typeof navigation.navigate === 'function' && (!deepest || depth > deepest.depth))
-          deepest = { navigation: navigation as Navigation, depth };
-        if (fiber.sibling) pending.push([fiber.sibling, depth]);
-        if (fiber.child) pending.push([fiber.child, depth + 1]);
-      }
-      deepest?.navigation.navigate(name, routeParams);
-      return Boolean(deepest);
-    },
-    { name: route, routeParams: params },
-  );
-  expect(done, 'a mounted screen to navigate from').toBe(true);
-}
-
 /** A product in stock in several sizes, the one the ordering tests put into carts. */
 export const KIMONO = 10001;
 
