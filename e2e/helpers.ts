@@ -299,6 +299,29 @@ export async function swipe(target: Locator, dx: number): Promise<void> {
   }, dx);
 }
 
+/**
+ * A list's swipe hint on its first `row` (a swipeable row's content): the row slides to the right,
+ * then to the left, then rests.
+ */
+export async function expectSwipeHint(row: Locator): Promise<void> {
+  const offset = () =>
+    row.evaluate(
+      node => node.getBoundingClientRect().x - node.parentElement!.parentElement!.getBoundingClientRect().x,
+    );
+  const poll = { timeout: 15_000, intervals: [100] };
+  await expect.poll(offset, poll).toBeGreaterThan(0);
+  await expect.poll(offset, poll).toBeLessThan(0);
+  await expect.poll(offset, poll).toBe(0);
+}
+
+/**
+ * Lets a list's swipe hint, if its first row plays one, run to its end: presses on a row while it
+ * slides only close it.
+ */
+export async function waitOutSwipeHint(page: Page): Promise<void> {
+  await page.waitForTimeout(7_000);
+}
+
 /** Opens a route that no control leads to, through the test build's navigation handle. */
 export async function openRoute(page: Page, name: string): Promise<void> {
   await expect
