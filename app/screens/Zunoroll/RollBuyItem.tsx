@@ -86,7 +86,7 @@ export function RollBuyItem({ productId, sizeId, onChangeSize, deleteProduct }: 
           testID={`${TEST_ID.ZUNOROLL.BUY_ALL_SIZE_PICKER}_${productId}`}
         />
         {soldOut ? (
-          <Typography type={TypographyTypes.BUTTON12} color={palette.red} style={styles.field}>
+          <Typography type={TypographyTypes.BUTTON12} color={palette.redPrice} style={styles.field}>
             Выбранного размера нет в наличии
           </Typography>
         ) : null}
