@@ -95,6 +95,7 @@ export function siteRoutes(state: DemoState): Hono {
       `Оплата заказа № ${order.orderId}`,
       `<p>К оплате: <b>${order.totalSum.toLocaleString('ru-RU')} ₽</b></p>
 <p><a class="button" href="/shop/success?${query}">Оплатить</a></p>
+<p><a href="/shop/pending?${query}">Оплатить позже</a></p>
 <p><a href="/shop/fail?${query}">Отказаться от оплаты</a></p>`,
     );
   });

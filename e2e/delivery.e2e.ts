@@ -1,14 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  addSavedAddress,
+  choosePayment,
+  daysFromToday,
   expectAccessible,
-  KIMONO,
-  linesOf,
-  openAsShopper,
-  openStepOne,
-  registerShopper,
-  seedCart,
+  openShopperStepOne,
+  PAYMENT,
+  pickDeliveryDate,
+  pickDeliveryTime,
+  proceedToStepTwo,
   TVERSKAYA,
 } from './helpers';
 
@@ -23,25 +23,6 @@ const KHIMKI = {
   lng: 37.4303,
   addressLine: 'Россия, Московская обл, г Химки, ул Ленинградская, д 1',
 };
-
-const pad = (value: number) => String(value).padStart(2, '0');
-/** The demo's earliest delivery day: tomorrow. */
-function tomorrow(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-}
-
-async function openShopperStepOne(
-  page: Page,
-  request: Parameters<typeof registerShopper>[0],
-  address: Record<string, unknown>,
-) {
-  const shopper = await registerShopper(request);
-  await addSavedAddress(request, shopper, address);
-  await seedCart(request, shopper, await linesOf(request, KIMONO));
-  await openAsShopper(page, shopper);
-  await openStepOne(page);
-}
 
 async function pickPoint(page: Page, name: RegExp): Promise<void> {
   await expect(page.getByText('Выберите постамат')).toBeVisible();
@@ -62,23 +43,12 @@ test('a courier date and time from the pickers, then a parcel locker picked on t
   await expect(page.getByText('Дата и время доставки')).toBeVisible();
   await expect(page.getByText('Отображаются только даты, доступные для примерки')).toBeVisible();
 
-  const day = tomorrow();
-  await page.getByTestId('DATE_INPUT_PRESSABLE').click();
-  const key = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-  await page.getByTestId(`DATE_PICKER_CALENDAR.day_${key}`).click();
-  await expectAccessible(page);
-  await page.getByTestId('DATE_INPUT_SUBMIT').click();
-  const dayText = `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`;
-  await expect(page.getByTestId('DATE_INPUT')).toHaveText(dayText);
-
+  await pickDeliveryDate(page, daysFromToday(1), () => expectAccessible(page));
   // the earliest day starts after the morning, whose slot is blocked as well
-  await page.getByTestId('ORDER_TIME_SELECT_PRESSABLE').click();
-  const wheel = page.getByRole('combobox', { name: 'Время' });
-  await expect(wheel.locator('option')).toHaveText(['14:00-18:00', '18:00-23:00']);
-  await expectAccessible(page);
-  await wheel.selectOption('18:00-23:00');
-  await page.getByTestId('MODAL_PICKER_SUBMIT_BUTTON').click();
-  await expect(page.getByTestId('ORDER_TIME_SELECT')).toHaveText('18:00-23:00');
+  await pickDeliveryTime(page, '18:00-23:00', async wheel => {
+    await expect(wheel.locator('option')).toHaveText(['14:00-18:00', '18:00-23:00']);
+    await expectAccessible(page);
+  });
 
   await page.getByText(/^Постамат 5Post - \d+ ₽$/).click();
   await pickPoint(page, /Постамат на Тверской/);
@@ -120,4 +90,48 @@ test('leaving the map with the arrow keeps the option chosen before', async ({ p
   await page.getByTestId('fivepost-back').click();
   await expect(page.getByTestId('ordering-step-1')).toBeVisible();
   await expect(courier).toBeChecked();
+});
+
+test('the payment methods follow fitting and the date: cash only with fitting, no cash for a far day', async ({
+  page,
+  request,
+}) => {
+  await openShopperStepOne(page, request, TVERSKAYA);
+  await page.getByText('Доставка', { exact: true }).click();
+  await page.getByText(/^Курьером без примерки - \d+ ₽$/).click();
+  await pickDeliveryDate(page, daysFromToday(1));
+  await pickDeliveryTime(page, '18:00-23:00');
+  await proceedToStepTwo(page);
+  await choosePayment(page, PAYMENT.cash, { offered: [PAYMENT.cash, PAYMENT.online, PAYMENT.podeli] });
+
+  // five days after the earliest one, the courier takes no cash: only online payment is left
+  const cashNote = page.getByText(/^Оплата наличными или курьеру картой возможна/);
+  await page.getByTestId('ordering-back').click();
+  await page.getByText('Доставка', { exact: true }).click();
+  await pickDeliveryDate(page, daysFromToday(6));
+  await proceedToStepTwo(page);
+  const deadline = new Intl.DateTimeFormat('ru-RU', { day: '2-digit', month: 'long' }).format(
+    daysFromToday(5),
+  );
+  await expect(cashNote).toHaveText(
+    `Оплата наличными или курьеру картой возможна при оформлении заказа с доставкой не позднее ${deadline}`,
+  );
+  await expect(page.getByTestId('PAYMENT_OPTION_PICKER')).toContainText(PAYMENT.online);
+  await choosePayment(page, PAYMENT.online, {
+    offered: [PAYMENT.online],
+    whileOpen: () => expectAccessible(page),
+  });
+
+  // fitting reaches no far day and takes only cash
+  await page.getByTestId('ordering-back').click();
+  await page.getByText('Доставка', { exact: true }).click();
+  await page.getByText(/^Курьером с примеркой - \d+ ₽$/).click();
+  await expect(page.getByTestId('DATE_INPUT')).toHaveText('Дата');
+  await pickDeliveryDate(page, daysFromToday(2));
+  await pickDeliveryTime(page, '18:00-23:00');
+  await proceedToStepTwo(page);
+  await expect(cashNote).toHaveCount(0);
+  await expect(page.getByTestId('PAYMENT_OPTION_PICKER')).toContainText(PAYMENT.cash);
+  await choosePayment(page, PAYMENT.cash, { offered: [PAYMENT.cash] });
+  await expectAccessible(page);
 });

@@ -361,10 +361,13 @@ export async function drag(target: Locator, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
-/** From the tabs: the cart, its checkout, and step 1 of the wizard (a map it opens may cover it). */
+/**
+ * From the tabs: the cart, its checkout, and step 1 of the wizard (a map it opens may cover it). The
+ * store's own group comes first in the cart, so its checkout is the one taken.
+ */
 export async function openStepOne(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Корзина' }).click();
-  await page.getByText('Оформить заказ').click();
+  await page.getByText('Оформить заказ').first().click();
   await expect(page.getByTestId('ordering-step-1')).toBeAttached();
 }
 
@@ -391,3 +394,116 @@ export async function typeAndPick(page: Page, field: string, input: string, text
   await expect(suggestion).toHaveText(row);
   await suggestion.click();
 }
+
+/** Step 1 of a guest: the Moscow address from the suggestions and the contacts. */
+export async function enterGuestDetails(page: Page): Promise<void> {
+  await typeAndPick(page, 'city', 'CITY_INPUT', 'Москва', 'г Москва');
+  await expect(page.getByTestId('CITY_INPUT')).toHaveValue('Москва');
+  await typeAndPick(page, 'street', 'STREET_INPUT', 'Тверская', 'ул Тверская');
+  await expect(page.getByTestId('STREET_INPUT')).toHaveValue('ул Тверская');
+  await typeAndPick(page, 'house', 'HOUSE_INPUT', '7', 'д 7');
+  await expect(page.getByLabel('Индекс')).toHaveValue('125009');
+  await page.getByTestId('NAME_INPUT').fill('Мария Иванова');
+  await page.getByTestId('PHONE_INPUT').pressSequentially('9161234567');
+  await page.getByTestId('EMAIL_INPUT').fill('maria@zuno.example');
+}
+
+/** The day `days` after today at local midnight; the demo's earliest delivery day is tomorrow. */
+export function daysFromToday(days: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** A day as the order's date field shows it, "DD.MM.YYYY". */
+export const fieldDay = (day: Date): string =>
+  `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`;
+
+/**
+ * Picks `day` in the delivery date's calendar, turning months forward to reach it, and confirms it;
+ * `whileOpen` runs with the day marked, before the confirmation.
+ */
+export async function pickDeliveryDate(
+  page: Page,
+  day: Date,
+  whileOpen?: () => Promise<void>,
+): Promise<void> {
+  await page.getByTestId('DATE_INPUT_PRESSABLE').click();
+  await expect(page.getByTestId('DATE_PICKER_CALENDAR')).toBeVisible();
+  const key = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  const cell = page.getByTestId(`DATE_PICKER_CALENDAR.day_${key}`);
+  for (let turn = 0; turn < 2 && !(await cell.isVisible()); turn += 1)
+    await page.getByLabel('Следующий месяц').click();
+  await cell.click();
+  await whileOpen?.();
+  await page.getByTestId('DATE_INPUT_SUBMIT').click();
+  await expect(page.getByTestId('DATE_INPUT')).toHaveText(fieldDay(day));
+}
+
+/** Picks a delivery time slot on the wheel; `whileOpen` runs with the wheel shown. */
+export async function pickDeliveryTime(
+  page: Page,
+  slot: string,
+  whileOpen?: (wheel: Locator) => Promise<void>,
+): Promise<void> {
+  await page.getByTestId('ORDER_TIME_SELECT_PRESSABLE').click();
+  const wheel = page.getByRole('combobox', { name: 'Время' });
+  await whileOpen?.(wheel);
+  await wheel.selectOption(slot);
+  await page.getByTestId('MODAL_PICKER_SUBMIT_BUTTON').click();
+  await expect(page.getByTestId('ORDER_TIME_SELECT')).toHaveText(slot);
+}
+
+/** From step 1, on to step 2 of the wizard. */
+export async function proceedToStepTwo(page: Page): Promise<void> {
+  await page.getByTestId('PROCEED_TO_CHECK_ORDER').click();
+  await expect(page.getByTestId('ordering-step-2')).toBeVisible();
+}
+
+/**
+ * Step 2's payment picker: checks that it offers exactly `offered` (when given) and chooses `title`;
+ * `whileOpen` runs with the wheel shown.
+ */
+export async function choosePayment(
+  page: Page,
+  title: string,
+  { offered, whileOpen }: { offered?: string[]; whileOpen?: () => Promise<void> } = {},
+): Promise<void> {
+  await page.getByTestId('PAYMENT_OPTION_PICKER').click();
+  const wheel = page.locator('select');
+  // the wheel also holds the "Не выбран" row while nothing is chosen
+  if (offered) await expect(wheel.locator('option', { hasNotText: 'Не выбран' })).toHaveText(offered);
+  await whileOpen?.();
+  await wheel.selectOption({ label: title });
+  await page.getByTestId('MODAL_PICKER_SUBMIT_BUTTON').click();
+  await expect(wheel).toHaveCount(0);
+  await expect(page.getByTestId('PAYMENT_OPTION_PICKER')).toContainText(title);
+}
+
+/** Step 2's consent, then "Завершить заказ". */
+export async function placeWithConsent(page: Page): Promise<void> {
+  await page.getByTestId('personal-data-checkbox_DOT').click();
+  await page.getByTestId('ORDER_CHECKOUT').click();
+}
+
+/** A new shopper with a saved address and the demo product in the cart, on step 1 of the wizard. */
+export async function openShopperStepOne(
+  page: Page,
+  request: APIRequestContext,
+  address: Record<string, unknown>,
+): Promise<Shopper> {
+  const shopper = await registerShopper(request);
+  await addSavedAddress(request, shopper, address);
+  await seedCart(request, shopper, await linesOf(request, KIMONO));
+  await openAsShopper(page, shopper);
+  await openStepOne(page);
+  return shopper;
+}
+
+/** The payment methods the demo's Moscow couriers offer, by their titles. */
+export const PAYMENT = {
+  cash: 'Наличными или картой при получении',
+  online: 'Онлайн картой',
+  podeli: 'Оплата частями',
+} as const;

@@ -64,6 +64,17 @@ function orderOptions(c: Context, state: DemoState, token: string | undefined) {
                     withPrimerka: true,
                     paymentOptions: [PAYMENT.cash, PAYMENT.online, PAYMENT.podeli],
                   },
+                  // a courier on a chosen day without fitting: any date, so cash can run out
+                  {
+                    code: 'courier',
+                    title: 'Курьером без примерки',
+                    price: sum >= 10000 ? 0 : 290,
+                    description: 'Доставка в выбранный день и час',
+                    addDays: 0,
+                    canChooseDate: true,
+                    withPrimerka: false,
+                    paymentOptions: [PAYMENT.cash, PAYMENT.online, PAYMENT.podeli],
+                  },
                 ]
               : []),
             ...(lockersOnly(address)
@@ -145,6 +156,7 @@ function historyEntry(order: DemoOrder, origin: string): Record<string, unknown>
     deliveryServiceString:
       {
         msk: 'Курьером с примеркой',
+        courier: 'Курьером без примерки',
         cse: 'Курьерская служба',
         FivePost: 'Постамат 5Post',
         partner: 'Доставка партнёра',

@@ -49,6 +49,8 @@ export function ModalPicker({
   testID,
   itemTestID,
 }: ModalPickerProps): React.ReactElement {
+  // an untitled sheet (the payment methods) still names its dialog and its wheel
+  const name = title || 'Выбор';
   const entries = useMemo(() => data.filter(entry => entry !== ''), [data]);
   // the wheel's turn counts only until `selected` or the list (by content) change; then the sheet
   // starts again at `selected`
@@ -78,7 +80,7 @@ export function ModalPicker({
       onBackButtonPress={onClose}
       style={styles.modal}
       testID={testID}
-      accessibilityLabel={title || 'Выбор'}
+      accessibilityLabel={name}
     >
       <GestureHandlerRootView style={styles.sheet}>
         {title ? (
@@ -91,7 +93,7 @@ export function ModalPicker({
           onValueChange={value => setTurned({ basis, value: String(value) })}
           style={styles.wheel}
           itemStyle={styles.wheelItem}
-          accessibilityLabel={title}
+          accessibilityLabel={name}
         >
           {offersPlaceholder ? (
             <Wheel.Item label={NOT_SELECTED_PLACEHOLDER} value={NOT_SELECTED_PLACEHOLDER} />

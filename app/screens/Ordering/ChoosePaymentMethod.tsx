@@ -65,7 +65,8 @@ export function WrappedPicker({
         <View style={[styleConfig.inputWrapperStyle, styles.row]}>
           <Typography
             type={TypographyTypes.REGULAR15}
-            color={isError ? palette.red : palette.black}
+            // the kit's light red is too faint for text on the grey field
+            color={isError ? palette.darkred : palette.black}
             numberOfLines={1}
             style={styles.label}
           >

@@ -96,13 +96,13 @@ describe('placing the order', () => {
     await act(async () => fireEvent.press(await screen.findByText('Завершить заказ')));
     expect(alert()).toHaveBeenCalledWith({ title: 'Внимание', message });
     expect(placeOrder).not.toHaveBeenCalled();
-    expect(color('personal-data-text')).toBe(consent ? palette.black : palette.red);
+    expect(color('personal-data-text')).toBe(consent ? palette.black : palette.darkred);
   });
 
   it('ticking the box clears the red consent text', async () => {
     await openStep();
     await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
-    expect(color('personal-data-text')).toBe(palette.red);
+    expect(color('personal-data-text')).toBe(palette.darkred);
     fireEvent.press(screen.getByTestId('personal-data-checkbox_DOT'));
     expect(color('personal-data-text')).toBe(palette.black);
   });

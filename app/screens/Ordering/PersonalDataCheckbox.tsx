@@ -50,7 +50,8 @@ export function PersonalDataCheckbox({
   );
 }
 
-export const consentColor = (marked: boolean): string => (marked ? palette.red : palette.black);
+// the kit's light red is too faint for text on white
+export const consentColor = (marked: boolean): string => (marked ? palette.darkred : palette.black);
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12 },
