@@ -172,6 +172,13 @@ export function registerData(api: Hono, state: DemoState): void {
       // an odd count: the collection list's last row has one tile
       collectionBlock2Items: items('popular', 11),
       carouselBanners: [
+        {
+          id: 141,
+          title: 'Экспресс-доставка',
+          subtitle: 'За 2 часа по Москве',
+          mobilePhotoPath: '/img/home/carousel-express.svg',
+          buttonLink: `${origin}/shop/express`,
+        },
         // not among the latest stories: the player looks it up by its address
         {
           id: 143,
@@ -179,13 +186,6 @@ export function registerData(api: Hono, state: DemoState): void {
           subtitle: 'Идеи к праздникам',
           mobilePhotoPath: '/img/home/carousel-gifts.svg',
           buttonLink: `${origin}/story/podarki`,
-        },
-        {
-          id: 141,
-          title: 'Экспресс-доставка',
-          subtitle: 'За 2 часа по Москве',
-          mobilePhotoPath: '/img/home/carousel-express.svg',
-          buttonLink: `${origin}/shop/express`,
         },
         {
           id: 142,
