@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { drag, expectAccessible, likeProducts, openAsShopper, openRoute, registerShopper } from './helpers';
+import {
+  drag,
+  expectAccessible,
+  expectSwipeHint,
+  likeProducts,
+  openAsShopper,
+  openRoute,
+  registerShopper,
+  waitOutSwipeHint,
+} from './helpers';
 
 /** two woman coats in different colours, a man's coat, and a product with no try-on picture */
 const KIMONO = 10001;
@@ -10,9 +19,13 @@ const NO_TRY_ON = 10009;
 
 const row = (page: Page, id: number) => page.getByTestId(`dress-preview-item-${id}`);
 
-async function openDressingRoom(page: Page, request: Parameters<typeof registerShopper>[0]) {
+async function openDressingRoom(
+  page: Page,
+  request: Parameters<typeof registerShopper>[0],
+  liked = [KIMONO, KIMONO_RED, MAN_COAT, NO_TRY_ON],
+) {
   const shopper = await registerShopper(request);
-  await likeProducts(request, shopper, [KIMONO, KIMONO_RED, MAN_COAT, NO_TRY_ON]);
+  await likeProducts(request, shopper, liked);
   await openAsShopper(page, shopper);
   await page.getByRole('tab', { name: 'Гардероб' }).click();
   await expect(page.getByTestId('REMOVE_BUTTON').first()).toBeVisible();
@@ -44,6 +57,7 @@ test('items tapped in the panel are put on, a drag takes the top one off, the fl
   await page.getByRole('button', { name: 'Понятно' }).click();
   await expect(page.getByTestId('fitting-intro')).toHaveCount(0);
   await page.getByTestId('dress-preview-toggle').click();
+  await waitOutSwipeHint(page);
   // the woman mannequin's panel: the man's coat and the product without a picture are not listed
   await expect(row(page, KIMONO)).toBeVisible();
   await expect(row(page, MAN_COAT)).toHaveCount(0);
@@ -65,4 +79,24 @@ test('items tapped in the panel are put on, a drag takes the top one off, the fl
 
   await page.getByText('Приобрести весь образ').click();
   await expect(page.getByTestId('screen-buy-all-things')).toBeVisible();
+});
+
+test('the first row hints its swipes; a swipe to the right removes a product from the wardrobe, one to the left buys it', async ({
+  page,
+  request,
+}) => {
+  // both listed from the start, so the first row stays first and hints
+  await openDressingRoom(page, request, [KIMONO, KIMONO_RED]);
+  await page.getByRole('button', { name: 'Понятно' }).click();
+  await page.getByTestId('dress-preview-toggle').click();
+  await expectSwipeHint(page.locator('[data-testid^="dress-preview-item-"]').first());
+
+  // dragged by its price: a mouse drag that starts on a picture drags the picture itself
+  await drag(row(page, KIMONO_RED).getByText('₽'), 120);
+  await expect(row(page, KIMONO_RED)).toHaveCount(0);
+  await expect(row(page, KIMONO)).toBeVisible();
+
+  await drag(row(page, KIMONO).getByText('₽'), -120);
+  await expect(page.getByTestId('SELECT_SIZE_MODAL_PICKER')).toBeVisible();
+  await expectAccessible(page);
 });

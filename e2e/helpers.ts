@@ -320,6 +320,29 @@ export async function fingerSwipe(target: Locator, dx: number): Promise<void> {
   await touch.detach();
 }
 
+/**
+ * A list's swipe hint on its first `row` (a swipeable row's content): the row slides to the right,
+ * then to the left, then rests.
+ */
+export async function expectSwipeHint(row: Locator): Promise<void> {
+  const offset = () =>
+    row.evaluate(
+      node => node.getBoundingClientRect().x - node.parentElement!.parentElement!.getBoundingClientRect().x,
+    );
+  const poll = { timeout: 15_000, intervals: [100] };
+  await expect.poll(offset, poll).toBeGreaterThan(0);
+  await expect.poll(offset, poll).toBeLessThan(0);
+  await expect.poll(offset, poll).toBe(0);
+}
+
+/**
+ * Lets a list's swipe hint, if its first row plays one, run to its end: presses on a row while it
+ * slides only close it.
+ */
+export async function waitOutSwipeHint(page: Page): Promise<void> {
+  await page.waitForTimeout(7_000);
+}
+
 /** Opens a route that no control leads to, through the test build's navigation handle. */
 export async function openRoute(page: Page, name: string): Promise<void> {
   await expect
@@ -364,36 +387,6 @@ export async function openStepOne(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Корзина' }).click();
   await page.getByText('Оформить заказ').click();
   await expect(page.getByTestId('ordering-step-1')).toBeAttached();
-}
-
-/**
- * Opens a route that no link or address leads to, as the app's own code would: the navigation of
- * the first mounted screen is found among the mounted components and asked to navigate.
- */
-export async function navigateInApp(page: Page, route: string, params?: object): Promise<void> {
-  const done = await page.evaluate(
-    ({ name, routeParams }) => {
-      const container = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
-      const key = container && Object.keys(container).find(entry => entry.startsWith('__reactContainer$'));
-      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, unknown> | null };
-      type Navigation = { navigate: (route: string, params?: object) => void };
-      // the deepest screen's navigation: a route is looked for from there up to the root
-      let deepest: { navigation: Navigation; depth: number } | undefined;
-      const pending: [Fiber, number][] = key ? [[container[key] as Fiber, 0]] : [];
-      while (pending.length) {
-        const [fiber, depth] = pending.pop() as [Fiber, number];
-        const navigation = fiber.memoizedProps?.navigation as Partial<Navigation> | undefined;
-        if (navigation && typeof navigation.navigate === 'function' && (!deepest || depth > deepest.depth))
-          deepest = { navigation: navigation as Navigation, depth };
-        if (fiber.sibling) pending.push([fiber.sibling, depth]);
-        if (fiber.child) pending.push([fiber.child, depth + 1]);
-      }
-      deepest?.navigation.navigate(name, routeParams);
-      return Boolean(deepest);
-    },
-    { name: route, routeParams: params },
-  );
-  expect(done, 'a mounted screen to navigate from').toBe(true);
 }
 
 /** A product in stock in several sizes, the one the ordering tests put into carts. */

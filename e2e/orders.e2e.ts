@@ -1,13 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
   expectAccessible,
   KIMONO,
   linesOf,
-  navigateInApp,
   newCartToken,
   openAsGuest,
   openAsShopper,
+  openRoute,
   seedCart,
   signInDemoShopper,
 } from './helpers';
@@ -61,12 +61,39 @@ test('the store-site order status address opens the detail without an order, lea
   await expect(page.getByText('Номер заказа')).toBeVisible();
 });
 
+const ORDER_STATUS_ADDRESS = '/orderstatus?orderid=900154';
+
+for (const [who, openAddress] of [
+  ['a first-time visitor', page => page.goto(ORDER_STATUS_ADDRESS)],
+  ['a guest', page => openAsGuest(page, ORDER_STATUS_ADDRESS)],
+  [
+    'a signed-in shopper',
+    async (page, request) => openAsShopper(page, await signInDemoShopper(request), ORDER_STATUS_ADDRESS),
+  ],
+] as [string, (page: Page, request: APIRequestContext) => Promise<unknown>][]) {
+  test(`${who} opening the store-site order status address gets that order's detail`, async ({
+    page,
+    request,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await openAddress(page, request);
+    const detail = page.getByTestId('screen-order');
+    await expect(detail.getByText('Заказ № 900154')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Аккаунт' })).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page);
+    await detail.getByText('История заказов').click();
+    await expect(page.getByTestId('screen-order-history')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
+
 test('a guest places an order with a new address on the one-page form', async ({ page, request }) => {
   const cartToken = newCartToken();
   await seedCart(request, { cartToken }, await linesOf(request, KIMONO));
   await openAsGuest(page, '/', { cartToken });
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
-  await navigateInApp(page, '/app/ordering');
+  await openRoute(page, '/app/ordering');
   await expect(page.getByText('Оформление заказа')).toBeVisible();
   await expect(page.getByText('Личные данные')).toBeVisible();
   await expectAccessible(page);

@@ -118,10 +118,26 @@ describe('getCustomStateFromPath: fixed routes', () => {
     open('profile/orders');
     expect(open('wishlist?utm_source=mail')).toBeUndefined();
     expect(deepest(open('primerka')).chain).toEqual([MAIN_STACK, TAB_NAVIGATOR, WARDROBE]);
+    expect(deepest(open('orderstatus?orderid=5')).route?.params).toEqual({ orderid: '5' });
     expect(JSON.stringify(DEFAULT_CONFIG)).toBe(before);
   });
 
-  it.each(['orderstatus?orderid=5', 'shop/brands?utm_source=mail', 'foo/bar', '', 'product/:productId'])(
+  it.each([
+    ['orderstatus?orderid=5', { orderid: '5' }],
+    ['ru/orderstatus?orderid=a%20b&utm_source=mail', { orderid: 'a b' }],
+    ['orderstatus?screen=app/cart&params=x&orderid=7', { orderid: '7' }],
+    ['orderstatus?orderid=5&orderid=6', {}],
+    ['orderstatus?orderid', {}],
+    ['orderstatus?utm_source=mail', {}],
+  ])('%p opens the order detail with the number it carries', (path, params) => {
+    const { chain, route } = deepest(open(path));
+    expect(chain).toEqual([MAIN_STACK, TAB_NAVIGATOR, ACCOUNT, ORDER]);
+    expect(route?.params).toStrictEqual(params);
+    jest.runAllTimers();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each(['shop/brands?utm_source=mail', 'orderstatusx?orderid=5', 'foo/bar', '', 'product/:productId'])(
     '%p opens nothing',
     path => {
       expect(open(path)).toBeUndefined();
@@ -215,6 +231,7 @@ describe('getCustomStateFromPath: catalog paths', () => {
     expect(deepest(open('women/odezhda/platya')).route?.path).toBe('/women/odezhda/platya');
     expect(deepest(open('/profile/orders')).route?.path).toBe('/profile/orders');
     expect(deepest(open('product/plate-5')).route?.path).toBe('/product/plate-5');
+    expect(deepest(open('orderstatus?orderid=5')).route?.path).toBe('/orderstatus?orderid=5');
   });
 
   it('takes no selection from the query texts of the products address', () => {

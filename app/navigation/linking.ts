@@ -19,7 +19,14 @@ import {
 import { SITE_HOST } from '../config/settings';
 import { store } from '../store/store';
 import { DEFAULT_CATALOG_URLS } from './catalogUrls';
-import { ownEntry, parseSharedLook, productIdFromSlug, queryOf, type SharedLookParams } from './linkParams';
+import {
+  ownEntry,
+  parseSharedLook,
+  productIdFromSlug,
+  queryOf,
+  queryValue,
+  type SharedLookParams,
+} from './linkParams';
 import { navigationRef } from './navigationRef';
 import {
   ACCOUNT,
@@ -276,6 +283,25 @@ function catalogProductsState(
   return openedFrom(state, CATALOG_PRODUCTS_CHAIN, path);
 }
 
+const ORDER_STATUS = 'orderstatus';
+
+/** The state of a `URLS` key's route, opened from `path` with `params`. */
+function fixedRouteState(config: LinkConfig, key: string, path: string, params: object): FrameworkState {
+  const chain = URLS[key].screens;
+  // the pattern goes into a copy: the shared configuration stays as it was, so an address
+  // opens the same way however many others were opened before it
+  const local = cloneDeep(config);
+  let level: LinkScreenConfig = local;
+  chain.forEach((name, depth) => {
+    level.screens ??= {};
+    if (depth === chain.length - 1) level.screens[name] = { path: key };
+    else level = level.screens[name] ??= {};
+  });
+  const state = convert(path, local);
+  generateState(state, chain, params);
+  return withProductId(openedFrom(state, chain, path)) as FrameworkState;
+}
+
 /**
  * Turns the path of an incoming site address into the state to open, or nothing. The cart, the
  * women's brand picker and a shared look are opened by a navigation of their own instead.
@@ -316,24 +342,17 @@ export function getCustomStateFromPath(path: string, options?: FrameworkOptions)
     return S0();
   }
 
+  if (P.startsWith(`${ORDER_STATUS}?`)) {
+    // the site's order-status address carries the order's number in its query
+    const orderId = queryValue(P, 'orderid');
+    return fixedRouteState(config, ORDER_STATUS, P, orderId === undefined ? {} : { orderid: orderId });
+  }
+
   const urlEntry = ownEntry(URLS, P);
   const catalogEntry = ownEntry(CATALOG_URLS, P);
   if (!urlEntry && !catalogEntry && !brand) return S0();
 
-  if (urlEntry) {
-    // the pattern goes into a copy: the shared configuration stays as it was, so an address
-    // opens the same way however many others were opened before it
-    const local = cloneDeep(config);
-    let level: LinkScreenConfig = local;
-    urlEntry.screens.forEach((name, depth) => {
-      level.screens ??= {};
-      if (depth === urlEntry.screens.length - 1) level.screens[name] = { path: P };
-      else level = level.screens[name] ??= {};
-    });
-    const state = convert(P, local);
-    generateState(state, urlEntry.screens, {});
-    return withProductId(openedFrom(state, urlEntry.screens, P)) as FrameworkState;
-  }
+  if (urlEntry) return fixedRouteState(config, P, P, {});
 
   if (!catalogEntry && brand) {
     return catalogProductsState(config, P, {

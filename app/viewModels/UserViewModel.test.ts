@@ -304,6 +304,23 @@ describe('order history', () => {
     expect(offsets()).toEqual(['0/50']);
   });
 
+  it('asks nothing without a token, even with the profile still stored', async () => {
+    const profile = user().userInfo;
+    store.dispatch(setToken(undefined));
+    store.dispatch(setUserInfo(profile));
+    await viewModel().loadOrderHistory(true);
+    expect(offsets()).toEqual([]);
+  });
+
+  it('drops a page that comes back after the user changed', async () => {
+    store.dispatch(setOrderHistory([]));
+    const loading = viewModel().loadOrderHistory(true);
+    store.dispatch(setUserInfo({ ...user().userInfo!, id: DEMO_USER_ID + 1 }));
+    await loading;
+    expect(offsets()).toEqual(['0/50']);
+    expect(user().orderHistory).toEqual([]);
+  });
+
   it('keeps the history when a page fails', async () => {
     store.dispatch(setOrderHistory([{ orderId: 1 }]));
     demo.faults.add({ path: '/order/OrderHistory/*', status: 500, times: 1 });

@@ -1,13 +1,11 @@
 import React, { useState } from 'react';
-import { Image as PackagedImage, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { Sex } from '../../config/enums';
-import { Images } from '../../resources/images';
-import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import type { ProductEntity } from '../../services/types';
 
+import { DressProductsPreviewButton } from '../ZunoRoll/DressProductsPreview';
 import { ShareLookButton } from '../ZunoRoll/ShareLookButton';
 
 import { DressProductsPreviewItem } from './DressProductsPreviewItem';
@@ -35,35 +33,22 @@ export function DressProductsPreview({
   model,
 }: DressProductsPreviewProps): React.ReactElement {
   const [open, setOpen] = useState(false);
-  const progress = useSharedValue(0);
-  const columnStyle = useAnimatedStyle(() => ({ width: progress.get() * PREVIEW_OPEN_WIDTH }));
-  const arrowStyle = useAnimatedStyle(() => ({ transform: [{ rotateX: `${progress.get() * 180}deg` }] }));
-
-  const toggle = () => {
-    sendMetrics(AnalyticsEvents.ZUNOROLL_PRODUCT_LIST);
-    progress.set(withTiming(open ? 0 : 1, { easing: Easing.ease }));
-    setOpen(!open);
-  };
+  const [progress] = useState(() => new Animated.Value(0));
+  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [0, PREVIEW_OPEN_WIDTH] });
 
   return (
     <View style={styles.container}>
       <View style={styles.share}>
         <ShareLookButton items={selectedItems} sex={sex} model={model} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={open ? 'Скрыть вещи' : 'Показать вещи'}
-        accessibilityState={{ expanded: open }}
-        hitSlop={10}
-        onPress={toggle}
-        style={styles.arrow}
-        testID="dress-preview-toggle"
-      >
-        <Animated.View style={arrowStyle}>
-          <PackagedImage source={Images.ARROW_DOWN_ICON} style={styles.arrowIcon} />
-        </Animated.View>
-      </Pressable>
-      <Animated.View style={[styles.column, columnStyle]}>
+      <View style={styles.arrow} testID="dress-preview-toggle">
+        <DressProductsPreviewButton
+          animProductsPreviewValue={progress}
+          onToggle={setOpen}
+          containerStyle={styles.arrowButton}
+        />
+      </View>
+      <Animated.View style={[styles.column, { width }]}>
         <ScrollView style={styles.list} contentContainerStyle={styles.content}>
           {items.map((item, index) => (
             <DressProductsPreviewItem
@@ -92,9 +77,8 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     zIndex: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  arrowButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   share: {
     position: 'absolute',
     top: -40,
@@ -104,7 +88,6 @@ const styles = StyleSheet.create({
     zIndex: 2,
     alignItems: 'center',
   },
-  arrowIcon: { width: 18, height: 18 },
   column: { marginTop: 30, flex: 1, overflow: 'hidden' },
   list: { width: PREVIEW_OPEN_WIDTH, overflow: 'visible' },
   content: { paddingBottom: 20 },

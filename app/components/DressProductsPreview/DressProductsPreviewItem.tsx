@@ -1,15 +1,15 @@
-import React, { useRef } from 'react';
-import { Image as PackagedImage, Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import React, { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RUBLE } from '../../config/constants';
-import { Images } from '../../resources/images';
 import type { ProductEntity } from '../../services/types';
 import { formatNumber } from '../../utils';
 import { Image } from '../Image';
 import { isSoldOut } from '../ProductItem/productItemValues';
+import { CustomSwipeable } from '../ZunoRoll/CustomSwipeable';
 import { productMinPrice } from '../ZunoRoll/productPrice';
+import { swipePanels } from '../ZunoRoll/swipePanels';
+import { useSwipeHint } from '../ZunoRoll/useSwipeHint';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
 
 export interface DressProductsPreviewItemProps {
@@ -23,61 +23,50 @@ export interface DressProductsPreviewItemProps {
 }
 
 export const PREVIEW_ROW_HEIGHT = 80;
+const PANEL_WIDTH = 90;
 const CLOSE_AFTER_BUY_MS = 300;
 
-function RemovePanel({ drag }: { drag: SharedValue<number> }) {
-  const style = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(drag.get(), [0, 90], [5, 15], 'clamp') }],
-  }));
-  return (
-    <View style={[styles.panel, styles.remove]}>
-      <Animated.View style={style}>
-        <PackagedImage source={Images.CROSS} style={styles.icon} />
-      </Animated.View>
-    </View>
-  );
-}
-
-function CartPanel({ drag }: { drag: SharedValue<number> }) {
-  const style = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(drag.get(), [0, -90], [-5, -15], 'clamp') }],
-  }));
-  return (
-    <View style={[styles.panel, styles.cart]}>
-      <Animated.View style={style}>
-        <PackagedImage source={Images.SLICED_CART} style={styles.icon} />
-      </Animated.View>
-    </View>
-  );
-}
+const { RemovePanel, BuyPanel } = swipePanels(PANEL_WIDTH);
 
 /** One wardrobe product of the dressing room's panel: a tap wears it, swipes remove or buy it. */
 export function DressProductsPreviewItem({
   data,
+  index,
   isSelected,
   disabled,
   onPress,
   onRemoveItem,
   onBuyPress,
 }: DressProductsPreviewItemProps): React.ReactElement {
-  const row = useRef<SwipeableMethods>(null);
+  const row = useRef<CustomSwipeable>(null);
+  // a closed panel hides its rows, so the hint waits for it to open rather than play unseen
+  const hintOff = useSwipeHint(row, index, !disabled);
   const soldOut = isSoldOut(data);
+
+  const remove = useCallback(() => onRemoveItem(data), [data, onRemoveItem]);
+  const buy = useCallback(() => {
+    onBuyPress(data);
+    setTimeout(() => row.current?.close(), CLOSE_AFTER_BUY_MS);
+  }, [data, onBuyPress]);
+  const willClose = useCallback(
+    (side: 'left' | 'right') => {
+      if (side === 'right') hintOff();
+    },
+    [hintOff],
+  );
+
   return (
-    <ReanimatedSwipeable
+    <CustomSwipeable
       ref={row}
       enabled={!disabled}
+      friction={1}
       overshootLeft={false}
       overshootRight={false}
-      renderLeftActions={(_, drag) => <RemovePanel drag={drag} />}
-      renderRightActions={(_, drag) => <CartPanel drag={drag} />}
-      onSwipeableWillOpen={direction => {
-        if (direction === 'left') onRemoveItem(data);
-      }}
-      onSwipeableOpen={direction => {
-        if (direction !== 'right') return;
-        onBuyPress(data);
-        setTimeout(() => row.current?.close(), CLOSE_AFTER_BUY_MS);
-      }}
+      renderLeftActions={RemovePanel}
+      renderRightActions={BuyPanel}
+      onSwipeableLeftWillOpen={remove}
+      onSwipeableRightOpen={buy}
+      onSwipeableWillClose={willClose}
     >
       <Pressable
         accessibilityRole="button"
@@ -112,7 +101,7 @@ export function DressProductsPreviewItem({
           </Typography>
         </View>
       </Pressable>
-    </ReanimatedSwipeable>
+    </CustomSwipeable>
   );
 }
 
@@ -120,8 +109,4 @@ const styles = StyleSheet.create({
   row: { height: PREVIEW_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
   picture: { width: 60, height: 60 },
   texts: { flex: 1, marginLeft: 6 },
-  panel: { width: 90, justifyContent: 'center' },
-  remove: { backgroundColor: `${palette.red}80`, alignItems: 'flex-start' },
-  cart: { backgroundColor: palette.gray, alignItems: 'flex-end' },
-  icon: { width: 20, height: 20, tintColor: palette.white },
 });

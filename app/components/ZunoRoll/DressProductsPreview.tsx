@@ -21,6 +21,8 @@ export interface DressProductsPreviewButtonProps {
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
+  /** told at each press whether the list is now to be open */
+  onToggle?: (open: boolean) => void;
 }
 
 /** Slides the side list of the look's items in and out. */
@@ -29,17 +31,17 @@ function DressProductsPreviewButtonView({
   disabled,
   containerStyle,
   iconStyle,
+  onToggle,
 }: DressProductsPreviewButtonProps) {
   const toggle = useCallback(() => {
     sendMetrics(AnalyticsEvents.ZUNOROLL_PRODUCT_LIST);
     // read from the panel itself: a toggle drawn anew (the list emptied and filled) knows its state
     animProductsPreviewValue.stopAnimation(value => {
-      Animated.timing(animProductsPreviewValue, {
-        toValue: isPanelOpen(value) ? 0 : 1,
-        useNativeDriver: false,
-      }).start();
+      const open = !isPanelOpen(value);
+      Animated.timing(animProductsPreviewValue, { toValue: open ? 1 : 0, useNativeDriver: false }).start();
+      onToggle?.(open);
     });
-  }, [animProductsPreviewValue]);
+  }, [animProductsPreviewValue, onToggle]);
   const rotate = animProductsPreviewValue.interpolate({
     inputRange: [0, 1],
     outputRange: ['0deg', '180deg'],

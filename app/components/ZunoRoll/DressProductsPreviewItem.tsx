@@ -1,32 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  Animated,
-  Image,
-  InteractionManager,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RUBLE } from '../../config/constants';
-import { resolve } from '../../container';
 import { useOpenProduct } from '../../hooks';
 import { TEST_ID } from '../../config/testIds';
 import { Images } from '../../resources/images';
-import { useAppSelector } from '../../store/hooks';
 import { formatNumber } from '../../utils';
-import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
 import { CustomSwipeable } from './CustomSwipeable';
 import { productMinPrice } from './productPrice';
 import type { RollItem } from './rollLook';
-import { playSwipeHint } from './swipeHint';
+import { swipePanels } from './swipePanels';
+import { useSwipeHint } from './useSwipeHint';
 
 export const CARD_WIDTH = 180;
 const CARD_HEIGHT = 90;
-const PANEL_MARK = 90;
 const BUY_CLOSE_MS = 300;
 
 export interface DressProductsPreviewItemProps {
@@ -39,32 +28,7 @@ export interface DressProductsPreviewItemProps {
 
 const inStock = (item: RollItem): boolean => item.stock != null && item.stock !== 0;
 
-function RemovePanel(_progress: unknown, dragX: Animated.AnimatedInterpolation<number>) {
-  const left = dragX.interpolate({ inputRange: [0, PANEL_MARK], outputRange: [5, 15], extrapolate: 'clamp' });
-  return (
-    <View style={[styles.panel, styles.removePanel]}>
-      <Animated.Image source={Images.CROSS} accessible={false} alt="" style={[styles.panelIcon, { left }]} />
-    </View>
-  );
-}
-
-function BuyPanel(_progress: unknown, dragX: Animated.AnimatedInterpolation<number>) {
-  const right = dragX.interpolate({
-    inputRange: [-PANEL_MARK, 0],
-    outputRange: [15, 5],
-    extrapolate: 'clamp',
-  });
-  return (
-    <View style={[styles.panel, styles.buyPanel]}>
-      <Animated.Image
-        source={Images.SLICED_CART}
-        accessible={false}
-        alt=""
-        style={[styles.panelIcon, { right }]}
-      />
-    </View>
-  );
-}
+const { RemovePanel, BuyPanel } = swipePanels(CARD_WIDTH);
 
 /** A product of the look shown: a press takes it off or puts it back, swipes remove or buy it. */
 function DressProductsPreviewItemView({
@@ -76,34 +40,21 @@ function DressProductsPreviewItemView({
 }: DressProductsPreviewItemProps) {
   const navigation = useNavigation();
   const openProduct = useOpenProduct(navigation);
-  const hintPlayed = useAppSelector(state => state.catalog.swipeableOpened);
   const row = useRef<CustomSwipeable>(null);
-  const hintOn = useRef(true);
+  const hintOff = useSwipeHint(row, index);
   const available = inStock(data);
-
-  useEffect(() => {
-    if (index !== 0) {
-      hintOn.current = false;
-      return;
-    }
-    if (hintPlayed || !hintOn.current) return;
-    const task = InteractionManager.runAfterInteractions(() =>
-      playSwipeHint(
-        () => row.current,
-        () => resolve(CatalogViewModel).setSwipeableOpened(true),
-      ),
-    );
-    return () => task.cancel();
-  }, [index, hintPlayed]);
 
   const remove = useCallback(() => onRemoveItem(data, index), [data, index, onRemoveItem]);
   const buy = useCallback(() => {
     onBuyPress(data);
     setTimeout(() => row.current?.close(), BUY_CLOSE_MS);
   }, [data, onBuyPress]);
-  const willClose = useCallback((side: 'left' | 'right') => {
-    if (side === 'right') hintOn.current = false;
-  }, []);
+  const willClose = useCallback(
+    (side: 'left' | 'right') => {
+      if (side === 'right') hintOff();
+    },
+    [hintOff],
+  );
 
   return (
     <CustomSwipeable
@@ -195,8 +146,4 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
   },
   openIcon: { width: 12, height: 12 },
-  panel: { width: CARD_WIDTH, justifyContent: 'center' },
-  removePanel: { backgroundColor: `${palette.red}80` },
-  buyPanel: { backgroundColor: palette.gray },
-  panelIcon: { position: 'absolute', width: 20, height: 20, tintColor: palette.white },
 });

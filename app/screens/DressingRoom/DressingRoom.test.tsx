@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { CustomSwipeable } from '../../components/ZunoRoll/CustomSwipeable';
+import { TEST_ID } from '../../config/testIds';
 import { resolve } from '../../container';
 import { DRESSING_ROOM } from '../../navigation/routes';
 import type { ProductEntity, RollPrimerkaResult } from '../../services/types';
-import { setData, setWardrobe, setWardrobeTutorianShown } from '../../store/actions';
+import { setData, setSwipeableOpened, setWardrobe, setWardrobeTutorianShown } from '../../store/actions';
 import { initialState } from '../../store/initialState';
 import { store } from '../../store/store';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
@@ -28,6 +29,7 @@ const coat = {
 beforeEach(() => {
   act(() => {
     store.dispatch(setWardrobeTutorianShown(true));
+    store.dispatch(setSwipeableOpened(true));
     store.dispatch(setData({ ...initialState.data, products: { 1: coat } }));
     store.dispatch(setWardrobe([1]));
   });
@@ -55,14 +57,16 @@ it('removing a worn product from the wardrobe waits for the removal, reloads the
 
   drawScreen(DRESSING_ROOM, DressingRoom);
   await flush();
-  fireEvent.press(screen.getByTestId('dress-preview-toggle'));
+  fireEvent.press(screen.getByTestId(TEST_ID.ZUNOROLL.LOOK_ITEMS_TOGGLE));
+  // let the panel finish sliding out
+  await act(() => new Promise<void>(done => setTimeout(done, 600)));
   fireEvent.press(screen.getByTestId('dress-preview-item-1'));
   await flush();
   expect(screen.getByText('Приобрести весь образ')).toBeTruthy();
 
   order.length = 0;
-  const row = screen.UNSAFE_getByType(ReanimatedSwipeable);
-  await act(async () => row.props.onSwipeableWillOpen('left'));
+  const row = screen.UNSAFE_getByType(CustomSwipeable);
+  await act(async () => row.props.onSwipeableLeftWillOpen());
   await waitFor(() => expect(order).toEqual(['remove', 'removed', 'reload', 'try on []']));
   expect(screen.queryByText('Приобрести весь образ')).toBeNull();
 });

@@ -1,8 +1,10 @@
+import { AddressInitial } from '../../store/initialState';
 import type { DeliveryOption, PaymentMethod } from '../../store/records';
 import {
   applyOptions,
   EMPTY_CHOICE,
   getStartHour,
+  isEmptyAddress,
   minTimeFor,
   newSavedAddress,
   offeredSlots,
@@ -101,6 +103,12 @@ describe('new options for a tab', () => {
   ])('%s', (_, choice, next, expected) => {
     expect(applyOptions(choice, next)).toMatchObject(expected);
   });
+
+  it("keeps an offered choice as the new list's own record, the one the list marks", () => {
+    const next = applyOptions(ready, renewed);
+    expect(next.deliveryOption).toBe(renewed.deliveryOptions[0]);
+    expect(next.paymentMethod).toBe(renewed.paymentOptions[0]);
+  });
 });
 
 describe('a tab settling after a change', () => {
@@ -140,6 +148,7 @@ describe('the time slots', () => {
   });
   it.each([
     ['10:00-14:00', '14:00-18:00', true],
+    ['14:00-18:00', '14:00-18:00', false],
     ['18:00-23:00', '14:00-18:00', false],
     ['', '14:00-18:00', false],
     ['10:00-14:00', undefined, false],
@@ -155,12 +164,13 @@ describe('the time slots', () => {
 });
 
 it.each([
-  [4, cash, false],
-  [3, online, false],
-  [3, undefined, true],
-  [3, cash, true],
-])('the fitting box for %s items and %o shows: %s', (count, payment, shown) => {
-  expect(showsFitting({ primerkaAvailable: true }, count, payment)).toBe(shown);
+  [4, cash, true, false],
+  [3, online, true, false],
+  [3, undefined, true, true],
+  [3, cash, true, true],
+  [3, cash, false, false],
+])('the fitting box for %s items and %o, offered %s, shows: %s', (count, payment, offered, shown) => {
+  expect(showsFitting({ primerkaAvailable: offered }, count, payment)).toBe(shown);
 });
 
 it.each([
@@ -168,6 +178,15 @@ it.each([
   [1000, undefined, 0, 1000],
 ])('a cart of %s with %s%% off and delivery %s totals %s', (price, percent, delivery, total) => {
   expect(onePageTotal(price, percent, delivery)).toBe(total);
+});
+
+it.each([
+  ['no address', undefined, true],
+  ['the empty address record', { ...AddressInitial }, true],
+  ['a saved line', { addressLine: 'Россия, г Москва, ул Тверская, д 7' }, false],
+  ['a city alone', { city: 'Москва' }, false],
+])('the saved tab has nothing to deliver to with %s: %s', (_, address, empty) => {
+  expect(isEmptyAddress(address)).toBe(empty);
 });
 
 it('saves a new address without an id, with the tab contacts', () => {
@@ -190,22 +209,26 @@ it('saves a new address without an id, with the tab contacts', () => {
 });
 
 it.each([
-  [undefined, undefined],
-  [10, 'SAVE10'],
-])('with %s%% off the order carries the promo code %s', (percent, promocode) => {
-  const order = onePageOrder(guest, street, ready, {
-    comment: '',
-    emailCheck: true,
-    subscribe: false,
-    promocode: 'SAVE10',
-    promocodePercent: percent,
-  });
-  expect(order.promocode).toBe(promocode);
-  expect(order).toMatchObject({
-    name: 'Мария Иванова',
-    CheckMethod: 0,
-    deliveryService: 'cse',
-    paymentmethod: 'cash',
-    deliveryDate: '',
-  });
-});
+  [undefined, undefined, false, 1],
+  [10, 'SAVE10', true, 0],
+])(
+  'with %s%% off the order carries the promo code %s; e-mail receipt %s sends CheckMethod %s',
+  (percent, promocode, ticked, checkMethod) => {
+    const order = onePageOrder(guest, street, ready, {
+      comment: '',
+      emailCheck: ticked,
+      subscribe: ticked,
+      promocode: 'SAVE10',
+      promocodePercent: percent,
+    });
+    expect(order.promocode).toBe(promocode);
+    expect(order).toMatchObject({
+      name: 'Мария Иванова',
+      CheckMethod: checkMethod,
+      Subscribe: ticked,
+      deliveryService: 'cse',
+      paymentmethod: 'cash',
+      deliveryDate: '',
+    });
+  },
+);

@@ -29,4 +29,14 @@ describe('a tab choice', () => {
     if (alerts) expect(alert).toHaveBeenCalledWith('', 'Примерка невозможна с выбранным методом оплаты');
     expect(onChange).toHaveBeenCalledTimes(2);
   });
+
+  it('says nothing once the form has closed', () => {
+    const alert = jest.spyOn(ZunoAlert, 'alert').mockImplementation(() => undefined);
+    const { result, unmount } = renderHook(() => useTabChoice(() => undefined));
+    act(() => result.current.togglePrimerka());
+    act(() => result.current.setPayment(online));
+    unmount();
+    act(() => jest.advanceTimersByTime(FITTING_ALERT_DELAY));
+    expect(alert).not.toHaveBeenCalled();
+  });
 });

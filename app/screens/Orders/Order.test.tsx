@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 
 import { ORDER, ORDERS_HISTORY } from '../../navigation/routes';
 import type { OrderHistoryItem } from '../../store/records';
-import { Order } from './Order';
+import { Order, SmallProduct } from './Order';
 
 const Stack = createNativeStackNavigator();
 const History = () => null;
@@ -83,5 +83,18 @@ describe('the order detail', () => {
     openDetail({ order: order({}) });
     await screen.findByText('Заказ № 900101');
     expect(screen.queryByText('Возврат')).toBeNull();
+  });
+});
+
+describe('an ordered line', () => {
+  const RETURN_PAGE = 'https://zuno.example/returns?orderId=1';
+  it.each([
+    ['in the history, with a return page', line(RETURN_PAGE), true, true, true],
+    ['outside the history', line(RETURN_PAGE), false, false, true],
+    ['without a size', { ...line(RETURN_PAGE), variant: {} }, true, true, false],
+  ])('%s: "Возврат" %s, size %s', (_, product, isHistory, vozvrat, size) => {
+    render(<SmallProduct product={product} isHistory={isHistory} />);
+    expect(screen.queryByText('Возврат') !== null).toBe(vozvrat);
+    expect(screen.queryByText('Размер: ') !== null).toBe(size);
   });
 });
