@@ -1,6 +1,6 @@
 import { createDemoApi } from './app';
 import { CATEGORIES } from './fixtures/categories';
-import { PRODUCTS } from './fixtures/products';
+import { LOOK_EDGES, PRODUCTS } from './fixtures/products';
 import { DEMO_SMS_CODE, DEMO_USER } from './fixtures/users';
 
 const demo = createDemoApi();
@@ -142,5 +142,27 @@ describe('demo looks', () => {
     expect(empty.items).toEqual([]);
     expect(noBack.items[0].rearViewUrl).toBe('');
     expect(silent.items[0].frontViewUrl).toMatch(/-front-silent\.svg$/);
+  });
+  it('dresses a shared look in the products of awkward stock, whose full records answer as the store does', async () => {
+    const ids = Object.values(LOOK_EDGES);
+    const dressed = await call('/roll/maneken/obraz', {
+      method: 'POST',
+      json: { maneken: { sex: 1, number: 1 }, items: ids.map(id => ({ id })) },
+    });
+    expect((dressed.body as { items: Item[] }).items.map(item => item.id)).toEqual(ids);
+
+    const variants = async (id: number) =>
+      (await call(`/store/item/${id}`)).body.variants as Record<string, unknown>[];
+    expect(await variants(LOOK_EDGES.ONE_SIZE_IN_STOCK)).toMatchObject([
+      { amount: 4, productId: LOOK_EDGES.ONE_SIZE_IN_STOCK },
+    ]);
+    expect(await variants(LOOK_EDGES.ONE_SIZE_SOLD_OUT)).toMatchObject([{ amount: 0 }]);
+    expect((await variants(LOOK_EDGES.SIZE_WITHOUT_AMOUNT)).map(variant => 'amount' in variant)).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(await variants(LOOK_EDGES.NO_SIZES)).toEqual([]);
+    expect((await call(`/store/item/${LOOK_EDGES.ITEM_FAILS}`)).status).toBe(500);
   });
 });

@@ -72,12 +72,16 @@ export function serverItem(product: DemoProduct, context: RecordContext): Record
     },
     sostav: product.composition,
     uhod: product.care,
-    variants: product.variants.map(variant => ({
-      ...variant,
-      // some sizes come without a price of their own: the card shows the product's
-      price: variant.id % 5 === 3 ? undefined : variant.price,
-      article: `${product.vendorCode}-${variant.sizeId.replace(/\s+/g, '')}`,
-    })),
+    variants: product.variants.map(variant => {
+      const { amount, ...sent } = {
+        ...variant,
+        productId: product.id,
+        // some sizes come without a price of their own: the card shows the product's
+        price: variant.id % 5 === 3 ? undefined : variant.price,
+        article: `${product.vendorCode}-${variant.sizeId.replace(/\s+/g, '')}`,
+      };
+      return product.amountMissing?.includes(variant.id) ? sent : { ...sent, amount };
+    }),
     sizeText: product.sizeText,
     stock: totalStock(product),
     url: `/product/${productSlug(product)}`,

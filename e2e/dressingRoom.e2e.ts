@@ -78,7 +78,35 @@ test('items tapped in the panel are put on, a drag takes the top one off, the fl
   await expect(page.getByTestId('dress-look-shown-back').getByTestId(`dress-layer-${KIMONO}`)).toBeVisible();
 
   await page.getByText('Приобрести весь образ').click();
-  await expect(page.getByTestId('screen-buy-all-things')).toBeVisible();
+  const buyAll = page.getByTestId('screen-buy-all-things');
+  await expect(buyAll).toBeVisible();
+  // the worn items, and only those: the coat taken off stays behind
+  await expect(buyAll.getByTestId(`buy-all-item-${KIMONO}`)).toBeVisible();
+  await expect(buyAll.locator('[data-testid^="buy-all-item-"]')).toHaveCount(1);
+  await expectAccessible(page);
+});
+
+test('the settings switched to "Мужской" leave the man\'s items alone in the panel', async ({
+  page,
+  request,
+}) => {
+  await openDressingRoom(page, request);
+  await page.getByRole('button', { name: 'Понятно' }).click();
+  await page.getByTestId('dress-preview-toggle').click();
+  await expect(row(page, KIMONO)).toBeVisible();
+  await expect(row(page, MAN_COAT)).toHaveCount(0);
+
+  const settings = page.getByTestId('screen-modal-settings');
+  await page.getByTestId('SETTINGS_BUTTON').click();
+  await settings.getByRole('button', { name: 'Пол', exact: true }).click();
+  await settings.getByRole('checkbox', { name: 'Мужской' }).click();
+  await settings.getByText('Применить').click();
+  await expect(settings).toHaveCount(0);
+
+  await expect(row(page, MAN_COAT)).toBeVisible();
+  await expect(row(page, KIMONO)).toHaveCount(0);
+  await expect(row(page, KIMONO_RED)).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('the first row hints its swipes; a swipe to the right removes a product from the wardrobe, one to the left buys it', async ({

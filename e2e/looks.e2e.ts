@@ -130,3 +130,74 @@ test('looks without items, without a back picture or with a picture that never a
   await rollButton(page).click();
   await expect.poll(() => shownLook(page)).not.toEqual(['LOOK_shared']);
 });
+
+/** The bodies of the batch requests the roll sends for the man mannequin from now on. */
+function manBatches(page: Page): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', request => {
+    if (!request.url().includes('/roll/nextbulk/')) return;
+    const body = request.postDataJSON() as { sex?: number } | null;
+    if (body?.sex === 2) bodies.push(body);
+  });
+  return bodies;
+}
+
+test('the settings close without a change, and "Мужской" then "Применить" reloads the roll for the man', async ({
+  page,
+}) => {
+  await openRoll(page);
+  const batches = manBatches(page);
+  const before = await shownLook(page);
+  const settings = page.getByTestId('screen-modal-settings');
+
+  await page.getByTestId('SETTINGS_BUTTON').click();
+  await expect(settings.getByText('Параметры модели')).toBeVisible();
+  await settings.getByRole('button', { name: 'Пол', exact: true }).click();
+  await settings.getByRole('checkbox', { name: 'Мужской' }).click();
+  await expectAccessible(page);
+  await settings.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(settings).toHaveCount(0);
+  expect(await shownLook(page)).toEqual(before);
+  expect(batches).toEqual([]);
+
+  await page.getByTestId('SETTINGS_BUTTON').click();
+  await settings.getByRole('button', { name: 'Пол', exact: true }).click();
+  await settings.getByRole('checkbox', { name: 'Мужской' }).click();
+  await expect(settings.getByRole('checkbox', { name: 'Мужской' })).toHaveAttribute('aria-checked', 'true');
+  await settings.getByText('Применить').click();
+  await expect(settings).toHaveCount(0);
+  await expect.poll(() => batches.length).toBe(2);
+  expect(batches[0]).toMatchObject({ sex: 2, number: 1 });
+  await expect(page.locator('[data-testid^="LOOK_"] img[src*="/2-1-front"]').first()).toBeAttached();
+});
+
+test('buy-all puts the whole look into the cart in the sizes chosen, and returns to the roll', async ({
+  page,
+}) => {
+  const [clutch, kimono] = [90001, 10001];
+  await openRoll(page, `/zunoroll/shared?sex=1&model=1&items=${clutch}_${kimono}`);
+  await page.getByTestId('BUY_ALL_BUTTON').click();
+  const screen = page.getByTestId('screen-buy-all-things');
+  const add = screen.getByTestId('BUY_ALL_ADD_BUTTON');
+  await expect(add).toBeVisible();
+  // the clutch's only size is chosen already
+  await expect(screen.getByTestId(`BUY_ALL_SIZE_PICKER_${clutch}`)).toHaveText('One size One size');
+  await expect(add).toBeDisabled();
+  await expectAccessible(page);
+
+  await screen.getByTestId(`BUY_ALL_SIZE_PICKER_${kimono}`).click();
+  const wheel = page.getByRole('dialog', { name: 'Размер' }).locator('select');
+  await expect(wheel).toBeVisible();
+  await expectAccessible(page);
+  const sizes = await wheel
+    .locator('option')
+    .evaluateAll(options => options.map(option => option.textContent ?? ''));
+  await wheel.selectOption(sizes.find(size => size && !size.includes('Продан'))!);
+  await page.getByTestId('MODAL_PICKER_SUBMIT_BUTTON').click();
+  await expect(add).toBeEnabled();
+  await add.click();
+
+  await expect(page.getByTestId('screen-zunoroll')).toBeVisible();
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByTestId('tab-bar-cart-count')).toHaveText('2');
+});

@@ -82,6 +82,10 @@ export const TEST_ID = Object.freeze({
     'LOOK',
     'LOOK_ITEM',
     'LOOK_ITEM_OPEN',
+    'SETTINGS_APPLY_BUTTON',
+    // a buy-all row's size picker carries this value + "_" + the product id
+    'BUY_ALL_SIZE_PICKER',
+    'BUY_ALL_ADD_BUTTON',
   ),
   CATALOG_TAB: ids('SEARCH_BAR', 'CLEAR_BUTTON', 'SHOW_RESULTS_BUTTON', 'CATEGORY_ROW', 'TAB'),
   ORDER: ids(

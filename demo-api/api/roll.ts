@@ -212,8 +212,9 @@ export function registerRoll(api: Hono, state: DemoState): void {
       const sex = Number(c.req.param('sex'));
       const type = Number(c.req.param('type'));
       const listed = categories(sex, type);
-      // the dressing room's man clothes list shares one category with the woman list
-      if (prefix === '/roll/primerka' && sex === 2 && type !== 2) listed.push(categories(1, 1)[0]);
+      // the dressing room's man clothes list shares one category with the woman list: the last
+      // one, so the woman coats of the browser tests' wardrobes stay the woman's own
+      if (prefix === '/roll/primerka' && sex === 2 && type !== 2) listed.push(categories(1, 1).at(-1)!);
       return c.json(listed.filter(Boolean));
     });
     api.get(`${prefix}/colors/:sex/:type`, c =>

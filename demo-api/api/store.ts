@@ -53,6 +53,7 @@ export function registerStore(api: Hono, state: DemoState): void {
   api.get('/store/item/:itemId', c => {
     const product = PRODUCT_BY_ID.get(Number(c.req.param('itemId')));
     if (!product) return refuse(c, 'Товар не найден', 404);
+    if (product.itemFails) return c.json({ error: '' }, 500);
     return c.json(fullItem(product, recordContext(c, state)));
   });
   api.get('/store/similar/:itemId', c => {

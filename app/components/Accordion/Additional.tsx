@@ -28,7 +28,8 @@ export function Additional({ selected }: AdditionalProps): React.ReactElement {
       </View>
       <Typography
         type={TypographyTypes.REGULAR15}
-        color={palette.gray2}
+        // the lighter greys are too faint to read on white
+        color={palette.gray3}
         numberOfLines={1}
         style={styles.text}
       >

@@ -23,6 +23,7 @@ export interface DressProductsPreviewButtonProps {
   iconStyle?: StyleProp<ImageStyle>;
   /** told at each press whether the list is now to be open */
   onToggle?: (open: boolean) => void;
+  testID?: string;
 }
 
 /** Slides the side list of the look's items in and out. */
@@ -32,6 +33,7 @@ function DressProductsPreviewButtonView({
   containerStyle,
   iconStyle,
   onToggle,
+  testID = TEST_ID.ZUNOROLL.LOOK_ITEMS_TOGGLE,
 }: DressProductsPreviewButtonProps) {
   const toggle = useCallback(() => {
     sendMetrics(AnalyticsEvents.ZUNOROLL_PRODUCT_LIST);
@@ -48,7 +50,7 @@ function DressProductsPreviewButtonView({
   });
   return (
     <TouchableOpacity
-      testID={TEST_ID.ZUNOROLL.LOOK_ITEMS_TOGGLE}
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Товары образа"
       hitSlop={StyleGuide.hitSlop}

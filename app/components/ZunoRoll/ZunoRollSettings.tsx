@@ -22,6 +22,7 @@ export interface SettingsButtonViewProps {
   source?: ImageSourcePropType;
   containerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  testID?: string;
 }
 
 export const SettingsButtonView = React.memo(function SettingsButtonView({
@@ -29,10 +30,11 @@ export const SettingsButtonView = React.memo(function SettingsButtonView({
   source = Images.SETTINGS_ICON,
   containerStyle,
   disabled = false,
+  testID = TEST_ID.ZUNOROLL.SETTINGS_BUTTON,
 }: SettingsButtonViewProps) {
   return (
     <TouchableOpacity
-      testID={TEST_ID.ZUNOROLL.SETTINGS_BUTTON}
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Настройки образов"
       disabled={disabled}

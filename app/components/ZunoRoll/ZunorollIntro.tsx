@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated as RNAnimated, Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -9,6 +9,8 @@ import { isX } from '../../utils';
 import { BackgroundButton } from '../buttons/BackgroundButton';
 import { HEADER_HEIGHT } from '../Header/styles';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
+import { DressProductsPreviewButton } from './DressProductsPreview';
+import { SettingsButtonView } from './ZunoRollSettings';
 
 /** When each part of the overlay fades in, counted from mount. */
 export const INTRO_FADES = {
@@ -38,6 +40,8 @@ export function FittingOverlayIntro({
   const settings = useSharedValue(0);
   const preview = useSharedValue(0);
   const button = useSharedValue(0);
+  // the copy of the panel arrow never turns
+  const [closedPanel] = useState(() => new RNAnimated.Value(0));
 
   useEffect(() => {
     if (!isVisible) return;
@@ -73,9 +77,11 @@ export function FittingOverlayIntro({
           testID="fitting-intro-settings"
           pointerEvents="none"
         >
-          <View style={styles.settingsCopy}>
-            <Image source={Images.SETTINGS_ICON_WHITE} style={styles.icon} />
-          </View>
+          <SettingsButtonView
+            source={Images.SETTINGS_ICON_WHITE}
+            disabled
+            testID="fitting-intro-settings-copy"
+          />
           <Image source={Images.ZUNOROLL_SETTINGS_ARROW} style={styles.settingsArrow} />
           <Typography type={TypographyTypes.REGULAR15} color={palette.white} style={styles.settingsText}>
             {settingsText}
@@ -86,9 +92,13 @@ export function FittingOverlayIntro({
           testID="fitting-intro-preview"
           pointerEvents="none"
         >
-          <View style={styles.previewCopy}>
-            <Image source={Images.ARROW_DOWN_ICON} style={[styles.icon, styles.white]} />
-          </View>
+          <DressProductsPreviewButton
+            animProductsPreviewValue={closedPanel}
+            disabled
+            containerStyle={styles.previewCopy}
+            iconStyle={styles.white}
+            testID="fitting-intro-preview-copy"
+          />
           <Image
             source={Images.ZUNOROLL_PREVIEW_ITEMS_ARROW}
             style={styles.previewArrow}
@@ -129,25 +139,7 @@ const styles = StyleSheet.create({
     backgroundColor: `${palette.black}CC`,
   },
   info: { flex: 1 },
-  settingsCopy: {
-    position: 'absolute',
-    left: 10,
-    top: 10,
-    width: 36,
-    height: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  previewCopy: {
-    position: 'absolute',
-    right: 15,
-    top: 40,
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 18, height: 18 },
+  previewCopy: { position: 'absolute', right: 15, top: 40 },
   white: { tintColor: palette.white },
   settingsArrow: { position: 'absolute', left: 16, top: 50, width: 47, height: 38 },
   settingsText: { position: 'absolute', left: 78, top: 58, width: '70%' },

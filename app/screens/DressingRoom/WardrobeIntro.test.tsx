@@ -63,6 +63,12 @@ describe('the fitting tutorial', () => {
     expect(screen.queryByTestId('fitting-intro')).toBeNull();
   });
 
+  it('shows the two controls as disabled copies that a press does not reach', () => {
+    draw();
+    for (const copy of ['fitting-intro-settings-copy', 'fitting-intro-preview-copy'])
+      expect(screen.getByTestId(copy)).toBeDisabled();
+  });
+
   it('is not drawn once it has been dismissed in this run', () => {
     store.dispatch(setWardrobeTutorianShown(true));
     draw();
