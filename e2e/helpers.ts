@@ -300,6 +300,27 @@ export async function swipe(target: Locator, dx: number): Promise<void> {
 }
 
 /**
+ * A sideways finger swipe across the middle of `target`, by `dx` points, through the browser's own
+ * touch input. The gesture kit's pans follow pointer events, which the touch events of `swipe` do
+ * not raise, and a mouse drag over a picture turns into the picture's own drag and is cancelled.
+ */
+export async function fingerSwipe(target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box, 'a drawn target').not.toBeNull();
+  const { x, y: top, width, height } = box!;
+  const [y, from] = [top + height / 2, x + width / 2 - dx / 2];
+  const touch = await target.page().context().newCDPSession(target.page());
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 8; step += 1)
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + (dx * step) / 8, y }],
+    });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/**
  * A list's swipe hint on its first `row` (a swipeable row's content): the row slides to the right,
  * then to the left, then rests.
  */
@@ -507,3 +528,10 @@ export const PAYMENT = {
   online: 'Онлайн картой',
   podeli: 'Оплата частями',
 } as const;
+
+/**
+ * The labels of the slides a carousel shows now: the slides out of view are hidden from assistive
+ * technology, so only the shown one is a reachable button.
+ */
+export const shownSlides = (carousel: Locator): Promise<(string | null)[]> =>
+  carousel.getByRole('button').evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));

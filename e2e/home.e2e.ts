@@ -1,7 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { EMPTY_HOME_RECORD } from '../demo-api/fixtures/home';
-import { expectAccessible, openAsGuest, openAsShopper, planFault, registerShopper } from './helpers';
+import { EMPTY_HOME_RECORD, TOP_THIN_BANNER_ITEMS, topBanner } from '../demo-api/fixtures/home';
+import {
+  expectAccessible,
+  fingerSwipe,
+  openAsGuest,
+  openAsShopper,
+  planFault,
+  registerShopper,
+  shownSlides,
+  type Shopper,
+} from './helpers';
 
 // screens left beneath in the stack stay in the page, hidden
 const shown = (page: Page, screen: string) => page.getByTestId(screen).filter({ visible: true });
@@ -120,3 +129,136 @@ for (const [road, fault] of [
     await expectAccessible(page);
   });
 }
+
+test.describe('the banner slider', () => {
+  // a turn waits for the slider's own 5 s step
+  const turn = { timeout: 12_000 };
+
+  test('turns by itself, endlessly both ways, and a swipe turns it one page', async ({ page }) => {
+    test.setTimeout(60_000);
+    await openHome(page);
+    const slider = home(page).getByTestId('banner-slider').first();
+    await expect.poll(() => shownSlides(slider)).toEqual(['Женское']);
+    await expect.poll(() => shownSlides(slider), turn).toEqual(['Мужское']);
+    await fingerSwipe(slider, -200);
+    await expect.poll(() => shownSlides(slider)).toEqual(['Детское']);
+    await fingerSwipe(slider, -200);
+    await expect.poll(() => shownSlides(slider)).toEqual(['Home & Beauty']);
+    await expect.poll(() => shownSlides(slider), turn).toEqual(['Женское']);
+    await fingerSwipe(slider, 200);
+    await expect.poll(() => shownSlides(slider)).toEqual(['Home & Beauty']);
+  });
+
+  test('the men’s banner opens the results of the men’s catalog', async ({ page }) => {
+    await openHome(page);
+    const slider = home(page).getByTestId('banner-slider').first();
+    await expect.poll(() => shownSlides(slider), turn).toEqual(['Мужское']);
+    const search = page.waitForRequest(
+      request =>
+        request.url().includes('/store/listitemsdata') &&
+        JSON.stringify(request.postDataJSON()?.categories) === JSON.stringify([{ id: 11 }]),
+    );
+    await slider.getByRole('button', { name: 'Мужское' }).click();
+    const results = shown(page, 'screen-catalog-products');
+    await expect(results).toBeVisible();
+    await search;
+    await expect(results.getByText(/^\d+ товар/)).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+/** The text of the ticker row that fills the bar now; none while a row is moving. */
+const tickerShows = (bar: Locator): Promise<string | null> =>
+  bar.evaluate(element => {
+    const frame = element.getBoundingClientRect();
+    const middle = frame.top + frame.height / 2;
+    const row = Array.from(element.querySelectorAll('[dir="auto"]')).find(text => {
+      const box = text.getBoundingClientRect();
+      return Math.abs(box.top + box.height / 2 - middle) < 1;
+    });
+    return row?.textContent ?? null;
+  });
+
+/** The ticker's texts in the order they come to rest in the bar, until it has shown those expected. */
+async function tickerOrder(bar: Locator, expected: string[]): Promise<void> {
+  const seen: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        const now = await tickerShows(bar);
+        if (now && seen.at(-1) !== now) seen.push(now);
+        return seen.slice(0, expected.length);
+      },
+      // each step waits for the ticker's own 5 s
+      { timeout: 5_000 * (expected.length + 1), intervals: [150] },
+    )
+    .toEqual(expected);
+}
+
+/** Plans the home record this shopper's app gets: the empty one with the given fields. */
+async function planHome(request: APIRequestContext, fields: Record<string, unknown>): Promise<Shopper> {
+  const shopper = await registerShopper(request);
+  await planFault(request, shopper, {
+    path: '/data/homepageV3',
+    status: 200,
+    body: { ...EMPTY_HOME_RECORD, ...fields },
+  });
+  return shopper;
+}
+
+test('the ticker shows its messages as sent, markup and all, the last next, and starts over after a tab switch', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const [first, , last] = TOP_THIN_BANNER_ITEMS.map(item => item.htmlText);
+  const shopper = await planHome(request, { topThinBannerItems: TOP_THIN_BANNER_ITEMS });
+  await openAsShopper(page, shopper);
+  const bar = home(page).getByTestId('top-message-banner');
+  await expect(bar).toBeVisible();
+  await expectAccessible(page);
+  await tickerOrder(bar, [first, last]);
+
+  await page.getByRole('tab', { name: 'Каталог', exact: true }).click();
+  await expect(shown(page, 'screen-catalog')).toBeVisible();
+  await page.getByRole('tab', { name: 'Главная', exact: true }).click();
+  await tickerOrder(bar, [first, last]);
+});
+
+test.describe('the picture banner in place of the ticker', () => {
+  const origin = () => new URL(String(test.info().project.use.baseURL)).origin;
+
+  async function openWithBanner(
+    page: Page,
+    request: APIRequestContext,
+    kind: Parameters<typeof topBanner>[0],
+  ): Promise<void> {
+    const shopper = await planHome(request, {
+      topThinBannerItems: TOP_THIN_BANNER_ITEMS,
+      topBanner: topBanner(kind, origin()),
+    });
+    await openAsShopper(page, shopper);
+    await expect(home(page).getByTestId('banner-slider').first()).toBeVisible();
+    await expect(home(page).getByTestId('top-message-banner')).toHaveCount(0);
+  }
+
+  test('a site address opens its results inside the app', async ({ page, request }) => {
+    await openWithBanner(page, request, 'site');
+    await expectAccessible(page);
+    await home(page).getByRole('button', { name: 'Баннер' }).click();
+    await expect(shown(page, 'screen-catalog-products')).toBeVisible();
+  });
+
+  test('the campaign path opens the site’s page in the browser', async ({ page, request }) => {
+    await openWithBanner(page, request, 'browser');
+    const popup = page.waitForEvent('popup');
+    await home(page).getByRole('button', { name: 'Баннер' }).click();
+    expect((await popup).url()).toBe(`${origin()}/tiffany-nails`);
+    await expect(home(page)).toBeVisible();
+  });
+
+  test('a picture without https is not drawn', async ({ page, request }) => {
+    await openWithBanner(page, request, 'insecure');
+    await expect(home(page).getByRole('button', { name: 'Баннер' })).toHaveCount(0);
+  });
+});

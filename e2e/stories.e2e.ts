@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, openAsGuest } from './helpers';
+import { expectAccessible, openAsGuest, shownSlides } from './helpers';
 
 const segments = (page: Page) => page.locator('[data-testid^="progress-"]');
 const currentSegment = async (page: Page): Promise<number> => {
@@ -36,4 +36,37 @@ test('the stories button opens the story, taps step through it, and close return
   await page.getByTestId('story-close').click();
   await expect(page.getByTestId('story-player')).toBeHidden();
   await expect(page.getByTestId('stories-ring-black')).toBeVisible();
+});
+
+test('a story banner plays the older story it names; a slide’s link opens the product and back plays on', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openAsGuest(page);
+  const sliders = page.getByTestId('screen-main').getByTestId('banner-slider');
+  const carousel = sliders.nth(2);
+  await carousel.scrollIntoViewIfNeeded();
+  // each turn of the carousel waits for its own 5 s step
+  await expect.poll(() => shownSlides(carousel), { timeout: 30_000 }).toEqual(['Подарки']);
+  const lookup = page.waitForRequest(request => request.url().includes('/data/GetStoryByUrl?url=podarki'));
+  await carousel.getByRole('button', { name: 'Подарки' }).click();
+  await lookup;
+
+  // not among the latest stories: played from the looked-up record
+  await expect(page.getByTestId('story-player')).toBeVisible();
+  await expect(segments(page)).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Сертификаты' })).toBeVisible();
+  await tapSlide(page, 'right');
+  await expect.poll(() => currentSegment(page)).toBe(1);
+
+  await page.getByRole('button', { name: 'К товару' }).click();
+  await expect(page.getByTestId('screen-product').filter({ visible: true })).toBeVisible();
+  await expectAccessible(page);
+  await page.goBack();
+  await expect(page.getByTestId('story-player')).toBeVisible();
+  await expect.poll(() => currentSegment(page)).toBe(1);
+  await expect(page.getByRole('button', { name: 'К товару' })).toBeVisible();
+  // the last slide plays to its end again and the story closes by itself
+  await expect(page.getByTestId('story-player')).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByTestId('screen-main').filter({ visible: true })).toBeVisible();
 });

@@ -10,6 +10,7 @@ import {
   STORIES,
   storyRecord,
   TOP_THIN_BANNER_ITEMS,
+  topBanner,
   withPriceCases,
 } from '../fixtures/home';
 import { productSlug } from '../fixtures/products';
@@ -92,22 +93,13 @@ export function registerData(api: Hono, state: DemoState): void {
     return c.json({
       topThinBannerItems: TOP_THIN_BANNER_ITEMS,
       // sent as is: the client does not parse this block, so its picture is already absolute
-      topBanner: {
-        ...homeBlock(
-          100,
-          'Новая коллекция',
-          'Лён, хлопок и спокойные цвета лета',
-          'slide-new',
-          `${origin}/shop/new`,
-        ),
-        photoPath: `${origin}/img/home/slide-new.svg`,
-        advertisingAdvertiser: null,
-      },
+      topBanner: topBanner('site', origin),
       mainCategoryBlock: {
         mobilePhotoPath: '/img/home/main.svg',
         banners: [
-          homeBlock(101, 'Женское', 'Новая коллекция', 'main-woman', `${origin}/women`),
-          homeBlock(102, 'Мужское', 'Базовый гардероб', 'main-man', `${origin}/men`),
+          // the site's promotions name the two top categories by short paths, bare or as an address
+          homeBlock(101, 'Женское', 'Новая коллекция', 'main-woman', '/womens'),
+          homeBlock(102, 'Мужское', 'Базовый гардероб', 'main-man', `${origin}/mens`),
           homeBlock(103, 'Детское', 'Для прогулок и школы', 'main-kids', `${origin}/kids`),
           homeBlock(104, 'Home & Beauty', 'Свечи, декор и уход', 'main-life', `${origin}/lifestyle`),
         ],
@@ -162,6 +154,15 @@ export function registerData(api: Hono, state: DemoState): void {
           ),
           advertisingAdvertiser: 'ООО «Кедр»',
         },
+        // slashes at both ends: still the new-arrivals pseudo-category
+        homeBlock(133, 'Новинки недели', '', 'big-new', `${origin}/shop/new/`),
+        homeBlock(
+          134,
+          'Хит продаж',
+          '',
+          'big-hit',
+          `${origin}/product/${productSlug(homeRow('popular', 1)[0])}`,
+        ),
       ],
       collectionBlock2: {
         title: 'Бестселлеры',
@@ -178,12 +179,35 @@ export function registerData(api: Hono, state: DemoState): void {
           mobilePhotoPath: '/img/home/carousel-express.svg',
           buttonLink: `${origin}/shop/express`,
         },
+        // not among the latest stories: the player looks it up by its address
+        {
+          id: 143,
+          title: 'Подарки',
+          subtitle: 'Идеи к праздникам',
+          mobilePhotoPath: '/img/home/carousel-gifts.svg',
+          buttonLink: `${origin}/story/podarki`,
+        },
         {
           id: 142,
           title: 'Zunoroll',
           subtitle: 'Соберите образ за секунды',
           mobilePhotoPath: '/img/home/carousel-roll.svg',
           buttonLink: `${origin}/zunoroll`,
+        },
+        {
+          id: 144,
+          title: 'Новые бренды',
+          subtitle: '',
+          mobilePhotoPath: '/img/home/carousel-brands.svg',
+          buttonLink: `${origin}/shop/newbrand`,
+        },
+        // a page the app has no screen for: the banner opens nothing
+        {
+          id: 145,
+          title: 'Журнал',
+          subtitle: '',
+          mobilePhotoPath: '/img/home/carousel-journal.svg',
+          buttonLink: `${origin}/journal/summer`,
         },
       ],
       collectionBlock3: { title: 'Распродажа', buttonText: 'Все скидки', buttonLink: `${origin}/sale` },

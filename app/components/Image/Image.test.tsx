@@ -92,6 +92,16 @@ describe('StaticWidthImage', () => {
     expect(() => fireEvent.press(screen.getByTestId('picture'))).not.toThrow();
   });
 
+  it.each([
+    ['with a press handler is a button named by the picture', jest.fn(), 'button'],
+    ['without one is no control', undefined, undefined],
+  ])('%s', (_, onPress, role) => {
+    render(<StaticWidthImage url={PICTURE} width={328} accessibilityLabel="Баннер" onPress={onPress} />);
+    const touchable = screen.UNSAFE_getByType(TouchableOpacity);
+    expect(touchable.props.accessibilityRole).toBe(role);
+    expect(touchable.props.accessibilityLabel).toBe(role ? 'Баннер' : undefined);
+  });
+
   it('passes the load on to the caller', () => {
     const onLoad = jest.fn();
     render(<StaticWidthImage testID="picture" url={PICTURE} width={328} onLoad={onLoad} />);

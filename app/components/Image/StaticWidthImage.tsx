@@ -32,7 +32,7 @@ function StaticWidth({
   style,
   resizeMode = 'cover',
   padding = 0,
-  onPress = doNothing,
+  onPress,
   width,
   onLoad,
   ...rest
@@ -51,9 +51,16 @@ function StaticWidth({
 
   if (!source) return null;
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={onPress}>
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={onPress ?? doNothing}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? rest.accessibilityLabel : undefined}
+    >
       <CachedImage
         {...rest}
+        // inside a button the picture is decorative: the button carries its name
+        accessibilityLabel={onPress ? '' : rest.accessibilityLabel}
         source={source}
         contentFit={toContentFit(resizeMode)}
         onLoad={handleLoad}

@@ -24,17 +24,22 @@ const newSelection = { selectedCategory: 'all', searchParams: { categoryNew: 'ne
 
 describe('a banner press', () => {
   it.each([
-    ['/mens', 'man'],
-    [site('/mens'), 'man'],
-    ['/womens', 'woman'],
-    [site('/womens'), 'woman'],
-  ])('%s resets the filters and opens the search of %s', (link, selectedCategory) => {
-    const deps = press(link);
-    expect(deps.resetCatalogFilters).toHaveBeenCalledTimes(1);
-    expect(deps.changeCatalogSelected).toHaveBeenCalledWith({ selectedCategory });
-    expect(deps.openSearch).toHaveBeenCalledWith({ catalogSelected: { selectedCategory } });
-    expect(deps.navigation.dispatch).not.toHaveBeenCalled();
-  });
+    ['/mens', 'man', 11],
+    [site('/mens'), 'man', 11],
+    ['/womens', 'woman', 10],
+    [site('/womens'), 'woman', 10],
+  ])(
+    '%s resets the filters and opens the search of %s in its root category',
+    (link, selectedCategory, id) => {
+      const deps = press(link);
+      expect(deps.resetCatalogFilters).toHaveBeenCalledTimes(1);
+      expect(deps.changeCatalogSelected).toHaveBeenCalledWith({ selectedCategory });
+      expect(deps.openSearch).toHaveBeenCalledWith({
+        catalogSelected: { selectedCategory, searchParams: { categories: [{ id }] } },
+      });
+      expect(deps.navigation.dispatch).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['shop/new', newSelection],

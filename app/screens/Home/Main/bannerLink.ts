@@ -5,7 +5,7 @@ import { SITE_ORIGIN } from '../../../config/settings';
 import { TopCategories, type CatalogSearchParams } from '../../../config/enums';
 import { resolve } from '../../../container';
 import { useOpenSearch, type NavigationDispatcher, type OpenSearchParams } from '../../../hooks';
-import { parseSiteUrl } from '../../../navigation/siteRouter';
+import { getIdFromTopCategory, parseSiteUrl } from '../../../navigation/siteRouter';
 import { CatalogViewModel, HARDCODED_NEW_CATEGORIES } from '../../../viewModels/CatalogViewModel';
 
 /** What a banner press may touch: the catalog selection, the search opener and the navigator. */
@@ -49,7 +49,14 @@ export function openBannerLink(link: string | undefined, deps: BannerLinkDeps): 
   if (top) {
     deps.resetCatalogFilters();
     deps.changeCatalogSelected({ selectedCategory: top });
-    deps.openSearch({ catalogSelected: { selectedCategory: top } });
+    // the result list sends a top category's own id only while its search box is focused: without
+    // the root category the list would search for nothing and show "Ничего не найдено"
+    deps.openSearch({
+      catalogSelected: {
+        selectedCategory: top,
+        searchParams: { categories: [{ id: getIdFromTopCategory(top) }] },
+      },
+    });
     return;
   }
   const path = bannerPath(link);
