@@ -67,8 +67,6 @@ export function CheckCodeScreen({ navigation }: AuthScreenProps<typeof CHECK_COD
         loading={checking}
         onPress={press}
         wrapperStyle={styles.button}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: button.disabled, busy: checking }}
         testID={TEST_ID.AUTH.SMS_CODE_BUTTON}
       />
       <View style={[styles.status, statusHeight === undefined ? undefined : { height: statusHeight }]}>

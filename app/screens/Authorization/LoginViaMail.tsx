@@ -93,8 +93,6 @@ function LoginViaMailScreen({ navigation }: AuthScreenProps<typeof LOGIN_VIA_MAI
         loading={signingIn}
         onPress={signIn}
         wrapperStyle={styles.button}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !valid, busy: signingIn }}
         testID={TEST_ID.AUTH.LOGIN_BUTTON}
       />
     </StartScreensWrapper>

@@ -50,8 +50,6 @@ function LoginViaPhoneScreen({ navigation }: AuthScreenProps<typeof LOGIN_VIA_PH
         loading={requesting}
         onPress={requestCode}
         wrapperStyle={styles.button}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !valid, busy: requesting }}
         testID={TEST_ID.AUTH.REQUEST_SMS_BUTTON}
       />
     </StartScreensWrapper>

@@ -59,8 +59,6 @@ function PasswordRecoveryScreen({
         loading={recovering}
         onPress={recover}
         wrapperStyle={styles.button}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !valid, busy: recovering }}
         testID={TEST_ID.AUTH.RECOVERY_BUTTON}
       />
     </StartScreensWrapper>
