@@ -5,28 +5,16 @@ import { SCREEN_WIDTH } from '../../config/constants';
 import { SITE_ORIGIN } from '../../config/settings';
 import { PRODUCT } from '../../navigation/routes';
 import { Content } from './Stories';
+import { makeFocus } from '../../navigation/test/navigationMock';
 
 const mockNavigation = { dispatch: jest.fn() };
-const mockFocus = {
-  isFocused: true,
-  listeners: new Set<() => void>(),
-  set(value: boolean) {
-    this.isFocused = value;
-    this.listeners.forEach(listener => listener());
-  },
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useIsFocused: () =>
-    require('react').useSyncExternalStore(
-      (listener: () => void) => {
-        mockFocus.listeners.add(listener);
-        return () => mockFocus.listeners.delete(listener);
-      },
-      () => mockFocus.isFocused,
-    ),
-}));
+const mockFocus = makeFocus();
+jest.mock('@react-navigation/native', () =>
+  require('../../navigation/test/navigationMock').navigationWith(
+    () => mockNavigation,
+    () => mockFocus,
+  ),
+);
 jest.mock('../../store/store', () => ({ store: require('../../store/test/testStore').makeTestStore() }));
 
 const slide = (n: number, fields: Record<string, unknown> = {}) => ({

@@ -9,29 +9,16 @@ import { makeTestStore } from '../../../store/test/testStore';
 import { TOP_MESSAGE_HEIGHT } from './homeStyles';
 import { TopBanner, TopMessageBanner } from './TopBanners';
 import { checkIsStaticBanner, tickerRows } from './topMessageValues';
+import { makeFocus } from '../../../navigation/test/navigationMock';
 
 const mockNavigation = { dispatch: jest.fn() };
-// focus as the navigator gives it: a change redraws the component that reads it
-const mockFocus = {
-  isFocused: true,
-  listeners: new Set<() => void>(),
-  set(value: boolean) {
-    this.isFocused = value;
-    this.listeners.forEach(listener => listener());
-  },
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useIsFocused: () =>
-    require('react').useSyncExternalStore(
-      (listener: () => void) => {
-        mockFocus.listeners.add(listener);
-        return () => mockFocus.listeners.delete(listener);
-      },
-      () => mockFocus.isFocused,
-    ),
-}));
+const mockFocus = makeFocus();
+jest.mock('@react-navigation/native', () =>
+  require('../../../navigation/test/navigationMock').navigationWith(
+    () => mockNavigation,
+    () => mockFocus,
+  ),
+);
 jest.mock('../../../store/store', () => ({
   store: require('../../../store/test/testStore').makeTestStore(),
 }));
