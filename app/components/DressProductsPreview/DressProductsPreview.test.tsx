@@ -48,11 +48,13 @@ const HINTED = { right: 50, left: -50 };
 const STILL = { right: 0, left: 0 };
 
 it.each`
-  case                                       | playedBefore | openPanel | reach              | played
-  ${'a closed panel keeps the hint'}         | ${false}     | ${false}  | ${[STILL, STILL]}  | ${false}
-  ${'the open panel hints on its first row'} | ${false}     | ${true}   | ${[HINTED, STILL]} | ${true}
-  ${'a list has already hinted in the run'}  | ${true}      | ${true}   | ${[STILL, STILL]}  | ${true}
-`('$case', ({ playedBefore, openPanel, reach, played }) => {
+  case                                              | playedBefore | closing    | openPanel | reach              | played
+  ${'a closed panel keeps the hint'}                | ${false}     | ${null}    | ${false}  | ${[STILL, STILL]}  | ${false}
+  ${'the open panel hints on its first row'}        | ${false}     | ${null}    | ${true}   | ${[HINTED, STILL]} | ${true}
+  ${'a list has already hinted in the run'}         | ${true}      | ${null}    | ${true}   | ${[STILL, STILL]}  | ${true}
+  ${'a right panel closing takes the hint away'}    | ${false}     | ${'right'} | ${true}   | ${[STILL, STILL]}  | ${false}
+  ${'a left panel closing leaves the hint to play'} | ${false}     | ${'left'}  | ${true}   | ${[HINTED, STILL]} | ${true}
+`('$case', ({ playedBefore, closing, openPanel, reach, played }) => {
   act(() => store.dispatch(setSwipeableOpened(playedBefore)));
   render(
     <Provider store={store}>
@@ -68,6 +70,7 @@ it.each`
     </Provider>,
   );
   const reached = followRows();
+  if (closing) act(() => screen.UNSAFE_getAllByType(CustomSwipeable)[0].props.onSwipeableWillClose(closing));
   if (openPanel) fireEvent.press(screen.getByTestId(TEST_ID.ZUNOROLL.LOOK_ITEMS_TOGGLE));
   act(() => jest.advanceTimersByTime(10_000));
   expect({ reach: reached(), played: store.getState().catalog.swipeableOpened }).toEqual({ reach, played });

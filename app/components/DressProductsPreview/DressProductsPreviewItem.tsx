@@ -8,7 +8,7 @@ import { Image } from '../Image';
 import { isSoldOut } from '../ProductItem/productItemValues';
 import { CustomSwipeable } from '../ZunoRoll/CustomSwipeable';
 import { productMinPrice } from '../ZunoRoll/productPrice';
-import { swipePanels } from '../ZunoRoll/swipePanels';
+import { CLOSE_AFTER_BUY_MS, swipePanels } from '../ZunoRoll/swipePanels';
 import { useSwipeHint } from '../ZunoRoll/useSwipeHint';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
 
@@ -24,7 +24,6 @@ export interface DressProductsPreviewItemProps {
 
 export const PREVIEW_ROW_HEIGHT = 80;
 const PANEL_WIDTH = 90;
-const CLOSE_AFTER_BUY_MS = 300;
 
 const { RemovePanel, BuyPanel } = swipePanels(PANEL_WIDTH);
 
@@ -40,7 +39,7 @@ export function DressProductsPreviewItem({
 }: DressProductsPreviewItemProps): React.ReactElement {
   const row = useRef<CustomSwipeable>(null);
   // a closed panel hides its rows, so the hint waits for it to open rather than play unseen
-  const hintOff = useSwipeHint(row, index, !disabled);
+  const willClose = useSwipeHint(row, index, !disabled);
   const soldOut = isSoldOut(data);
 
   const remove = useCallback(() => onRemoveItem(data), [data, onRemoveItem]);
@@ -48,12 +47,6 @@ export function DressProductsPreviewItem({
     onBuyPress(data);
     setTimeout(() => row.current?.close(), CLOSE_AFTER_BUY_MS);
   }, [data, onBuyPress]);
-  const willClose = useCallback(
-    (side: 'left' | 'right') => {
-      if (side === 'right') hintOff();
-    },
-    [hintOff],
-  );
 
   return (
     <CustomSwipeable

@@ -11,12 +11,11 @@ import { palette, Typography, TypographyTypes } from '../StyleGuide';
 import { CustomSwipeable } from './CustomSwipeable';
 import { productMinPrice } from './productPrice';
 import type { RollItem } from './rollLook';
-import { swipePanels } from './swipePanels';
+import { CLOSE_AFTER_BUY_MS, swipePanels } from './swipePanels';
 import { useSwipeHint } from './useSwipeHint';
 
 export const CARD_WIDTH = 180;
 const CARD_HEIGHT = 90;
-const BUY_CLOSE_MS = 300;
 
 export interface DressProductsPreviewItemProps {
   data: RollItem;
@@ -41,20 +40,14 @@ function DressProductsPreviewItemView({
   const navigation = useNavigation();
   const openProduct = useOpenProduct(navigation);
   const row = useRef<CustomSwipeable>(null);
-  const hintOff = useSwipeHint(row, index);
+  const willClose = useSwipeHint(row, index);
   const available = inStock(data);
 
   const remove = useCallback(() => onRemoveItem(data, index), [data, index, onRemoveItem]);
   const buy = useCallback(() => {
     onBuyPress(data);
-    setTimeout(() => row.current?.close(), BUY_CLOSE_MS);
+    setTimeout(() => row.current?.close(), CLOSE_AFTER_BUY_MS);
   }, [data, onBuyPress]);
-  const willClose = useCallback(
-    (side: 'left' | 'right') => {
-      if (side === 'right') hintOff();
-    },
-    [hintOff],
-  );
 
   return (
     <CustomSwipeable

@@ -7,6 +7,9 @@ import { palette } from '../StyleGuide';
 /** How far a drag goes before a panel's icon stops moving in. */
 const PANEL_MARK = 90;
 
+/** How long a row stays open on its cart panel once the buy dialog has been asked for. */
+export const CLOSE_AFTER_BUY_MS = 300;
+
 type Drag = Animated.AnimatedInterpolation<number>;
 
 /**

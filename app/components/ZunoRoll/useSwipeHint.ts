@@ -9,10 +9,14 @@ import { playSwipeHint, type SwipeHintRow } from './swipeHint';
 /**
  * Plays the swipe hint on the list's first row once per run of the app (the flag is shared by
  * every list that hints). A row drawn anywhere else loses its hint for good, and so does a row
- * whose right panel starts to close: call the returned switch-off then. While `enabled` is false
- * the row waits, keeping its hint.
+ * whose right panel starts to close: the returned handler is the row's `onSwipeableWillClose`.
+ * While `enabled` is false the row waits, keeping its hint.
  */
-export function useSwipeHint(row: RefObject<SwipeHintRow | null>, index: number, enabled = true): () => void {
+export function useSwipeHint(
+  row: RefObject<SwipeHintRow | null>,
+  index: number,
+  enabled = true,
+): (side: 'left' | 'right') => void {
   const hintPlayed = useAppSelector(state => state.catalog.swipeableOpened);
   const hintOn = useRef(true);
 
@@ -31,7 +35,7 @@ export function useSwipeHint(row: RefObject<SwipeHintRow | null>, index: number,
     return () => task.cancel();
   }, [index, enabled, hintPlayed, row]);
 
-  return useCallback(() => {
-    hintOn.current = false;
+  return useCallback((side: 'left' | 'right') => {
+    if (side === 'right') hintOn.current = false;
   }, []);
 }
