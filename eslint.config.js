@@ -12,6 +12,7 @@ module.exports = defineConfig([
       '.jest-cache/*',
       'node_modules/*',
       'test-results/*',
+      '.scratch/*',
       'playwright-report/*',
     ],
   },

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scale } from 'react-native-size-matters';
+import { scale } from './utils/scale';
 
 // the button alone: the fallback must draw when nothing more could be fetched
 import { Button } from './components/buttons/Button';

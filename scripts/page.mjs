@@ -48,11 +48,30 @@ function commonOnDemand(src) {
 })();</script>`;
 }
 
+// Kept equal to APP_COLUMN_MAX_WIDTH of app/platform/appColumn: the layouts measure this column.
+const APP_COLUMN_MAX_WIDTH = 480;
+
+/**
+ * A window wider than a phone draws the app in a centred, phone-wide column with the page's own
+ * ground beside it. The transform makes the column the frame of the app's fixed layers too (the
+ * dialogs are drawn into the page's body), so nothing the app draws leaves the column.
+ */
+const COLUMN_STYLE = `    <style id="app-column">
+      /* the body's own overflow then clips it: a layer drawn wider than the column stays inside */
+      html { background-color: #ededed; overflow: hidden; }
+      body {
+        max-width: ${APP_COLUMN_MAX_WIDTH}px;
+        margin: 0 auto;
+        background-color: #fff;
+        transform: translateZ(0);
+      }
+    </style>`;
+
 /**
  * The exported page, made ready for the first visit: the app's fonts are asked for beside the
  * script (the first screen waits for them, which would otherwise take a second round trip once
- * the script has run), the shared file of the later screens waits for them, and the page says
- * it is in Russian.
+ * the script has run), the shared file of the later screens waits for them, the page says it
+ * is in Russian, and wide windows get the app's column.
  */
 export function writePage(html, outDir) {
   const fonts = filesUnder(path.join(outDir, 'assets'))
@@ -69,5 +88,6 @@ export function writePage(html, outDir) {
     commonOnDemand(src),
   );
   if (links && !page.includes('rel="preload"')) page = page.replace('</head>', `${links}\n  </head>`);
+  if (!page.includes('id="app-column"')) page = page.replace('</head>', `${COLUMN_STYLE}\n  </head>`);
   return page;
 }

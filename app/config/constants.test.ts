@@ -16,7 +16,14 @@ function loadOn({ os, width, height, statusBar, topInset = 0 }: Device): typeof 
   jest.isolateModules(() => {
     const RN = require('react-native');
     jest.replaceProperty(RN.Platform, 'OS', os);
-    jest.spyOn(RN.Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    // a desktop-sized screen behind the window: only the window may count
+    jest
+      .spyOn(RN.Dimensions, 'get')
+      .mockImplementation(key =>
+        key === 'screen'
+          ? { width: 1920, height: 1080, scale: 2, fontScale: 1 }
+          : { width, height, scale: 2, fontScale: 1 },
+      );
     RN.StatusBar.currentHeight = statusBar;
     const safeArea = require('react-native-safe-area-context');
     safeArea.initialWindowMetrics = {

@@ -1,9 +1,10 @@
 // Values taken from the platform are read once, when this unit loads; a rotation or a window
-// change does not update them.
-import { Dimensions, Platform, StatusBar } from 'react-native';
+// change does not update them (layouts follow the window through `useLayoutSize`).
+import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Sex, TopCategories, type LookFilters } from './enums';
+import { currentLayoutSize } from './layoutSize';
 import { CONTACT_EMAIL, CONTACT_PHONE, CONTACT_WHATSAPP, SITE_ORIGIN } from './settings';
 
 export const IS_IOS = Platform.OS === 'ios';
@@ -14,10 +15,12 @@ export const STATUS_BAR_HEIGHT: number = IS_IOS
   ? (initialWindowMetrics?.insets.top ?? 0)
   : StatusBar.currentHeight || 10;
 
-// the whole device screen, not the app window
-const screen = Dimensions.get('screen');
-export const SCREEN_WIDTH = screen.width;
-export const SCREEN_HEIGHT = screen.height;
+// The size the app was drawn at when this unit loaded: its window (in a browser, the column), never
+// the device screen, which in a browser is the desktop's. Layouts read `useLayoutSize` instead,
+// which follows the window; these stay for what is decided once.
+const startSize = currentLayoutSize();
+export const SCREEN_WIDTH = startSize.width;
+export const SCREEN_HEIGHT = startSize.height;
 
 /** Home-indicator room of a tall iOS screen. */
 export const BOTTOM_INSET = IS_IOS && SCREEN_WIDTH / SCREEN_HEIGHT < 0.52 ? 34 : 0;

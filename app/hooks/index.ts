@@ -11,5 +11,6 @@ export {
   useSetFiltersTypeOnFocusEffect,
 } from './navigation';
 export type { BeforeRemoveSource, NavigationDispatcher, OpenSearchParams } from './navigation';
+export { useLayoutSize } from './layout';
 export { useAwaitCallback, useBoolParamCallback, useBoolState, useIsFocusedState } from './state';
 export type { BoolState } from './state';

@@ -9,7 +9,7 @@ import type { LookFilters } from '../config/enums';
 export * from './promise';
 export * from './share';
 
-/** The whole device screen, read once. */
+/** The size the app was drawn at when this unit loaded (see `SCREEN_WIDTH`). */
 export const width = SCREEN_WIDTH;
 export const height = SCREEN_HEIGHT;
 

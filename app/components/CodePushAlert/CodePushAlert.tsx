@@ -1,6 +1,6 @@
 import React from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { scale } from '../../utils/scale';
 
 import { InstallMode, SyncStatus, sync, type DownloadProgress } from '../../platform/updates';
 import { palette } from '../StyleGuide';
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    width: Dimensions.get('window').width * 0.75,
+    width: '75%',
     borderRadius: scale(20),
     backgroundColor: palette.white,
     overflow: 'hidden',

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../utils/scale';
 
 import { Images } from '../../resources/images';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';

@@ -5,7 +5,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { RUBLE, SCREEN_WIDTH } from '../../config/constants';
+import { RUBLE } from '../../config/constants';
+import { useLayoutSize } from '../../hooks/layout';
 import type { SelectedFiltersUpdate } from '../../navigation/CatalogFiltersContext';
 import { palette, StyleGuide, Typography, TypographyTypes } from '../StyleGuide';
 import { draggedValue, initialPricePair, priceLabelPlacement, withPrices } from './priceSlider';
@@ -18,7 +19,6 @@ export interface FilterPricesProps {
 }
 
 const THUMB = 16;
-const TRACK_LENGTH = SCREEN_WIDTH - 56;
 const TRACK_LEFT = 16 + THUMB / 2;
 const HIT_SLOP = { top: 14, bottom: 14, left: 14, right: 14 };
 
@@ -35,6 +35,8 @@ export function FilterPrices({
   const low = useSharedValue(values[0]);
   const high = useSharedValue(values[1]);
   const dragStart = useSharedValue(0);
+  const { width } = useLayoutSize();
+  const TRACK_LENGTH = width - 56;
 
   const onDragStart = useCallback(
     // a sideways drag would otherwise also pull the screen back
@@ -75,10 +77,10 @@ export function FilterPrices({
           scheduleOnRN(onDragEnd, low.get(), high.get());
         });
     return { low: thumbPan('low'), high: thumbPan('high') };
-  }, [dragStart, high, low, maxPrice, onDrag, onDragEnd, onDragStart]);
+  }, [TRACK_LENGTH, dragStart, high, low, maxPrice, onDrag, onDragEnd, onDragStart]);
 
   const labelsStyle = useAnimatedStyle(() => {
-    const placement = priceLabelPlacement(low.get(), high.get(), maxPrice, SCREEN_WIDTH);
+    const placement = priceLabelPlacement(low.get(), high.get(), maxPrice, width);
     return { left: placement.left, width: placement.width };
   });
   const lowThumbStyle = useAnimatedStyle(() => ({
@@ -106,7 +108,7 @@ export function FilterPrices({
           ) : null}
         </Animated.View>
       </View>
-      <View style={styles.track}>
+      <View style={[styles.track, { width: TRACK_LENGTH }]}>
         <View style={styles.rail} />
         <Animated.View style={[styles.range, rangeStyle]} />
         <GestureDetector gesture={gestures.low}>
@@ -141,7 +143,7 @@ const styles = StyleSheet.create({
   heading: { ...StyleGuide.semiBoldFont, marginHorizontal: 16, marginBottom: 12 },
   labels: { height: 24 },
   labelBox: { position: 'absolute', top: 0, flexDirection: 'row', justifyContent: 'space-between' },
-  track: { marginLeft: TRACK_LEFT, width: TRACK_LENGTH, height: 32, justifyContent: 'center' },
+  track: { marginLeft: TRACK_LEFT, height: 32, justifyContent: 'center' },
   rail: { height: 2, backgroundColor: palette.gray },
   range: { position: 'absolute', height: 2, backgroundColor: palette.black },
   thumb: {

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette } from '../StyleGuide';
 
@@ -50,7 +50,9 @@ export const headerStyles = StyleSheet.create({
   },
   centre: {
     flex: 1,
-    width: Dimensions.get('window').width - 100,
+    // the bar's width less 50 on each side, as the bar follows the window
+    alignSelf: 'stretch',
+    marginHorizontal: 50,
     alignItems: 'center',
     justifyContent: 'center',
   },

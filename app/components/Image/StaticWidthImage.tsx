@@ -1,11 +1,9 @@
 import { Image as CachedImage, type ImageLoadEventData, type ImageProps } from 'expo-image';
-import React, { useCallback, useState } from 'react';
-import { Dimensions, TouchableOpacity } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { TouchableOpacity } from 'react-native';
 
+import { useLayoutSize } from '../../hooks/layout';
 import { toContentFit, useRemoteSource, type ResizeMode } from './remoteImage';
-
-// read once, when the client first loads this component
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export interface StaticWidthImageProps extends Omit<
   ImageProps,
@@ -38,15 +36,19 @@ function StaticWidth({
   ...rest
 }: StaticWidthImageProps): React.ReactElement | null {
   const source = useRemoteSource(url);
-  const [size, setSize] = useState(() => ({ width: width || WINDOW_WIDTH - 2 * padding, height: 0 }));
+  const layout = useLayoutSize();
+  const boxWidth = width || layout.width - 2 * padding;
+  // the loaded picture's own size; the drawn height follows the box's width
+  const [picture, setPicture] = useState<{ width: number; height: number } | null>(null);
+  const height = (picture && heightForWidth(boxWidth, picture.width, picture.height)) ?? 0;
+  const size = useMemo(() => ({ width: boxWidth, height }), [boxWidth, height]);
 
   const handleLoad = useCallback(
     (event: ImageLoadEventData) => {
-      const height = heightForWidth(size.width, event.source.width, event.source.height);
-      if (height !== null) setSize(current => ({ ...current, height }));
+      setPicture({ width: event.source.width, height: event.source.height });
       onLoad?.(event);
     },
-    [size.width, onLoad],
+    [onLoad],
   );
 
   if (!source) return null;

@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '../../resources/images';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
 import { findCountry, searchCountries, type Country } from './countries';
+import { useLayoutSize } from '../../hooks/layout';
 
 export interface CountryPickerProps {
   countryCode: string;
@@ -46,6 +47,7 @@ export function CountryPicker({
   textColor = palette.white,
   style,
 }: CountryPickerProps): React.ReactElement {
+  const layout = useLayoutSize();
   const [visible, setVisible] = useState(false);
   const [query, setQuery] = useState('');
   const countries = useMemo(() => searchCountries(query), [query]);
@@ -79,6 +81,8 @@ export function CountryPicker({
         </Typography>
       </TouchableOpacity>
       <Modal
+        deviceWidth={layout.width}
+        deviceHeight={layout.height}
         isVisible={visible}
         onBackButtonPress={close}
         onBackdropPress={close}

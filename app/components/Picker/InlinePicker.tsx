@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../utils/scale';
 
 import { TouchableScaleFeedback } from '../buttons/TouchableScaleFeedback';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';

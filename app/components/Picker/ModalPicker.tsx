@@ -10,6 +10,7 @@ import { Images } from '../../resources/images';
 import { Button } from '../buttons/Button';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
 import { removeSoldOutSuffix, SOLD_OUT_SUFFIX } from './soldOut';
+import { useLayoutSize } from '../../hooks/layout';
 
 export interface ModalPickerProps {
   data: readonly string[];
@@ -49,6 +50,7 @@ export function ModalPicker({
   testID,
   itemTestID,
 }: ModalPickerProps): React.ReactElement {
+  const layout = useLayoutSize();
   // an untitled sheet (the payment methods) still names its dialog and its wheel
   const name = title || 'Выбор';
   const entries = useMemo(() => data.filter(entry => entry !== ''), [data]);
@@ -72,6 +74,8 @@ export function ModalPicker({
 
   return (
     <Modal
+      deviceWidth={layout.width}
+      deviceHeight={layout.height}
       isVisible={modalVisible}
       animationIn="fadeIn"
       animationOut="fadeOut"

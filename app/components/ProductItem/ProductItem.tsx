@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { TEST_ID } from '../../config/testIds';
+import { useLayoutSize } from '../../hooks/layout';
 import { Images } from '../../resources/images';
 import { useProductById } from '../../store/hooks';
 import type { ProductEntity, ProductId } from '../../store/records';
-import { width } from '../../utils';
 import { TouchableScaleAnimated } from '../buttons';
 import { Price } from '../Price';
 import { ProductSharedImage } from '../ProductSharedImage';
@@ -28,8 +28,16 @@ export interface ProductItemProps {
   testID?: string;
 }
 
-const IMAGE_SIZE = width / 2 - 36;
-const SMALL_WIDTH = width / 2.5;
+/** The tile's sizes at a layout width: half of it for a grid cell, two fifths for a small tile. */
+export function tileSizes(layoutWidth: number) {
+  const imageSide = layoutWidth / 2 - 36;
+  const smallWidth = layoutWidth / 2.5;
+  return {
+    smallTile: { width: smallWidth },
+    image: { width: imageSide, height: imageSide },
+    smallImage: { width: smallWidth * 0.8, height: smallWidth },
+  };
+}
 
 function ProductTile({
   id,
@@ -42,6 +50,8 @@ function ProductTile({
 }: ProductItemProps): React.ReactElement {
   const stored = useProductById(id);
   const placeholder = useMemo(() => getPlaceholder(id), [id]);
+  const { width } = useLayoutSize();
+  const sizes = useMemo(() => tileSizes(width), [width]);
   const product = stored ?? placeholder;
   const scale = useSharedValue(1);
   const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
@@ -52,7 +62,7 @@ function ProductTile({
 
   // the corner button lies beside the tile's touchable, not inside it: one control never holds another
   return (
-    <View style={[styles.tile, isSmall && styles.smallTile]}>
+    <View style={[styles.tile, isSmall && sizes.smallTile]}>
       <TouchableScaleAnimated
         animated={scale}
         pressInScale={0.95}
@@ -66,7 +76,7 @@ function ProductTile({
           <ProductSharedImage
             id={`${product.id}_0`}
             uri={tileImage(product)}
-            style={[isSmall ? styles.smallImage : styles.image, selected && styles.selected]}
+            style={[isSmall ? sizes.smallImage : sizes.image, selected && styles.selected]}
           />
         </Animated.View>
         <Typography type={TypographyTypes.TITLE12} textAlign="center" numberOfLines={1} style={styles.brand}>
@@ -116,10 +126,7 @@ export const ProductItem = React.memo(ProductTile);
 const styles = StyleSheet.create({
   tile: { flex: 1 },
   touchable: { flex: 1, alignItems: 'stretch', justifyContent: 'flex-start' },
-  smallTile: { width: SMALL_WIDTH },
   imageBlock: { marginBottom: 8, alignItems: 'center' },
-  image: { width: IMAGE_SIZE, height: IMAGE_SIZE },
-  smallImage: { width: SMALL_WIDTH * 0.8, height: SMALL_WIDTH },
   selected: { borderWidth: 1, borderColor: palette.black },
   corner: {
     position: 'absolute',

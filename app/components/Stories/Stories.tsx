@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../config/constants';
+import { useLayoutSize } from '../../hooks/layout';
 import type { StoryId, StoryItem } from '../../store/records';
 import { ProgressBar } from './ProgressBar';
 import { Story } from './Story';
@@ -16,8 +16,8 @@ export interface ContentProps {
   storyUrl?: string;
 }
 
-/** Which way a tap at this horizontal position steps: the right half forward, the rest back. */
-export const tapDirection = (x: number, width = SCREEN_WIDTH): 'next' | 'previous' =>
+/** Which way a tap at this horizontal position of the player steps: the right half forward, the rest back. */
+export const tapDirection = (x: number, width: number): 'next' | 'previous' =>
   x > width / 2 ? 'next' : 'previous';
 
 /** The story player: one slide at a time, stepping every period and on taps. */
@@ -28,6 +28,7 @@ export function Content({ data, closeStory, id }: ContentProps): React.ReactElem
   const mirror = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const count = data.length;
+  const layout = useLayoutSize();
   const latest = useRef({ count, closeStory });
   useEffect(() => {
     latest.current = { count, closeStory };
@@ -59,7 +60,8 @@ export function Content({ data, closeStory, id }: ContentProps): React.ReactElem
   const onTap = (event: GestureResponderEvent): void => {
     const { locationX, pageX } = event.nativeEvent;
     stop();
-    if (tapDirection(Number.isFinite(pageX) ? pageX : locationX) === 'next') {
+    const x = Number.isFinite(pageX) ? pageX - layout.left : locationX;
+    if (tapDirection(x, layout.width) === 'next') {
       if (mirror.current >= count - 1) {
         closeStory();
         return;

@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../config/constants';
+import { useLayoutSize } from '../../hooks/layout';
 import { SITE_ORIGIN } from '../../config/settings';
 import { parseSiteUrl } from '../../navigation/siteRouter';
 import { Images } from '../../resources/images';
@@ -33,8 +33,10 @@ export interface StorySlideProps {
 export function Story({ uri, linkText, linkUrl, closeStory, onTap }: StorySlideProps): React.ReactElement {
   const navigation = useNavigation();
   const [areaHeight, setAreaHeight] = useState(0);
-  const [pictureHeight, setPictureHeight] = useState<number | undefined>(undefined);
-  const height = pictureHeight === undefined ? areaHeight : Math.min(pictureHeight, areaHeight);
+  const { width } = useLayoutSize();
+  // the loaded picture's height per unit of width, so its drawn height follows the window
+  const [pictureRatio, setPictureRatio] = useState<number | undefined>(undefined);
+  const height = pictureRatio === undefined ? areaHeight : Math.min(pictureRatio * width, areaHeight);
 
   const openLink = (): void => {
     if (typeof linkUrl !== 'string' || linkUrl === '') return;
@@ -62,13 +64,13 @@ export function Story({ uri, linkText, linkUrl, closeStory, onTap }: StorySlideP
             accessibilityLabel=""
             onLoad={event => {
               const { width: w, height: h } = event.source;
-              if (w > 0 && h > 0) setPictureHeight((h / w) * SCREEN_WIDTH);
+              if (w > 0 && h > 0) setPictureRatio(h / w);
             }}
-            style={[styles.picture, { height }]}
+            style={[styles.picture, { width, height }]}
           />
         ) : null}
       </Pressable>
-      <View style={[styles.frame, { height }]} pointerEvents="box-none">
+      <View style={[styles.frame, { width, height }]} pointerEvents="box-none">
         <Pressable
           onPress={closeStory}
           accessibilityRole="button"
@@ -98,8 +100,8 @@ export function Story({ uri, linkText, linkUrl, closeStory, onTap }: StorySlideP
 const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center' },
   tapArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
-  picture: { width: SCREEN_WIDTH, borderRadius: 8 },
-  frame: { width: SCREEN_WIDTH, alignSelf: 'center' },
+  picture: { borderRadius: 8 },
+  frame: { alignSelf: 'center' },
   close: { position: 'absolute', top: 20, right: 10 },
   cross: { width: 30, height: 30, tintColor: palette.white },
   link: { position: 'absolute', bottom: 10, left: 16, right: 16 },

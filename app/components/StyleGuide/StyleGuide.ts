@@ -1,5 +1,5 @@
 import { PixelRatio, Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../utils/scale';
 
 /** Font families packaged with the client (see app/resources/fonts). */
 export const Fonts = {

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../utils/scale';
 
 import { SafeAreaEdges } from '../../config/constants';
 import { ACCOUNT, CART, CATALOG, MAIN, WARDROBE } from '../../navigation/routes';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../utils/scale';
 
 import { TouchableScaleFeedback } from '../buttons';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';

@@ -1,9 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, InteractionManager } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../config/constants';
 import { TEST_ID } from '../../config/testIds';
-import { LOOK_LAYOUT } from './lookLayout';
+import { useLookLayout } from './lookLayout';
 import { LooksBulkClass } from './LooksBulkClass';
 import type { LookMap, RollItem } from './rollLook';
 
@@ -28,6 +27,7 @@ export const DressModel = React.memo(function DressModel({
   setCurrentLook,
 }: DressModelProps) {
   const [ready, setReady] = useState(false);
+  const { width, stage } = useLookLayout();
   useEffect(() => {
     // nothing loads before the screen has slid in
     const task = InteractionManager.runAfterInteractions(() => setReady(true));
@@ -35,13 +35,10 @@ export const DressModel = React.memo(function DressModel({
   }, []);
   const translateX = animProductsPreviewValue.interpolate({
     inputRange: [0, 1],
-    outputRange: [SCREEN_WIDTH / 2 - LOOK_LAYOUT.width / 2, 0],
+    outputRange: [width / 2 - stage.width / 2, 0],
   });
   return (
-    <Animated.View
-      testID={TEST_ID.ZUNOROLL.LOOK_STAGE}
-      style={[LOOK_LAYOUT, { transform: [{ translateX }] }]}
-    >
+    <Animated.View testID={TEST_ID.ZUNOROLL.LOOK_STAGE} style={[stage, { transform: [{ translateX }] }]}>
       {ready ? (
         <LooksBulkClass
           looks={looks}

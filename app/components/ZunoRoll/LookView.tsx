@@ -3,7 +3,7 @@ import { Animated, Image, StyleSheet, type StyleProp, type ImageStyle } from 're
 
 import { TEST_ID } from '../../config/testIds';
 
-import { PICTURE_BOX } from './lookLayout';
+import { useLookLayout } from './lookLayout';
 import { lookLoad } from './lookLoad';
 import {
   itemPictureOf,
@@ -23,8 +23,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: PICTURE_BOX.width,
-    height: PICTURE_BOX.height,
     borderWidth: 1,
     borderColor: 'transparent',
     transform: [{ scale: 1.25 }],
@@ -47,6 +45,7 @@ export const LookImage = React.memo(function LookImage({
 }: LookImageProps) {
   // item pictures come from the cache whenever a copy is there
   const source = useMemo(() => ({ uri, cache: 'force-cache' as const }), [uri]);
+  const { pictureBox } = useLookLayout();
   return (
     <Animated.Image
       source={source}
@@ -55,7 +54,7 @@ export const LookImage = React.memo(function LookImage({
       resizeMethod="resize"
       accessible={false}
       alt=""
-      style={[styles.picture, { zIndex: 2 * index, opacity: opacityOf(pictureHandle) }]}
+      style={[styles.picture, pictureBox, { zIndex: 2 * index, opacity: opacityOf(pictureHandle) }]}
     />
   );
 });
@@ -68,6 +67,7 @@ export interface ManekenImageProps {
 
 export const ManekenImage = React.memo(function ManekenImage({ uri, height, style }: ManekenImageProps) {
   const source = useMemo(() => ({ uri }), [uri]);
+  const { pictureBox } = useLookLayout();
   return (
     <Image
       source={source}
@@ -75,7 +75,7 @@ export const ManekenImage = React.memo(function ManekenImage({ uri, height, styl
       resizeMethod="resize"
       accessible={false}
       alt=""
-      style={[styles.picture, height === undefined ? null : { height }, style]}
+      style={[styles.picture, pictureBox, height === undefined ? null : { height }, style]}
     />
   );
 });

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../utils/scale';
 
 import { Images } from '../../resources/images';
 import { TouchableScaleFeedback } from '../buttons/TouchableScaleFeedback';

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
@@ -11,7 +11,7 @@ import Animated, {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../config/constants';
+import { useLayoutSize } from '../../hooks/layout';
 import { Images } from '../../resources/images';
 import { palette } from '../StyleGuide';
 import { CustomProductPaginationDot } from './CustomProductPaginationDot';
@@ -55,11 +55,8 @@ interface ZoomState {
   transformY: number;
 }
 
-const W = SCREEN_WIDTH;
-const H = SCREEN_HEIGHT;
 const NO_ZOOM: ZoomState = { scale: 1, transformX: 0, transformY: 0 };
 const SETTLE = { duration: SETTLE_DURATION, easing: Easing.linear };
-const BACKDROP_STOPS = [-H / 2, 0, H / 2];
 const BACKDROP_COLORS = [palette.black20, palette.black, palette.black20];
 
 const AnimatedSafeAreaView = Animated.createAnimatedComponent(SafeAreaView);
@@ -74,6 +71,8 @@ export function Content({
 }: GalleryProps): React.ReactElement {
   const count = images.length;
   const start = clampPage(activeSlide, count);
+  // the page's size: the window the gallery is drawn in, followed as it changes
+  const { width: W, height: H } = useLayoutSize();
 
   const currentIndex = useSharedValue(start);
   const currentIndexIntermediate = useSharedValue(start);
@@ -85,6 +84,13 @@ export function Content({
   const animValueX = useSharedValue(0);
   const animValueY = useSharedValue(0);
   const animInitValue = useSharedValue<ZoomState>(NO_ZOOM);
+
+  // a new page width moves the strip so the page in view stays in view
+  useEffect(() => {
+    const onPage = -currentIndex.get() * W;
+    scrollOffsetX.set(onPage);
+    scrollStart.set({ x: onPage, y: scrollOffsetY.get() });
+  }, [W, currentIndex, scrollOffsetX, scrollOffsetY, scrollStart]);
 
   const gesture = useMemo(() => {
     const changePage = (page: number): void => onChangeCarouselIndex?.(page);
@@ -238,6 +244,8 @@ export function Content({
     count,
     onChangeCarouselIndex,
     onCloseModal,
+    W,
+    H,
     currentIndex,
     currentIndexIntermediate,
     scrollOffsetX,
@@ -251,7 +259,7 @@ export function Content({
   ]);
 
   const backdropStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColorBugFix(scrollOffsetY.get(), BACKDROP_STOPS, BACKDROP_COLORS),
+    backgroundColor: interpolateColorBugFix(scrollOffsetY.get(), [-H / 2, 0, H / 2], BACKDROP_COLORS),
   }));
   const stripStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: scrollOffsetX.get() }, { translateY: scrollOffsetY.get() }],

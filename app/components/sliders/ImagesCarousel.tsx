@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { SCREEN_WIDTH } from '../../config/constants';
+import { useLayoutSize } from '../../hooks/layout';
 import { palette } from '../StyleGuide';
 import { Carousel, type CarouselHandle, type CarouselItemDrawer } from './Carousel';
 import { CustomProductPaginationDot } from './CustomProductPaginationDot';
@@ -18,17 +19,21 @@ export interface ImagesCarouselProps {
   onChangeIndexFinished?: (index: number) => void;
 }
 
-export const IMAGES_CAROUSEL_HEIGHT = SCREEN_WIDTH * 0.9 + 18;
+const carouselHeight = (layoutWidth: number): number => layoutWidth * 0.9 + 18;
+/** The carousel's height at the width the app started at; the carousel itself follows the window. */
+export const IMAGES_CAROUSEL_HEIGHT = carouselHeight(SCREEN_WIDTH);
 
 /** A looping, paged carousel of a product's items with dots that follow it. */
 export function ImagesCarousel({
   data,
   renderItem,
-  width = SCREEN_WIDTH,
+  width,
   carouselRef,
   onChangeIndex,
   onChangeIndexFinished,
 }: ImagesCarouselProps): React.ReactElement {
+  const layout = useLayoutSize();
+  const pageWidth = width ?? layout.width;
   const focusedIndex = useSharedValue(0);
   const lastFocused = useRef(0);
   const count = data.length;
@@ -59,12 +64,13 @@ export function ImagesCarousel({
   );
 
   return (
-    <View style={styles.box}>
+    <View style={{ height: carouselHeight(layout.width) }}>
       <Carousel
+        key={pageWidth}
         ref={carouselRef}
         data={data}
         renderItem={renderItem}
-        width={width}
+        width={pageWidth}
         height="100%"
         defaultIndex={0}
         autoplay={false}
@@ -87,7 +93,6 @@ export function ImagesCarousel({
 }
 
 const styles = StyleSheet.create({
-  box: { height: IMAGES_CAROUSEL_HEIGHT },
   // the product card lays its details over the lower part of the pictures
   dots: { position: 'absolute', left: 0, right: 0, bottom: 120 },
 });

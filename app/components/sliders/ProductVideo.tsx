@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../config/constants';
+import { useLayoutSize } from '../../hooks/layout';
 import { palette } from '../StyleGuide';
 
 export interface ProductVideoProps {
@@ -20,7 +20,7 @@ export interface ProductVideoProps {
   onPress?: () => void;
 }
 
-/** A product video in a square of the screen's width; a spinner shows until its picture covers it. */
+/** A product video in a square of the layout's width; a spinner shows until its picture covers it. */
 export function ProductVideo({
   uri,
   style,
@@ -28,6 +28,7 @@ export function ProductVideo({
   paused = false,
   onPress,
 }: ProductVideoProps): React.ReactElement {
+  const { width } = useLayoutSize();
   const player = useVideoPlayer(uri, created => {
     // silent: several pages may play at once, and browsers start only muted videos by themselves
     created.muted = true;
@@ -45,7 +46,7 @@ export function ProductVideo({
 
   return (
     <TouchableOpacity activeOpacity={onPress ? 0.9 : 1} onPress={onPress} disabled={!onPress}>
-      <View style={[styles.box, style]}>
+      <View style={[styles.box, { width, height: width }, style]}>
         <ActivityIndicator style={styles.spinner} color={palette.gray} />
         <VideoView
           player={player}
@@ -59,6 +60,6 @@ export function ProductVideo({
 }
 
 const styles = StyleSheet.create({
-  box: { width: SCREEN_WIDTH, height: SCREEN_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'absolute' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { SCREEN_WIDTH } from '../../config/constants';
+import { useLayoutSize } from '../../hooks/layout';
 import { ProductSharedImage } from '../ProductSharedImage';
 import { palette } from '../StyleGuide';
 import { getItemType } from './items';
@@ -28,6 +28,7 @@ function ImagePage({
   animValueX,
   animValueY,
 }: ZoomImagePageProps): React.ReactElement {
+  const { width } = useLayoutSize();
   const zoomStyle = useAnimatedStyle(() => {
     const current = currentIndex.get() === index;
     return {
@@ -40,12 +41,16 @@ function ImagePage({
   });
 
   return (
-    <Animated.View style={[styles.page, zoomStyle]} testID={`gallery-page-${index}`}>
+    <Animated.View style={[styles.page, { width }, zoomStyle]} testID={`gallery-page-${index}`}>
       {getItemType(item) === 'video' ? (
         <ProductVideo uri={item} />
       ) : (
-        <View style={styles.square}>
-          <ProductSharedImage id={`${productId}_${index}`} uri={item} style={styles.square} />
+        <View style={[styles.square, { width, height: width }]}>
+          <ProductSharedImage
+            id={`${productId}_${index}`}
+            uri={item}
+            style={[styles.square, { width, height: width }]}
+          />
         </View>
       )}
     </Animated.View>
@@ -55,6 +60,6 @@ function ImagePage({
 export const ZoomImagePage = React.memo(ImagePage);
 
 const styles = StyleSheet.create({
-  page: { width: SCREEN_WIDTH, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  square: { width: SCREEN_WIDTH, height: SCREEN_WIDTH, backgroundColor: palette.white },
+  page: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  square: { backgroundColor: palette.white },
 });

@@ -1,16 +1,17 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../utils/scale';
 
 import { Button, TouchableScaleFeedback } from '../../components/buttons';
 import { Collapsible, type CollapsibleSection } from '../../components/Collapsible';
 import { Input } from '../../components/Input';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
-import { SCREEN_WIDTH } from '../../config/constants';
+import { useLayoutSize } from '../../hooks/layout';
 import { TEST_ID } from '../../config/testIds';
 import { Images } from '../../resources/images';
 
-const CHIP_WIDTH = (SCREEN_WIDTH - 5 * scale(14)) / 4;
+/** Four bonus chips fit across, with five gaps of 14 scaled. */
+const chipWidth = (layoutWidth: number): number => (layoutWidth - 5 * scale(14)) / 4;
 
 function Action({
   text,
@@ -109,6 +110,7 @@ export function BonusSection({
   onRulesPress,
   onHeaderPress,
 }: BonusSectionProps): React.ReactElement {
+  const { width } = useLayoutSize();
   const sections = useMemo<CollapsibleSection[]>(
     () => [
       {
@@ -126,7 +128,7 @@ export function BonusSection({
                     key={amount}
                     text={String(amount)}
                     size="small"
-                    wrapperStyle={styles.chip}
+                    wrapperStyle={[styles.chip, { width: chipWidth(width) }]}
                     onPress={() => onChange(String(amount))}
                     accessibilityLabel={`Списать ${amount} бонусов`}
                   />
@@ -166,7 +168,7 @@ export function BonusSection({
         ),
       },
     ],
-    [balance, chips, value, onChange, onWriteOff, writingOff, onRulesPress],
+    [balance, chips, value, onChange, onWriteOff, writingOff, onRulesPress, width],
   );
   return (
     <View style={styles.section}>
@@ -192,7 +194,7 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   field: { flex: 1, width: undefined, marginRight: 16 },
   chips: { flexDirection: 'row', marginTop: 12 },
-  chip: { width: CHIP_WIDTH, paddingHorizontal: 0, marginRight: scale(14) },
+  chip: { paddingHorizontal: 0, marginRight: scale(14) },
   rules: { marginTop: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   emptyPicture: { width: scale(120), height: scale(120), marginBottom: 24 },

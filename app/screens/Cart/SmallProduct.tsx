@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { Image as StaticImage, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../utils/scale';
 
 import { TouchableScaleFeedback } from '../../components/buttons';
 import { Image } from '../../components/Image';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../utils/scale';
 
 import { Button } from '../../components/buttons';
 import { RadioGroup } from '../../components/controls';
@@ -11,10 +11,11 @@ import { Header } from '../../components/Header';
 import { ProductItem } from '../../components/ProductItem';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { SortType } from '../../config/catalogEnums';
-import { SafeAreaEdges, SCREEN_WIDTH } from '../../config/constants';
+import { SafeAreaEdges } from '../../config/constants';
 import { TEST_ID } from '../../config/testIds';
 import { resolve } from '../../container';
 import {
+  useLayoutSize,
   useLike,
   useOpenCart,
   useOpenProduct,
@@ -56,7 +57,6 @@ type Props = NativeStackScreenProps<CatalogStackParamList, typeof CATALOG_PRODUC
 
 const TYPING_DELAY = 1000;
 const REFOCUS_DELAY = 1000;
-const CELL_WIDTH = SCREEN_WIDTH / 2 - 36;
 
 interface IconButtonProps {
   isLoading?: boolean;
@@ -124,18 +124,23 @@ const GridRow = React.memo(function GridRow({
   onLikePress: ReturnType<typeof useLike>;
   onPress: ReturnType<typeof useOpenProduct>;
 }) {
+  const { width } = useLayoutSize();
+  const cells = useMemo(
+    () => ({ half: { width: width / 2 - 36 }, wide: { width: width - 32, alignItems: 'center' as const } }),
+    [width],
+  );
   return (
     <View style={styles.row}>
       {entries.map(entry =>
         isAdEntry(entry) ? (
           <View
             key={gridEntryKey(entry)}
-            style={[styles.cell, entry.bannerType === 'OneLine' ? styles.wideCell : styles.halfCell]}
+            style={[styles.cell, entry.bannerType === 'OneLine' ? cells.wide : cells.half]}
           >
             <AdBanner item={entry} />
           </View>
         ) : (
-          <View key={gridEntryKey(entry)} style={[styles.cell, styles.halfCell]}>
+          <View key={gridEntryKey(entry)} style={[styles.cell, cells.half]}>
             <ProductItem id={entry} onLikePress={onLikePress} onPress={onPress} />
           </View>
         ),
@@ -459,8 +464,6 @@ const styles = StyleSheet.create({
   empty: { alignSelf: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginHorizontal: 16 },
   cell: { marginBottom: 24 },
-  halfCell: { width: CELL_WIDTH },
-  wideCell: { width: SCREEN_WIDTH - 32, alignItems: 'center' },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: palette.white50,

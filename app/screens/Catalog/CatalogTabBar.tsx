@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { TEST_ID } from '../../config/testIds';
+import { useLayoutSize } from '../../hooks/layout';
 import { renderTabBarItemWidth, type CatalogTab } from './catalogSelection';
 
 // both ends of the bar are shaded, hinting that it scrolls
@@ -24,6 +25,7 @@ export interface CatalogTabBarProps {
 
 /** The scrolling bar of top categories above the catalog pages. */
 export function CatalogTabBar({ tabs, index, onIndexChange }: CatalogTabBarProps): React.ReactElement {
+  const { width } = useLayoutSize();
   return (
     <View>
       <LinearGradient
@@ -46,7 +48,7 @@ export function CatalogTabBar({ tabs, index, onIndexChange }: CatalogTabBarProps
                 aria-label={tab.title}
                 testID={`${TEST_ID.CATALOG_TAB.TAB}_${tab.key}`}
                 onPress={() => onIndexChange(position)}
-                style={[styles.item, { width: renderTabBarItemWidth(tab.key) }]}
+                style={[styles.item, { width: renderTabBarItemWidth(tab.key, width) }]}
               >
                 <Typography type={TypographyTypes.REGULAR15} textAlign="center" numberOfLines={1}>
                   {tab.title}

@@ -27,10 +27,8 @@ export const TABS: readonly CatalogTab[] = Object.freeze([
 ]);
 
 /** Fixed tab widths that together overflow the screen, so the bar scrolls; the long label gets a third. */
-export function renderTabBarItemWidth(key: TopCategories): number {
-  return key === TopCategories.LIFE
-    ? SCREEN_WIDTH / 4 + SCREEN_WIDTH / 12
-    : SCREEN_WIDTH / 4 - SCREEN_WIDTH / 36;
+export function renderTabBarItemWidth(key: TopCategories, width: number = SCREEN_WIDTH): number {
+  return key === TopCategories.LIFE ? width / 4 + width / 12 : width / 4 - width / 36;
 }
 
 type CategoryListName =

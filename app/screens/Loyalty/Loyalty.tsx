@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type TextStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,6 +25,7 @@ import {
   type LoyaltyTab,
   type TableField,
 } from './loyaltyValues';
+import { useLayoutSize } from '../../hooks/layout';
 
 // the shop's pink and green are too light for small text on white: darker shades of them
 const AMOUNT_PINK = '#A35660';
@@ -48,7 +48,7 @@ export function Loyalty(): React.JSX.Element {
   const amount = useAppSelector(state => state.user.loyalty.amount);
   const rules = useAppSelector(state => state.promo.loyaltyRules);
   const [tab, setTab] = useState<LoyaltyTab>('history');
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutSize();
   const tile = width / 3 - 30;
 
   const choose = (next: LoyaltyTab) => {

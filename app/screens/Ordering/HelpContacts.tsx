@@ -1,13 +1,6 @@
 import React from 'react';
-import {
-  Image as LocalImage,
-  Linking,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { Image as LocalImage, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { scale } from '../../utils/scale';
 
 import { Image } from '../../components/Image';
 import { openableUrl } from '../../components/RichText/openLink';
@@ -16,6 +9,7 @@ import { Images } from '../../resources/images';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { useAppSelector } from '../../store/hooks';
 import { contactTiles, helpText, type ContactTile } from './orderingValues';
+import { useLayoutSize } from '../../hooks/layout';
 
 /**
  * A contact tile's press: the event, then the link when the system can open it. Only web, mail and
@@ -35,7 +29,7 @@ export async function onInfoButtonPress(tile: Pick<ContactTile, 'title' | 'link'
 
 /** The help sheet's content: the support text and three contact tiles. */
 export function HelpContacts(): React.ReactElement {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutSize();
   const info = useAppSelector(state => state.data.contactsInfo);
   const tiles = contactTiles(info?.contacts);
   const side = width / 3 - 2 * scale(10);

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../utils/scale';
 
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 

@@ -9,7 +9,7 @@ import { getPlaceholder } from '../../components/ProductItem';
 import { Price } from '../../components/Price';
 import { HairlineSeparator } from '../../components/Separator';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
-import { SCREEN_WIDTH } from '../../config/constants';
+import { useWidthSquare } from '../../hooks/layout';
 import { useOpenProduct } from '../../hooks';
 import { Images } from '../../resources/images';
 import type { ProductEntity } from '../../services/types';
@@ -33,7 +33,8 @@ export interface SmallProductProps {
 
 const AMOUNT_LABELS = Array.from({ length: 10 }, (_, index) => String(index + 1));
 const NO_VARIANTS: NonNullable<ProductEntity['sizeVariants']> = [];
-const SIDE = SCREEN_WIDTH * 0.32;
+/** A line's picture: a square a third of the layout wide. */
+const PICTURE_SHARE = 0.32;
 
 /** A cart line of the one-page summary: square picture, crown for exclusives, two dropdowns. */
 export function SmallProduct({
@@ -47,6 +48,7 @@ export function SmallProduct({
   showRemainCountInfo = false,
   errors,
 }: SmallProductProps): React.ReactElement {
+  const pictureSquare = useWidthSquare(PICTURE_SHARE);
   const navigation = useNavigation();
   const openProduct = useOpenProduct(navigation);
   const stored = useProductById(productId);
@@ -74,14 +76,14 @@ export function SmallProduct({
   const name = product.name ?? '';
   return (
     <View style={styles.row}>
-      <View style={styles.picture}>
+      <View style={[styles.picture, pictureSquare]}>
         <TouchableScaleFeedback
           pressInScale={0.95}
           onPress={onOpen}
           accessibilityRole="button"
           accessibilityLabel={name ? `Открыть товар ${name}` : 'Открыть товар'}
         >
-          <Image url={product.mainImage} style={styles.picture} />
+          <Image url={product.mainImage} style={[styles.picture, pictureSquare]} />
         </TouchableScaleFeedback>
         {showCrown ? (
           <View style={styles.crown}>
@@ -194,7 +196,7 @@ export function CartInfo({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
-  picture: { width: SIDE, height: SIDE, marginRight: 12 },
+  picture: { marginRight: 12 },
   crown: {
     position: 'absolute',
     right: -6,

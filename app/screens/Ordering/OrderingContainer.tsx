@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../utils/scale';
 
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { HairlineSeparator } from '../../components/Separator';

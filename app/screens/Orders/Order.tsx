@@ -9,7 +9,8 @@ import { Image } from '../../components/Image';
 import { Separator } from '../../components/Separator';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { BigTitle, MediumTitle } from '../../components/Titles';
-import { RUBLE, SafeAreaEdges, SCREEN_WIDTH } from '../../config/constants';
+import { RUBLE, SafeAreaEdges } from '../../config/constants';
+import { useWidthSquare } from '../../hooks/layout';
 import { TEST_ID } from '../../config/testIds';
 import type { AccountStackParamList } from '../../navigation/AccountStack';
 import { ORDERS_HISTORY } from '../../navigation/routes';
@@ -23,7 +24,8 @@ import {
   showsDeliveryTime,
 } from './orderValues';
 
-const PICTURE_SIDE = SCREEN_WIDTH * 0.32;
+/** A line's picture: a square a third of the layout wide. */
+const PICTURE_SHARE = 0.32;
 
 export function renderAddressInfo(value?: string | null): React.ReactElement | null {
   if (!value) return null;
@@ -60,14 +62,15 @@ export interface SmallProductProps {
 
 /** One ordered product of the detail, with its return button where the server offers one. */
 export function SmallProduct({ product, isHistory = false }: SmallProductProps): React.ReactElement {
+  const pictureSquare = useWidthSquare(PICTURE_SHARE);
   const record = product.product ?? {};
   const size = product.variant?.sizeId;
   const link = product.vozvratLink;
   const onReturn = useCallback(() => void onVozvratPress(link), [link]);
   return (
     <View style={styles.line}>
-      <View style={styles.picture}>
-        <Image url={record.featuredPhotoUrl} style={styles.picture} accessibilityLabel={record.title ?? ''} />
+      <View style={pictureSquare}>
+        <Image url={record.featuredPhotoUrl} style={pictureSquare} accessibilityLabel={record.title ?? ''} />
       </View>
       <View style={styles.lineText}>
         <Typography type={TypographyTypes.TITLE12} textAlign="left">
@@ -198,7 +201,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingBottom: 40 },
   line: { flexDirection: 'row', padding: 16 },
-  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE },
   lineText: { flex: 1, marginLeft: 12, gap: 2 },
   vozvrat: {
     marginTop: 8,

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from '../../components/Image';
 import { RichText } from '../../components/RichText';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
+import { useLayoutSize } from '../../hooks/layout';
 import { PARTNER } from '../../navigation/routes';
 import type { BrandEntity } from '../../services/types';
-import { brandPicture, innLine, PICTURE_HEIGHT } from './partnerValues';
+import { brandPicture, innLine, pictureHeight } from './partnerValues';
 
 export interface BrandCardProps {
   item: BrandEntity;
@@ -20,13 +21,14 @@ export interface BrandCardProps {
 /** One partner brand: picture, name and description; in full, the seller's legal details. */
 export function BrandCard({ item, navigation, showFullInfo = false }: BrandCardProps): React.JSX.Element {
   const picture = brandPicture(item);
+  const height = pictureHeight(useLayoutSize().width);
   return (
     <View style={styles.card} testID={`brand-card-${item.id}`}>
-      <View style={[styles.pictureBox, picture.placeholder && styles.placeholderBox]}>
+      <View style={[styles.pictureBox, { height }, picture.placeholder && styles.placeholderBox]}>
         <Image
           url={picture.url}
           resizeMode={picture.placeholder ? 'contain' : 'cover'}
-          style={picture.placeholder ? styles.placeholder : styles.picture}
+          style={picture.placeholder ? [styles.placeholder, { height: height / 2 }] : styles.picture}
         />
       </View>
       <Typography
@@ -76,10 +78,10 @@ export function BrandCard({ item, navigation, showFullInfo = false }: BrandCardP
 
 const styles = StyleSheet.create({
   card: { width: '100%', paddingTop: 20, paddingBottom: 38 },
-  pictureBox: { width: '100%', height: PICTURE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  pictureBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   placeholderBox: { borderWidth: 1, borderColor: palette.gray },
   picture: { width: '100%', height: '100%' },
-  placeholder: { width: '100%', height: PICTURE_HEIGHT / 2 },
+  placeholder: { width: '100%' },
   text: { marginHorizontal: 16, marginTop: 12 },
   description: { fontSize: 17, color: palette.black },
   details: { alignItems: 'center', gap: 8, marginTop: 16, marginHorizontal: 16 },

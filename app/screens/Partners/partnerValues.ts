@@ -1,10 +1,9 @@
-import { SCREEN_WIDTH } from '../../config/constants';
 import { SITE_ORIGIN } from '../../config/settings';
 import { ApiConfig } from '../../services/api/ApiConfig';
 import type { BrandEntity } from '../../services/types';
 
-/** The picture box keeps the brand pictures' 361:238 shape across the screen's width. */
-export const PICTURE_HEIGHT = SCREEN_WIDTH / 1.5168067226890756;
+/** The picture box keeps the brand pictures' 361:238 shape across the layout's width. */
+export const pictureHeight = (layoutWidth: number): number => layoutWidth / 1.5168067226890756;
 
 export const BRAND_PLACEHOLDER = `${SITE_ORIGIN}/img/placeholder.png`;
 

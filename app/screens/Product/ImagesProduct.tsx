@@ -1,11 +1,11 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../utils/scale';
 
 import { Image } from '../../components/Image';
 import { Carousel } from '../../components/sliders';
 import { palette } from '../../components/StyleGuide';
-import { SCREEN_WIDTH } from '../../config/constants';
+import { useLayoutSize } from '../../hooks/layout';
 import { useProductById } from '../../store/hooks';
 import { PageBars } from './PageBars';
 
@@ -28,6 +28,8 @@ function ImagesProductView({
   const product = useProductById(productId);
   const images = product?.images ?? NO_PICTURES;
   const [shown, setShown] = useState(0);
+  const { width } = useLayoutSize();
+  const page = useMemo(() => ({ width, height: width }), [width]);
 
   const renderPage = useCallback(
     ({ item, index }: { item: string; index: number }) => (
@@ -36,26 +38,29 @@ function ImagesProductView({
         accessibilityRole="button"
         accessibilityLabel={`Фото ${index + 1}, увеличить`}
         testID={`PRODUCT_IMAGE_${index}`}
+        // the pages out of view are hidden from assistive technology, so they take no focus either
+        focusable={index === shown}
       >
-        <View style={styles.page}>
-          <Image url={item} style={styles.page} resizeMode="cover" />
+        <View style={page}>
+          <Image url={item} style={page} resizeMode="cover" />
         </View>
       </TouchableWithoutFeedback>
     ),
-    [onImagePress],
+    [onImagePress, page, shown],
   );
 
   return (
     <View style={styles.box}>
-      <View style={styles.page}>
+      <View style={page}>
         {images.length > 0 && (
           <Carousel
-            key={images.join('|')}
+            // laid out anew at a new width: the pager keeps its page offsets from the first one
+            key={`${width}:${images.join('|')}`}
             data={images}
             renderItem={renderPage}
-            width={SCREEN_WIDTH}
-            height={SCREEN_WIDTH}
-            defaultIndex={0}
+            width={width}
+            height={width}
+            defaultIndex={Math.min(shown, images.length - 1)}
             loop
             pagingEnabled
             autoplay={false}
@@ -81,7 +86,6 @@ export const ImagesProduct = React.memo(ImagesProductView);
 
 const styles = StyleSheet.create({
   box: { paddingTop: scale(14) },
-  page: { width: SCREEN_WIDTH, height: SCREEN_WIDTH },
   bars: { marginTop: 10 },
   actions: { position: 'absolute', top: scale(14) * 2, right: scale(14), gap: 10 },
 });

@@ -1,22 +1,24 @@
 import React, { useCallback, useState } from 'react';
-import { Dimensions, Image as PackagedImage, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image as PackagedImage, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../utils/scale';
 
 import { Image } from '../../components/Image';
+import { useLayoutSize } from '../../hooks/layout';
 import { Carousel } from '../../components/sliders';
 import { palette } from '../../components/StyleGuide';
 import { Images } from '../../resources/images';
 import { useProductById } from '../../store/hooks';
 import { PageBars } from './PageBars';
 
-const { width: LAYER_WIDTH, height: LAYER_HEIGHT } = Dimensions.get('window');
 const MAX_ZOOM = 4;
 
 /** One picture that a pinch enlarges; a double tap zooms in or back. */
 function ZoomablePicture({ url, index }: { url: string; index: number }): React.JSX.Element {
+  const { width, height } = useLayoutSize();
+  const page = { width, height };
   const zoom = useSharedValue(1);
   const start = useSharedValue(1);
   const pinch = Gesture.Pinch()
@@ -34,8 +36,8 @@ function ZoomablePicture({ url, index }: { url: string; index: number }): React.
   const style = useAnimatedStyle(() => ({ transform: [{ scale: zoom.get() }] }));
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, doubleTap)}>
-      <Animated.View style={[styles.page, style]} testID={`ZOOMED_IMAGE_${index}`}>
-        <Image url={url} style={styles.page} resizeMode="contain" accessibilityLabel={`Фото ${index + 1}`} />
+      <Animated.View style={[page, style]} testID={`ZOOMED_IMAGE_${index}`}>
+        <Image url={url} style={page} resizeMode="contain" accessibilityLabel={`Фото ${index + 1}`} />
       </Animated.View>
     </GestureDetector>
   );
@@ -57,6 +59,7 @@ function ZoomedImagesProductView({
   const images = product?.images ?? [];
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState(selectedIndex);
+  const layer = useLayoutSize();
   const renderPage = useCallback(
     ({ item, index }: { item: string; index: number }) => <ZoomablePicture url={item} index={index} />,
     [],
@@ -66,11 +69,12 @@ function ZoomedImagesProductView({
     <View style={styles.layer} testID="ZOOMED_IMAGES" accessibilityViewIsModal>
       {images.length > 0 && (
         <Carousel
+          key={`${layer.width}x${layer.height}`}
           data={images}
           renderItem={renderPage}
-          width={LAYER_WIDTH}
-          height={LAYER_HEIGHT}
-          defaultIndex={Math.min(selectedIndex, images.length - 1)}
+          width={layer.width}
+          height={layer.height}
+          defaultIndex={Math.min(shown, images.length - 1)}
           loop
           pagingEnabled
           autoplay={false}
@@ -106,14 +110,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     top: 0,
-    width: LAYER_WIDTH,
-    height: LAYER_HEIGHT,
+    right: 0,
+    bottom: 0,
     backgroundColor: palette.black,
     zIndex: 999,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  page: { width: LAYER_WIDTH, height: LAYER_HEIGHT },
   bars: { position: 'absolute', left: 0, right: 0 },
   close: { position: 'absolute', right: scale(10) },
   closeIcon: { width: scale(20), height: scale(20), tintColor: palette.white },

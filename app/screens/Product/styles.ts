@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../config/constants';
 import { palette } from '../../components/StyleGuide';
+import { SCREEN_WIDTH } from '../../config/constants';
 
-export const PRODUCT_IMAGE_WIDTH = SCREEN_WIDTH - 28;
+/** The width of the card's picture column at a layout width. */
+export const productImageWidth = (layoutWidth: number): number => layoutWidth - 28;
+/** That width at the size the app started at; drawn pictures follow the window instead. */
+export const PRODUCT_IMAGE_WIDTH = productImageWidth(SCREEN_WIDTH);
 
 /** The card's and its parts' one style sheet. */
 export const productStyles = StyleSheet.create({

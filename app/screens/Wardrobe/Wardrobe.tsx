@@ -9,9 +9,9 @@ import { ProductItem } from '../../components/ProductItem';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { SwitchRow } from '../../components/SwitchRow';
 import { ZunoAlert } from '../../components/ZunoAlert';
-import { SafeAreaEdges, SCREEN_WIDTH } from '../../config/constants';
+import { SafeAreaEdges } from '../../config/constants';
 import { resolve } from '../../container';
-import { openTab, useOpenProduct } from '../../hooks';
+import { openTab, useLayoutSize, useOpenProduct } from '../../hooks';
 import { CATALOG } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
@@ -83,9 +83,11 @@ export function Wardrobe(): React.JSX.Element {
   }, [refresher]);
   const toggleShowPrevious = useCallback(() => setShowPrevious(shown => !shown), []);
 
+  const { width } = useLayoutSize();
+  const cellSize = useMemo(() => ({ maxWidth: width / 2, height: width / 1.7 }), [width]);
   const renderCell = useCallback(
     (cell: WardrobeCell) => (
-      <View key={cell.key} style={styles.cell}>
+      <View key={cell.key} style={[styles.cell, cellSize]}>
         <ProductItem
           id={cell.id}
           likeButtonType="remove"
@@ -94,7 +96,7 @@ export function Wardrobe(): React.JSX.Element {
         />
       </View>
     ),
-    [openProduct],
+    [openProduct, cellSize],
   );
   const renderRow: ListRenderItem<WardrobeRow> = useCallback(
     ({ item }) => <View style={styles.row}>{item.cells.map(renderCell)}</View>,
@@ -175,8 +177,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: {
     width: '50%',
-    maxWidth: SCREEN_WIDTH / 2,
-    height: SCREEN_WIDTH / 1.7,
     marginVertical: 12,
     alignItems: 'center',
   },

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -12,7 +12,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Image } from '../../components/Image';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../config/constants';
+import { useLayoutSize } from '../../hooks/layout';
 import type { Look, ProductEntity } from '../../services/types';
 import { layerOpacityRange, releaseDecision } from '../DressingRoom/dressingValues';
 
@@ -23,25 +23,26 @@ export interface LookViewProps {
   onRemoveItem: (item: ProductEntity) => void;
 }
 
-const opacityRange = layerOpacityRange(SCREEN_WIDTH);
-
 interface LayerProps {
   item: ProductEntity;
   url: string | undefined;
   index: number;
   height: number;
+  /** the layout's width, which a sideways drag is measured against */
+  width: number;
   onRemoveItem: (item: ProductEntity) => void;
 }
 
 /** One worn item's picture; dragged far or fast enough sideways, it slides off and comes off. */
-function Layer({ item, url, index, height, onRemoveItem }: LayerProps) {
+function Layer({ item, url, index, height, width, onRemoveItem }: LayerProps) {
   const x = useSharedValue(0);
+  const opacityRange = useMemo(() => layerOpacityRange(width), [width]);
   const pan = Gesture.Pan()
     .onUpdate(event => {
       x.set(event.translationX);
     })
     .onEnd(event => {
-      const decision = releaseDecision(event.translationX, event.velocityX, SCREEN_WIDTH);
+      const decision = releaseDecision(event.translationX, event.velocityX, width);
       if (decision.remove) {
         x.set(withTiming(decision.to, { duration: decision.duration }));
         scheduleOnRN(onRemoveItem, item);
@@ -78,8 +79,9 @@ function Layer({ item, url, index, height, onRemoveItem }: LayerProps) {
 
 /** One side of a look as a stack: the mannequin, then a draggable layer per item. */
 export function LookView({ data, position, isVisible, onRemoveItem }: LookViewProps): React.ReactElement {
-  // fixed for the life of the view, whatever area it is drawn in
-  const [height] = useState(() => SCREEN_HEIGHT / 1.7);
+  // from the window the room is drawn in, not from the area the view is given
+  const layout = useLayoutSize();
+  const height = layout.height / 1.7;
   const box = { height, width: (height * 8) / 15 };
   const frontShown = isVisible && position === 'front';
   const backShown = isVisible && position !== 'front';
@@ -99,6 +101,7 @@ export function LookView({ data, position, isVisible, onRemoveItem }: LookViewPr
             url={item.frontViewUrl}
             index={index}
             height={height}
+            width={layout.width}
             onRemoveItem={onRemoveItem}
           />
         ))}
@@ -117,6 +120,7 @@ export function LookView({ data, position, isVisible, onRemoveItem }: LookViewPr
             url={item.rearViewUrl}
             index={index}
             height={height}
+            width={layout.width}
             onRemoveItem={onRemoveItem}
           />
         ))}

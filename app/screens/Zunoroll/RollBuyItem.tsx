@@ -9,7 +9,7 @@ import { Picker } from '../../components/Picker';
 import { Price } from '../../components/Price';
 import { getPlaceholder } from '../../components/ProductItem';
 import { palette, StyleGuide, Typography, TypographyTypes } from '../../components/StyleGuide';
-import { SCREEN_WIDTH } from '../../config/constants';
+import { useWidthSquare } from '../../hooks/layout';
 import { TEST_ID } from '../../config/testIds';
 import { useOpenProduct } from '../../hooks';
 import { Images } from '../../resources/images';
@@ -27,10 +27,12 @@ export interface RollBuyItemProps {
 }
 
 const NO_SIZES: SizeVariant[] = [];
-const PICTURE_SIZE = SCREEN_WIDTH * 0.32;
+/** A line's picture: a square a third of the layout wide. */
+const PICTURE_SHARE = 0.32;
 
 /** One item of the look: picture with a remove cross, names, the size picker and the price. */
 export function RollBuyItem({ productId, sizeId, onChangeSize, deleteProduct }: RollBuyItemProps) {
+  const pictureSquare = useWidthSquare(PICTURE_SHARE);
   const navigation = useNavigation();
   const openProduct = useOpenProduct(navigation);
   const stored = useProductById(productId);
@@ -59,8 +61,8 @@ export function RollBuyItem({ productId, sizeId, onChangeSize, deleteProduct }: 
           accessibilityRole="button"
           accessibilityLabel={name ? `Открыть товар ${name}` : 'Открыть товар'}
         >
-          <View style={styles.picture}>
-            <Image url={product.mainImage} style={styles.picture} />
+          <View style={pictureSquare}>
+            <Image url={product.mainImage} style={pictureSquare} />
           </View>
         </TouchableScaleFeedback>
         <TouchableScaleFeedback
@@ -104,7 +106,6 @@ export function RollBuyItem({ productId, sizeId, onChangeSize, deleteProduct }: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   cross: { position: 'absolute', top: 4, right: 4 },
   crossIcon: { width: 16, height: 16 },
   column: { flex: 1, marginLeft: 12 },

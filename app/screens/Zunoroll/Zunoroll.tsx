@@ -17,10 +17,10 @@ import { ShareLookButton } from '../../components/ZunoRoll/ShareLookButton';
 import { ZunoRollSettings } from '../../components/ZunoRoll/ZunoRollSettings';
 import { ZunoRollButton } from '../../components/ZunoRollButton';
 import { ZunoRollModelSpin } from '../../components/ZunoRollModelSpin';
-import { initialFilters, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../config/constants';
+import { initialFilters } from '../../config/constants';
 import { TEST_ID } from '../../config/testIds';
 import { resolve } from '../../container';
-import { useEventCallback } from '../../hooks';
+import { useEventCallback, useLayoutSize } from '../../hooks';
 import { BUY_ALL_THINGS } from '../../navigation/routes';
 import { Images } from '../../resources/images';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
@@ -31,7 +31,7 @@ import { RollEngine } from './rollEngine';
 import { readSharedParams } from './sharedParams';
 
 const PANEL_TOP = 50 + 20;
-const PANEL_HEIGHT = SCREEN_HEIGHT - 360 - (isX() ? 60 : 0);
+const PANEL_ROOM = 360 + (isX() ? 60 : 0);
 const EMPTY_MAP: LookMap = new Map();
 
 /** What buy-all gets of an item: the product and whether it is worn, without the picture handle. */
@@ -49,6 +49,7 @@ export function Zunoroll(): React.JSX.Element {
   const [looksLoaded, setLooksLoaded] = useState(false);
   const [itemList, setItemList] = useState<RollItem[]>([]);
   const [panel] = useState(() => new Animated.Value(0));
+  const layout = useLayoutSize();
 
   const [engine] = useState(
     () =>
@@ -115,7 +116,7 @@ export function Zunoroll(): React.JSX.Element {
   );
   const panelX = panel.interpolate({
     inputRange: [0, 1],
-    outputRange: [SCREEN_WIDTH, SCREEN_WIDTH - CARD_WIDTH],
+    outputRange: [layout.width, layout.width - CARD_WIDTH],
   });
 
   return (
@@ -144,7 +145,7 @@ export function Zunoroll(): React.JSX.Element {
         </View>
         <Animated.View
           testID={TEST_ID.ZUNOROLL.LOOK_ITEMS_PANEL}
-          style={[styles.panel, { transform: [{ translateX: panelX }] }]}
+          style={[styles.panel, { height: layout.height - PANEL_ROOM, transform: [{ translateX: panelX }] }]}
         >
           <ScrollView style={styles.list} persistentScrollbar>
             {itemList.map((item, index) => (
@@ -183,7 +184,6 @@ const styles = StyleSheet.create({
     left: 0,
     top: PANEL_TOP,
     width: CARD_WIDTH,
-    height: PANEL_HEIGHT,
     overflow: 'hidden',
     zIndex: 15,
   },

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../utils/scale';
 
 import { StaticWidthImage } from '../../../components/Image';
 import { RichText } from '../../../components/RichText';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
-import { SCREEN_WIDTH } from '../../../config/constants';
+import { useLayoutSize } from '../../../hooks/layout';
 
 export interface CatalogBannerProps {
   image?: string | null;
@@ -17,8 +17,9 @@ export interface CatalogBannerProps {
 
 function Banner({ image, title, text, backgroundColor = palette.grayBanner }: CatalogBannerProps) {
   const dark = backgroundColor === palette.grayBanner;
+  const { width } = useLayoutSize();
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, { width }]}>
       <Typography type={TypographyTypes.REGULAR22} textAlign="center" style={styles.title}>
         {title}
       </Typography>
@@ -34,7 +35,7 @@ function Banner({ image, title, text, backgroundColor = palette.grayBanner }: Ca
 export const CatalogBanner = React.memo(Banner);
 
 const styles = StyleSheet.create({
-  block: { width: SCREEN_WIDTH, marginBottom: scale(10) },
+  block: { marginBottom: scale(10) },
   title: { marginTop: scale(10), marginBottom: scale(20) },
   panel: { paddingHorizontal: scale(10), paddingVertical: scale(20) },
   text: { fontSize: scale(13), lineHeight: scale(20), letterSpacing: 0.33 },

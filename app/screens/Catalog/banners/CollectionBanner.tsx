@@ -1,16 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../utils/scale';
 
 import { HTMLComponent } from '../../../components/HTML';
 import { StaticWidthImage } from '../../../components/Image';
 import { Typography, TypographyTypes } from '../../../components/StyleGuide';
-import { SCREEN_WIDTH } from '../../../config/constants';
+import { useLayoutSize } from '../../../hooks/layout';
 import { useAppSelector } from '../../../store/hooks';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function Banner({ collection }: { collection?: string }) {
+  const { width } = useLayoutSize();
   const record = useAppSelector(state =>
     collection ? state.catalog.collectionBanners?.find(entry => entry.type === collection) : undefined,
   );
@@ -26,7 +27,7 @@ function Banner({ collection }: { collection?: string }) {
       ) : null}
       <StaticWidthImage
         url={text(record.imageURL)}
-        width={SCREEN_WIDTH - 2 * scale(16)}
+        width={width - 2 * scale(16)}
         style={styles.image}
         accessibilityLabel={name}
       />

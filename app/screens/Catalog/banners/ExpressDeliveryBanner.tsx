@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -7,12 +7,12 @@ import Animated, {
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../utils/scale';
 
 import { Image } from '../../../components/Image';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { ZunoAlert } from '../../../components/ZunoAlert';
-import { SCREEN_WIDTH } from '../../../config/constants';
+import { useLayoutSize } from '../../../hooks/layout';
 import { SITE_ORIGIN } from '../../../config/settings';
 import { TEST_ID } from '../../../config/testIds';
 import { getStorageData, setStorageData } from '../../../utils/storage';
@@ -37,13 +37,21 @@ export const EXPRESS_DELIVERY_STEPS = [
 const ICON_SIZE = scale(64);
 
 /** The dot of page `index` is black while that page is in view and white at the other pages. */
-export function dotStops(index: number): { input: number[]; output: string[] } {
-  const input = EXPRESS_DELIVERY_STEPS.map((_step, page) => page * SCREEN_WIDTH);
+export function dotStops(index: number, pageWidth: number): { input: number[]; output: string[] } {
+  const input = EXPRESS_DELIVERY_STEPS.map((_step, page) => page * pageWidth);
   return { input, output: input.map((_x, page) => (page === index ? '#000' : '#fff')) };
 }
 
-function Dot({ index, offset }: { index: number; offset: SharedValue<number> }) {
-  const { input, output } = dotStops(index);
+function Dot({
+  index,
+  offset,
+  pageWidth,
+}: {
+  index: number;
+  offset: SharedValue<number>;
+  pageWidth: number;
+}) {
+  const { input, output } = dotStops(index, pageWidth);
   const fill = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(offset.value, input, output),
   }));
@@ -53,6 +61,8 @@ function Dot({ index, offset }: { index: number; offset: SharedValue<number> }) 
 function Banner() {
   const [stepsShown, setStepsShown] = useState(true);
   const offset = useSharedValue(0);
+  const { width } = useLayoutSize();
+  const pageWidth = useMemo(() => ({ width }), [width]);
   const onScroll = useAnimatedScrollHandler(event => {
     offset.value = event.contentOffset.x;
   });
@@ -79,7 +89,7 @@ function Banner() {
     ]);
 
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, pageWidth]}>
       <Typography type={TypographyTypes.REGULAR22} textAlign="center" style={styles.title}>
         ЭКСПРЕСС-ДОСТАВКА ПО МОСКВЕ
       </Typography>
@@ -104,10 +114,10 @@ function Banner() {
             // reachable from the keyboard, so its pages can be scrolled without a pointer
             tabIndex={0}
             accessibilityLabel="Шаги экспресс-доставки"
-            style={styles.pager}
+            style={[styles.pager, pageWidth]}
           >
             {EXPRESS_DELIVERY_STEPS.map((step, index) => (
-              <View key={step.id} style={styles.page}>
+              <View key={step.id} style={[styles.page, pageWidth]}>
                 <View style={styles.iconRow}>
                   <Image url={`${SITE_ORIGIN}${step.icon}`} style={styles.icon} resizeMode="contain" />
                   {index < EXPRESS_DELIVERY_STEPS.length - 1 ? (
@@ -132,7 +142,7 @@ function Banner() {
           </Typography>
           <View style={styles.dots}>
             {EXPRESS_DELIVERY_STEPS.map((step, index) => (
-              <Dot key={step.id} index={index} offset={offset} />
+              <Dot key={step.id} index={index} offset={offset} pageWidth={width} />
             ))}
           </View>
         </>
@@ -145,7 +155,7 @@ function Banner() {
 export const ExpressDeliveryBanner = React.memo(Banner);
 
 const styles = StyleSheet.create({
-  block: { width: SCREEN_WIDTH, alignItems: 'center', marginBottom: scale(40) },
+  block: { alignItems: 'center', marginBottom: scale(40) },
   title: { marginVertical: scale(15), marginHorizontal: scale(16) },
   note: {
     flexDirection: 'row',
@@ -159,8 +169,8 @@ const styles = StyleSheet.create({
   },
   box: { width: scale(28), height: scale(28), marginRight: scale(6) },
   noteText: { flex: 1 },
-  pager: { width: SCREEN_WIDTH, flexGrow: 0 },
-  page: { width: SCREEN_WIDTH, paddingHorizontal: scale(32), alignItems: 'center' },
+  pager: { flexGrow: 0 },
+  page: { paddingHorizontal: scale(32), alignItems: 'center' },
   iconRow: { width: ICON_SIZE, height: ICON_SIZE, marginBottom: scale(15) },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   // runs on from beside the icon toward the next page

@@ -2,22 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import { Image as CachedImage } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../utils/scale';
 
 import { heightForWidth, isHttpsUrl } from '../../../components/Image';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { SCREEN_WIDTH } from '../../../config/constants';
+import { useLayoutSize } from '../../../hooks/layout';
 import type { AdBannerItem } from '../../Catalog/catalogProductsValues';
 import { useCatalogNavigate } from './useCatalogNavigate';
 
-export const adBannerWidth = (item: Pick<AdBannerItem, 'bannerType'>): number =>
-  item.bannerType === 'OneLine' ? SCREEN_WIDTH - 32 : SCREEN_WIDTH / 2 - 36;
+export const adBannerWidth = (item: Pick<AdBannerItem, 'bannerType'>, layoutWidth = SCREEN_WIDTH): number =>
+  item.bannerType === 'OneLine' ? layoutWidth - 32 : layoutWidth / 2 - 36;
 
 /** An advertising tile of the search answer, placed among the products of the result grid. */
 export function AdBanner({ item }: { item: AdBannerItem }): React.ReactElement {
   const navigation = useNavigation();
   const navigate = useCatalogNavigate(navigation);
-  const width = adBannerWidth(item);
+  const width = adBannerWidth(item, useLayoutSize().width);
   // the tile is the one touchable: a touchable picture inside it would nest one control in another
   const [height, setHeight] = useState(0);
   const onPress = (): void => {

@@ -1,20 +1,19 @@
 import { Image as CachedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { scale } from '../../../utils/scale';
 
 import { isHttpsUrl } from '../../../components/Image';
 import { Carousel } from '../../../components/sliders/Carousel';
+import { useLayoutSize } from '../../../hooks/layout';
 import { palette, StyleGuide, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import type { HomeBlock } from '../../../store/records';
 import { useOpenBannerLink } from './bannerLink';
 
 export const BANNER_AUTOPLAY_MS = 5000;
-// read once: the slides keep the width the app started with
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
-/** The default slide height: the window width × 448 / 414. */
+/** The default slide height: the layout width × 448 / 414. */
 export const defaultSliderHeight = (width: number): number => width / 0.9241071428571429;
 
 /** The shown title of a banner: its title, else its subtitle. */
@@ -25,11 +24,16 @@ const SHADE = ['transparent', 'rgba(0,0,0,0.1)', 'rgba(0,0,0,0.2)'] as const;
 
 function Slide({
   banner,
+  width,
   height,
+  shown,
   onPress,
 }: {
   banner: HomeBlock;
+  width: number;
   height: number;
+  /** the page in view; the others are hidden from assistive technology, so they take no focus either */
+  shown: boolean;
   onPress: (link: string | undefined) => void;
 }): React.ReactElement {
   const title = bannerTitle(banner);
@@ -38,7 +42,8 @@ function Slide({
       accessibilityRole="button"
       accessibilityLabel={title || 'Баннер'}
       onPress={() => onPress(banner.buttonLink)}
-      style={{ width: WINDOW_WIDTH, height }}
+      tabIndex={shown ? 0 : -1}
+      style={{ width, height }}
     >
       {isHttpsUrl(banner.photoPath) ? (
         <CachedImage
@@ -75,21 +80,24 @@ export interface BannerSliderProps {
 /** The home page's self-turning, endless carousel of promotional banners. */
 function BannerSlider({ banners, height }: BannerSliderProps): React.ReactElement {
   const list = Array.isArray(banners) ? banners : EMPTY;
-  // fixed at the first drawing
-  const [slideHeight] = useState(() => height ?? defaultSliderHeight(WINDOW_WIDTH));
+  const { width } = useLayoutSize();
+  const slideHeight = height ?? defaultSliderHeight(width);
   const [current, setCurrent] = useState(0);
   const openLink = useOpenBannerLink();
   const renderItem = useCallback(
-    ({ item }: { item: HomeBlock }) => <Slide banner={item} height={slideHeight} onPress={openLink} />,
-    [slideHeight, openLink],
+    ({ item, index }: { item: HomeBlock; index: number }) => (
+      <Slide banner={item} width={width} height={slideHeight} shown={index === current} onPress={openLink} />
+    ),
+    [width, slideHeight, current, openLink],
   );
   return (
-    <View style={[styles.frame, { height: slideHeight }]} testID="banner-slider">
+    <View style={[styles.frame, { width, height: slideHeight }]} testID="banner-slider">
       {list.length > 0 ? (
         <Carousel
+          key={width}
           data={list}
           renderItem={renderItem}
-          width={WINDOW_WIDTH}
+          width={width}
           height={slideHeight}
           loop
           autoplay
@@ -117,7 +125,7 @@ const EMPTY: HomeBlock[] = [];
 export const BannerSliderFunction = React.memo(BannerSlider);
 
 const styles = StyleSheet.create({
-  frame: { width: WINDOW_WIDTH, marginBottom: scale(10), overflow: 'hidden' },
+  frame: { marginBottom: scale(10), overflow: 'hidden' },
   titleBox: { position: 'absolute', left: 0, right: 0, bottom: scale(50), paddingHorizontal: scale(22) },
   adLabel: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../utils/scale';
 
 import { StaticHeightImage } from '../../../components/Image';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';

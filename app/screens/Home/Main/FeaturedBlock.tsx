@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../utils/scale';
 
 import { TouchableImageScale } from '../../../components/buttons';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
-import { SCREEN_WIDTH } from '../../../config/constants';
+import { useLayoutSize } from '../../../hooks/layout';
 import type { HomeBlock } from '../../../services/types';
 import { isTitleAbove } from './homeValues';
 import { TitleBlock } from './TitleBlock';
@@ -15,8 +15,6 @@ export interface FeaturedBlockProps {
   data: Partial<HomeBlock>;
 }
 
-const TILE_WIDTH = SCREEN_WIDTH - 28;
-
 /** A large picture of a collection, its title on it or, for some links, above it. */
 function Featured({ data }: FeaturedBlockProps): React.ReactElement {
   const navigation = useNavigation();
@@ -24,6 +22,7 @@ function Featured({ data }: FeaturedBlockProps): React.ReactElement {
   const { photoPath, title, subtitle, buttonLink } = data;
   const text = title || subtitle || '';
   const above = isTitleAbove(buttonLink);
+  const tileWidth = useLayoutSize().width - 28;
   return (
     <>
       {above && text ? (
@@ -37,7 +36,7 @@ function Featured({ data }: FeaturedBlockProps): React.ReactElement {
         showGradient
         onPress={() => navigate({ url: buttonLink })}
         accessibilityLabel={text || 'Подборка'}
-        containerStyle={styles.tile}
+        containerStyle={[styles.tile, { width: tileWidth, height: tileWidth / 1.5 }]}
         renderContent={
           above || !text ? undefined : () => <TitleBlock subtitle={text} subtitleColor={palette.white} />
         }
@@ -50,5 +49,5 @@ export const FeaturedBlock = React.memo(Featured);
 
 const styles = StyleSheet.create({
   above: { marginBottom: scale(10), marginHorizontal: 14 },
-  tile: { width: TILE_WIDTH, height: TILE_WIDTH / 1.5, marginHorizontal: 14, marginVertical: 10 },
+  tile: { marginHorizontal: 14, marginVertical: 10 },
 });

@@ -2,13 +2,13 @@ import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../utils/scale';
 
 import { TouchableScaleAnimated } from '../../../components/buttons';
 import { isHttpsUrl } from '../../../components/Image';
 import { Price } from '../../../components/Price';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
-import { SCREEN_WIDTH } from '../../../config/constants';
+import { useLayoutSize } from '../../../hooks/layout';
 import { homeItemDiscountPrice, homeItemPrice, isHomeItemSoldOut, type HomeItem } from './homeValues';
 
 export interface HomeProductItemProps {
@@ -18,13 +18,14 @@ export interface HomeProductItemProps {
   listUI?: boolean;
 }
 
-const SMALL_SIZE = SCREEN_WIDTH / 3.5;
-const LARGE_SIZE = SCREEN_WIDTH / 2 - scale(14);
+/** A tile's side: a third and a half of the layout for the row, half of it for the list. */
+const tileSide = (layoutWidth: number, listUI: boolean): number =>
+  listUI ? layoutWidth / 2 - scale(14) : layoutWidth / 3.5;
 
 function HomeProductTile({ item, onPress, listUI = false }: HomeProductItemProps): React.ReactElement {
   const pressScale = useSharedValue(1);
   const pictureStyle = useAnimatedStyle(() => ({ transform: [{ scale: pressScale.value }] }));
-  const size = listUI ? LARGE_SIZE : SMALL_SIZE;
+  const size = tileSide(useLayoutSize().width, listUI);
   const picture = Array.isArray(item.smallPhotoUrls) ? item.smallPhotoUrls[0] : undefined;
   const brand = item.brand?.name ?? '';
   const soldOut = isHomeItemSoldOut(item);

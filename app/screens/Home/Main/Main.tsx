@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '../../../components/Header';
 import { SimpleStoriesLoader } from '../../../components/Loaders/StoriesLoader';
 import { BannerSliderFunction } from './BannerSlider';
-import { SafeAreaEdges, SCREEN_WIDTH } from '../../../config/constants';
+import { SafeAreaEdges } from '../../../config/constants';
 import { TEST_ID } from '../../../config/testIds';
 import { resolve } from '../../../container';
-import { useMount, useOpenProduct } from '../../../hooks';
+import { useLayoutSize, useMount, useOpenProduct } from '../../../hooks';
 import { PRODUCTS_LIST } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
@@ -28,6 +28,7 @@ export function Main(): React.JSX.Element {
   const navigation = useNavigation();
   const home = useAppSelector(state => state.promo.newHomeData);
   const openProduct = useOpenProduct(navigation);
+  const { width } = useLayoutSize();
 
   useMount(() => {
     resolve(PromoViewModel).getInfo();
@@ -53,7 +54,7 @@ export function Main(): React.JSX.Element {
           <BannerSliderFunction
             key={section.key}
             banners={section.banners}
-            height={section.tall ? SCREEN_WIDTH / 1.5 : undefined}
+            height={section.tall ? width / 1.5 : undefined}
           />
         );
       case 'categories':

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BackgroundButton } from '../../../components/buttons';
-import { SCREEN_WIDTH } from '../../../config/constants';
+import { useLayoutSize } from '../../../hooks/layout';
 import { HomeProductItem } from './HomeProductItem';
 import type { HomeCollection, HomeItem } from './homeValues';
 import { TitleBlock } from './TitleBlock';
@@ -18,13 +18,12 @@ export interface ProductsBlockProps {
   onProductPress: (item: HomeItem) => void;
 }
 
-const ENTRY_LENGTH = SCREEN_WIDTH / 3 + 14;
-
 const keyOf = (item: HomeItem): string => String(item.id ?? item.photoPath);
 
-const layoutOf = (_: ArrayLike<HomeItem> | null | undefined, index: number) => ({
-  length: ENTRY_LENGTH,
-  offset: ENTRY_LENGTH * index,
+/** The row's windowing is told every entry is a third of the layout plus 14 long. */
+const entryLayout = (length: number) => (_: ArrayLike<HomeItem> | null | undefined, index: number) => ({
+  length,
+  offset: length * index,
   index,
 });
 
@@ -39,6 +38,8 @@ function Products({
 }: ProductsBlockProps): React.ReactElement | null {
   const navigation = useNavigation();
   const navigate = useCatalogNavigate(navigation);
+  const { width } = useLayoutSize();
+  const layoutOf = useMemo(() => entryLayout(width / 3 + 14), [width]);
   const link = data?.buttonLink;
   const onPress = useCallback(() => {
     if (onButtonPress) onButtonPress();

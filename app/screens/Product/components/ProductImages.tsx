@@ -1,10 +1,11 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ProductSharedImage } from '../../../components/ProductSharedImage';
 import { getItemType, ImagesCarousel, ProductVideo, ZoomImagesSlider } from '../../../components/sliders';
 import type { ProductEntity } from '../../../services/types';
-import { PRODUCT_IMAGE_WIDTH } from '../styles';
+import { useLayoutSize } from '../../../hooks/layout';
+import { productImageWidth } from '../styles';
 
 export interface ProductImagesProps {
   product: ProductEntity;
@@ -16,6 +17,8 @@ export interface ProductImagesProps {
 export function ProductImages({ product, renderActions }: ProductImagesProps): React.JSX.Element {
   const images = product.images ?? [];
   const [zoomAt, setZoomAt] = useState<number | null>(null);
+  const side = productImageWidth(useLayoutSize().width);
+  const page = useMemo(() => ({ width: side, height: side }), [side]);
   const renderItem = useCallback(
     ({ item, index }: { item: string; index: number }) =>
       getItemType(item) === 'video' ? (
@@ -26,16 +29,16 @@ export function ProductImages({ product, renderActions }: ProductImagesProps): R
           accessibilityRole="button"
           accessibilityLabel={`Фото ${index + 1}, увеличить`}
         >
-          <View style={styles.page}>
-            <ProductSharedImage id={`${product.id}_${index}`} uri={item} style={styles.page} />
+          <View style={page}>
+            <ProductSharedImage id={`${product.id}_${index}`} uri={item} style={page} />
           </View>
         </TouchableWithoutFeedback>
       ),
-    [product.id],
+    [product.id, page],
   );
   return (
     <View>
-      <ImagesCarousel data={images} renderItem={renderItem} width={PRODUCT_IMAGE_WIDTH} />
+      <ImagesCarousel data={images} renderItem={renderItem} width={side} />
       {renderActions && <View style={styles.actions}>{renderActions()}</View>}
       <ZoomImagesSlider
         isShow={zoomAt !== null}
@@ -49,6 +52,5 @@ export function ProductImages({ product, renderActions }: ProductImagesProps): R
 }
 
 const styles = StyleSheet.create({
-  page: { width: PRODUCT_IMAGE_WIDTH, height: PRODUCT_IMAGE_WIDTH },
   actions: { position: 'absolute', top: 14, right: 14, gap: 10 },
 });
