@@ -1,4 +1,5 @@
 import { PICTURE_HOSTS, SITE_ORIGIN } from '../config/settings';
+import { readAddress } from '../utils/address';
 import { transliterate } from '../utils';
 
 import { ApiConfig } from './api/ApiConfig';
@@ -232,15 +233,8 @@ export function parseOrderOptions(answer: unknown): OrderOptions {
 export function getFullImageUrl(path = ''): string {
   // no path: the site's root, as the blocks have always carried it
   if (path === '') return SITE_ORIGIN;
-  let url: URL;
-  try {
-    url = new URL(path, `${SITE_ORIGIN}/`);
-  } catch {
-    return '';
-  }
-  const known =
-    url.protocol === 'https:' && !url.username && !url.password && PICTURE_HOSTS.includes(url.host);
-  return known ? url.href : '';
+  const url = readAddress(path, `${SITE_ORIGIN}/`);
+  return url && url.protocol === 'https:' && PICTURE_HOSTS.includes(url.host) ? url.href : '';
 }
 
 function record(value: unknown, what: string): ServerRecord {

@@ -18,8 +18,8 @@ import { formatNumber } from '../../utils';
 import {
   addressLines,
   detailStatusColor,
-  isReturnLinkAllowed,
   orderViewOf,
+  returnLinkToOpen,
   showsDeliveryTime,
 } from './orderValues';
 
@@ -36,9 +36,10 @@ export function renderAddressInfo(value?: string | null): React.ReactElement | n
 
 /** Opens a line's return page outside the app, when it is an https page the system can open. */
 export async function onVozvratPress(link?: string | null): Promise<void> {
-  if (!isReturnLinkAllowed(link)) return;
+  const url = returnLinkToOpen(link);
+  if (!url) return;
   try {
-    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch (error) {
     console.warn('onVozvratPress', error instanceof Error ? error.message : String(error));
   }

@@ -1,3 +1,4 @@
+import { hostileAddresses } from '../../../test/hostileAddresses';
 import { Images } from '../../resources/images';
 import type { OrderHistoryItem } from '../../store/records';
 import {
@@ -5,6 +6,7 @@ import {
   colorStatus,
   detailStatusColor,
   isReturnLinkAllowed,
+  returnLinkToOpen,
   orderViewOf,
 } from './orderValues';
 
@@ -83,5 +85,17 @@ describe('return links', () => {
     [undefined, false],
   ])('%s opens: %s', (link, allowed) => {
     expect(isReturnLinkAllowed(link)).toBe(allowed);
+  });
+
+  it.each([
+    ["javascript:location='https://zuno.example/returns'", undefined],
+    ['zuno://orders?u=https://zuno.example/returns', undefined],
+    ['HTTPS://Zuno.Example/returns', 'https://zuno.example/returns'],
+    ...hostileAddresses('https://zuno.example', '/returns').map(([, link, kind]) => [
+      link,
+      kind === 'elsewhere' ? new URL(link).href : undefined,
+    ]),
+  ])('%p opens as %p', (link, opened) => {
+    expect(returnLinkToOpen(link)).toBe(opened);
   });
 });

@@ -1,4 +1,5 @@
 import { Images } from '../../resources/images';
+import { httpsAddressOf } from '../../utils/address';
 import type { OrderHistoryItem, OrderHistoryLine } from '../../store/records';
 
 export const DELIVERED = 'Доставлен';
@@ -78,7 +79,12 @@ function orderNumber(id: unknown): string | undefined {
 
 /** Return pages are opened outside the app only over https; any other scheme is not followed. */
 export function isReturnLinkAllowed(link?: string | null): link is string {
-  return typeof link === 'string' && /^https:\/\/[^\s/]/i.test(link);
+  return returnLinkToOpen(link) !== undefined;
+}
+
+/** The return page as parsed, when it is an https page. */
+export function returnLinkToOpen(link: unknown): string | undefined {
+  return httpsAddressOf(link)?.href;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
