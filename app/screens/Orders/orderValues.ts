@@ -71,10 +71,12 @@ export function orderViewOf(params: unknown): OrderView {
   return { kind: 'short', orderId: orderNumber(id) };
 }
 
+// a number from a link is shown in the title, so it must be a number and nothing else
+const ORDER_NUMBER = /^\d{1,20}$/;
+
 function orderNumber(id: unknown): string | undefined {
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  if (typeof id === 'string' && id.trim()) return id.trim();
-  return undefined;
+  const text = typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+  return ORDER_NUMBER.test(text) ? text : undefined;
 }
 
 /** Return pages are opened outside the app only over https; any other scheme is not followed. */
