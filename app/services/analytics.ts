@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import analytics, { type AnalyticsParams, type ScreenView } from '../platform/analytics';
 import { store } from '../store/store';
+import { reportFailure } from '../utils/reportFailure';
 
 /** The event names; each value is the name the analytics service receives. */
 export enum AnalyticsEvents {
@@ -51,7 +52,7 @@ export enum AnalyticsEvents {
 export const loggerStyle = { greyBold: 'color: #aaa; font-weight: 800' };
 
 function warn(method: string, error: unknown): void {
-  console.warn(method, error instanceof Error ? error.message : String(error));
+  reportFailure(method, error);
 }
 
 /** The fields every event carries: who is signed in (nothing for a guest) and the platform. */

@@ -18,6 +18,7 @@ import {
   type SizeVariant,
   type TickerItem,
 } from './types';
+import { reportFailure } from '../utils/reportFailure';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string'
@@ -47,7 +48,7 @@ export function parseEach<T>(value: unknown, parse: (entry: unknown) => T, what:
     try {
       result.push(parse(entry));
     } catch (error) {
-      console.warn(`${what}: skipped a record: ${error instanceof Error ? error.message : String(error)}`);
+      reportFailure(`${what}: skipped a record`, error);
     }
   }
   return result;

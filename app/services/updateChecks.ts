@@ -4,9 +4,10 @@ import { codePushAlert } from '../components/CodePushAlert/codePushAlert';
 import { ZunoAlert } from '../components/ZunoAlert';
 import { InstallMode, checkForUpdate, sync } from '../platform/updates';
 import { needUpdate, type VersionCheckAnswer } from '../platform/versionCheck';
+import { reportFailure } from '../utils/reportFailure';
 
 function warn(method: string, error: unknown): void {
-  console.warn(method, error instanceof Error ? error.message : error);
+  reportFailure(method, error);
 }
 
 /** A mandatory update blocks the app behind its download dialog; any other installs on next resume. */

@@ -100,3 +100,13 @@ export function sitePathOf(
   if (url.host !== siteHost.toLowerCase()) return undefined;
   return url.pathname + url.search + url.hash;
 }
+
+/**
+ * An address as a log line may keep it: origin and path of a web address, never a user part, the
+ * query or the fragment with their data. Anything the reader refuses, or another scheme, gives "".
+ */
+export function loggableAddress(text: unknown): string {
+  const url = readAddress(text);
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return '';
+  return url.origin + url.pathname;
+}

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { readAddress } from '../../utils/address';
+import { reportFailure } from '../../utils/reportFailure';
 
 // Links in server markup may open only these; javascript:, intent:, file: or an app's own scheme
 // could run code or reach into other apps, so they do nothing.
@@ -17,7 +18,5 @@ export function openableUrl(href: unknown): string | undefined {
 export function openExternalLink(href: unknown): void {
   const url = openableUrl(href);
   if (!url) return;
-  Linking.openURL(url).catch((error: unknown) =>
-    console.warn('openExternalLink', error instanceof Error ? error.message : String(error)),
-  );
+  Linking.openURL(url).catch((error: unknown) => reportFailure('openExternalLink', error));
 }

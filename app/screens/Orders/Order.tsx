@@ -22,6 +22,7 @@ import {
   returnLinkToOpen,
   showsDeliveryTime,
 } from './orderValues';
+import { reportFailure } from '../../utils/reportFailure';
 
 const PICTURE_SIDE = SCREEN_WIDTH * 0.32;
 
@@ -41,7 +42,7 @@ export async function onVozvratPress(link?: string | null): Promise<void> {
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch (error) {
-    console.warn('onVozvratPress', error instanceof Error ? error.message : String(error));
+    reportFailure('onVozvratPress', error);
   }
 }
 

@@ -1,4 +1,4 @@
-import { readAddress } from '../../utils/address';
+import { loggableAddress as webAddressForLog } from '../../utils/address';
 
 /** The inline page of the instalment widget, or undefined when the total is not a finite number. */
 export function podeliPage(total: unknown, widgetHost: string): string | undefined {
@@ -29,10 +29,5 @@ export function closesPodeli(data: string): boolean {
 
 /** A navigation as the log may keep it: origin and path, never a user part or the query with its data. */
 export function loggableAddress(url: unknown): string {
-  if (url === 'about:srcdoc' || url === 'about:blank') return url;
-  if (typeof url !== 'string') return '';
-  // a refused address (a user part among them) is not parsed, so nothing of it is written
-  const address = readAddress(url);
-  if (!address || (address.protocol !== 'https:' && address.protocol !== 'http:')) return '';
-  return address.origin + address.pathname;
+  return url === 'about:srcdoc' || url === 'about:blank' ? url : webAddressForLog(url);
 }
