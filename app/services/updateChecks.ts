@@ -6,10 +6,6 @@ import { InstallMode, checkForUpdate, sync } from '../platform/updates';
 import { needUpdate, type VersionCheckAnswer } from '../platform/versionCheck';
 import { reportFailure } from '../utils/reportFailure';
 
-function warn(method: string, error: unknown): void {
-  reportFailure(method, error);
-}
-
 /** A mandatory update blocks the app behind its download dialog; any other installs on next resume. */
 export async function checkCodePush(): Promise<void> {
   try {
@@ -22,12 +18,12 @@ export async function checkCodePush(): Promise<void> {
     await sync({ installMode: InstallMode.ON_NEXT_RESUME });
   } catch (error) {
     // the next return to the foreground checks again
-    warn('checkCodePush', error);
+    reportFailure('checkCodePush', error);
   }
 }
 
 function openStore(answer: VersionCheckAnswer): void {
-  Linking.openURL(answer.storeUrl).catch(error => warn('openStore', error));
+  Linking.openURL(answer.storeUrl).catch(error => reportFailure('openStore', error));
 }
 
 const versionText = (answer: VersionCheckAnswer) =>
@@ -44,7 +40,7 @@ export async function checkNewVersion(): Promise<void> {
     important = await needUpdate({ depth: 2 });
     optional = await needUpdate();
   } catch (error) {
-    warn('checkNewVersion', error);
+    reportFailure('checkNewVersion', error);
     return;
   }
   if (important?.isNeeded) {
