@@ -77,4 +77,9 @@ describe('sitePathOf', () => {
   ])('%p (%p) → %p', (text, schemes, path) => {
     expect(sitePathOf(text, 'shop.example', schemes)).toBe(path);
   });
+
+  it.each(['SHOP.example', 'shop.example:443'])('matches the site host written as %p', host => {
+    expect(sitePathOf('https://shop.example/men', host)).toBe('/men');
+    expect(sitePathOf('https://shop.example:8443/men', host)).toBeUndefined();
+  });
 });

@@ -97,7 +97,8 @@ export function sitePathOf(
   if (!SCHEME.test(text)) return text;
   const url = readAddress(text);
   if (!url || !schemes.some(scheme => url.protocol === `${scheme}:`)) return undefined;
-  if (url.host !== siteHost.toLowerCase()) return undefined;
+  // the setting read the way the address is, so a written default port or capitals still match
+  if (url.host !== readAddress(`https://${siteHost}/`)?.host) return undefined;
   return url.pathname + url.search + url.hash;
 }
 
