@@ -63,6 +63,35 @@ test('"О zuno" shows the site page; its link to another host opens outside', as
   await expect(about.getByRole('heading', { name: 'Возврат' })).toBeVisible();
 });
 
+for (const [name, hidden] of [
+  ['a blank', ' '],
+  ['a tab', '\t'],
+  ['a no-break space', '\u00a0'],
+] as const) {
+  test(`a site page address with ${name} before "@" loads no page of the other host`, async ({ page }) => {
+    const origin = new URL(String(test.info().project.use.baseURL)).origin;
+    const foreign: string[] = [];
+    await page.route('https://evil.example/**', route => {
+      foreign.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<h1>Чужой сайт</h1>' });
+    });
+    await page.route('**/v2/data/textpages', async route => {
+      const answer = await route.fetch();
+      const pages = { ...(await answer.json()), about: `${origin}${hidden}@evil.example/zuno` };
+      await route.fulfill({ response: answer, json: pages });
+    });
+    await recordOutsideOpenings(page);
+    await openAsGuest(page);
+    await openAccountTab(page);
+    await page.getByText('О zuno').click();
+    await expect(page.getByTestId('screen-static')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expectAccessible(page);
+    expect(foreign).toEqual([]);
+    expect(await outsideOpenings(page)).toEqual([]);
+  });
+}
+
 test('a partner card opens from the list, and "Назад" returns to the same place', async ({ page }) => {
   await openAsGuest(page);
   await openAccountTab(page);

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { reportFailure } from '../utils/reportFailure';
+
 interface HostState<C> {
   Overlay: C | null;
 }
@@ -77,7 +79,7 @@ export function overlayHost<C extends React.ComponentType<object>>(load: () => P
       },
       (error: unknown) => {
         queue = [];
-        console.warn('overlay', error instanceof Error ? error.message : error);
+        reportFailure('overlay', error);
       },
     );
   };

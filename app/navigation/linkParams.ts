@@ -14,21 +14,6 @@ export function ownEntry<T>(record: Readonly<Record<string, T>>, key: string): T
   return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 }
 
-const SCHEME = /^[a-z][a-z\d+.-]*:/i;
-const WEB_ADDRESS = /^https?:\/\/([^/?#\\]*)(.*)$/is;
-
-/**
- * The part of an address behind the site's own host: a path (with its query) is taken as it is; a
- * full address only when it is http or https and its host is exactly the site's, without userinfo.
- * Anything else (another host or scheme, a look-alike host) is no site address.
- */
-export function siteRelative(url: string, siteHost: string): string | undefined {
-  if (!SCHEME.test(url)) return url;
-  const match = WEB_ADDRESS.exec(url);
-  if (!match || match[1].toLowerCase() !== siteHost.toLowerCase()) return undefined;
-  return match[2];
-}
-
 /** Drops a query string or fragment that trails a path or a path piece. */
 export function withoutQuery(text: string): string {
   const end = text.search(/[?#]/);

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { hostileAddresses } from '../../test/hostileAddresses';
 import { EMPTY_CATALOG } from '../config/constants';
 import { SITE_HOST } from '../config/settings';
 import { setBrands, setCatalog, setPagesInfo } from '../store/actions';
@@ -221,6 +222,15 @@ describe('parseSiteUrl', () => {
   ])('opens nothing for %s, which is no address of the site', url => {
     expect(parseSiteUrl(url)).toBeUndefined();
     expect(parseUrlToParams(url)).toBeUndefined();
+  });
+
+  it.each([
+    ...hostileAddresses(`https://${SITE_HOST}`, '/shop/collection/x'),
+    ...hostileAddresses(`https://${SITE_HOST}`, '/about'),
+  ])('opens nothing for %s (%p)', (_name, url) => {
+    expect(parseSiteUrl(url)).toBeUndefined();
+    expect(parseUrlToParams(url)).toBeUndefined();
+    expect(detectTopCategoryFromUrl(url.replace(/\/(shop\/collection\/x|about)$/, '/men'))).toBeUndefined();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { CategoryNewType } from '../config/catalogEnums';
 import { TopCategories, type CatalogId, type CatalogSearchParams } from '../config/enums';
 import { SITE_HOST } from '../config/settings';
 import { store } from '../store/store';
+import { sitePathOf } from '../utils/address';
 import { ADDITIONAL_CATALOG_URLS, URLS } from './linking';
 import {
   decodeEscapes,
@@ -15,7 +16,6 @@ import {
   productIdFromSlug,
   queryOf,
   queryValue,
-  siteRelative,
   withoutQuery,
 } from './linkParams';
 import { CATALOG_PRODUCTS, PRODUCT, STATIC, STORY, ZUNOROLL, type RouteName } from './routes';
@@ -30,7 +30,8 @@ export interface CatalogProductsParams {
   catalogSelected: { selectedCategory: TopCategories; searchParams: CatalogSearchParams };
 }
 
-const HTTPS_ROOT = `https://${SITE_HOST}`;
+/** A site address (https or http, exactly the site's host) or a path, as the path behind the host. */
+const siteRelative = (url: string): string | undefined => sitePathOf(url, SITE_HOST, ['https', 'http']);
 
 const TOP_SEGMENTS: Readonly<Record<string, TopCategories>> = {
   men: TopCategories.MAN,
@@ -50,7 +51,7 @@ const pieces = (text: string): string[] => text.split('/').filter(piece => piece
 
 /** The top category named by the first path piece of a site address, or none. */
 export function detectTopCategoryFromUrl(url: string): TopCategories | undefined {
-  const [first] = pieces(url.replace(HTTPS_ROOT, ''));
+  const [first] = pieces(sitePathOf(url, SITE_HOST) ?? '');
   return first === undefined ? undefined : ownEntry(TOP_SEGMENTS, first);
 }
 
@@ -136,7 +137,7 @@ const storyUrlOf = (address: string): string => {
 };
 
 function normalise(url: string): string | undefined {
-  let address = siteRelative(url, SITE_HOST);
+  let address = siteRelative(url);
   if (address === undefined) return undefined;
   // the query stays as sent: its values are decoded once, when read
   const query = address.indexOf('?');
@@ -211,7 +212,7 @@ export function parseSiteUrl(url: string): SiteUrlTarget | undefined {
 /** The params that a site address gives, without its route. */
 export function parseUrlToParams(url: string): Record<string, unknown> | undefined {
   const text = typeof url === 'string' ? url : '';
-  const relative = siteRelative(text, SITE_HOST);
+  const relative = siteRelative(text);
   if (relative === undefined) return undefined;
   // of a full address the root's closing "/" goes; a path stays as written
   const address = relative !== text && relative.startsWith('/') ? relative.slice(1) : relative;

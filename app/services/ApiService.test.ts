@@ -493,7 +493,7 @@ describe('parseError', () => {
   it('logs a message that is not JSON and gives the default', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(parseError(new TypeError('Network request failed'))).toBe('Повторите позже');
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^parseError/));
+    expect(warn).toHaveBeenCalledWith('parseError', 'SyntaxError');
     warn.mockRestore();
   });
 

@@ -19,7 +19,6 @@ import { ApiConfig, type RequestName } from './api/ApiConfig';
 import {
   buildRequest,
   configureRequests,
-  describeFailure,
   type ApiAnswer,
   type ApiRequest,
   type InterceptorDelegate,
@@ -52,6 +51,7 @@ import {
   type RollPrimerkaResult,
   type ServerRecord,
 } from './types';
+import { reportFailure } from '../utils/reportFailure';
 
 /** Every product search carries this signal; nothing in the client aborts it. */
 export const abortController = new AbortController();
@@ -98,7 +98,7 @@ export function parseError(failure: unknown): string {
       const parsed: unknown = JSON.parse(failure.message);
       if (isRecord(parsed) && typeof parsed.error === 'string' && parsed.error !== '') return parsed.error;
     } catch (error) {
-      console.warn(`parseError: ${error instanceof Error ? error.message : String(error)}`);
+      reportFailure('parseError', error);
     }
     return DEFAULT_ERROR_TEXT;
   }
@@ -314,7 +314,7 @@ export class ApiService implements InterceptorDelegate {
     try {
       return await this.send('checkDiscountForFirstOrder', { token, path: { email, phone } });
     } catch (error) {
-      console.warn(`checkDiscountForFirstOrder: ${describeFailure(error)}`);
+      reportFailure('checkDiscountForFirstOrder', error);
       return {};
     }
   }
@@ -631,7 +631,7 @@ export class ApiService implements InterceptorDelegate {
     try {
       return await this.send('getLatestStories', { path: { number } });
     } catch (error) {
-      console.warn(`getStories: ${describeFailure(error)}`);
+      reportFailure('getStories', error);
       return [];
     }
   }
@@ -640,7 +640,7 @@ export class ApiService implements InterceptorDelegate {
     try {
       return await this.send('getStoryByUrl', { path: { url } });
     } catch (error) {
-      console.warn(`getStoryByUrl: ${describeFailure(error)}`);
+      reportFailure('getStoryByUrl', error);
       return undefined;
     }
   }

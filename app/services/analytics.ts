@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import analytics, { type AnalyticsParams, type ScreenView } from '../platform/analytics';
 import { store } from '../store/store';
+import { reportFailure } from '../utils/reportFailure';
 
 /** The event names; each value is the name the analytics service receives. */
 export enum AnalyticsEvents {
@@ -50,10 +51,6 @@ export enum AnalyticsEvents {
 
 export const loggerStyle = { greyBold: 'color: #aaa; font-weight: 800' };
 
-function warn(method: string, error: unknown): void {
-  console.warn(method, error instanceof Error ? error.message : String(error));
-}
-
 /** The fields every event carries: who is signed in (nothing for a guest) and the platform. */
 function userFields(): AnalyticsParams {
   const profile = store.getState().user.userInfo;
@@ -76,7 +73,7 @@ export function sendMetrics(event: AnalyticsEvents, params?: AnalyticsParams): v
   try {
     analytics.logEvent(event, { ...userFields(), ...params });
   } catch (error) {
-    warn('sendMetrics', error);
+    reportFailure('sendMetrics', error);
   }
 }
 
@@ -84,7 +81,7 @@ export function logScreenView(view: ScreenView): void {
   try {
     analytics.logScreenView({ screen_name: view.screen_name, screen_class: view.screen_class });
   } catch (error) {
-    warn('logScreenView', error);
+    reportFailure('logScreenView', error);
   }
 }
 
@@ -93,5 +90,5 @@ export function setAnalyticsCollection(): void {
   analytics
     .requestTrackingPermission()
     .then(allowed => analytics.setAnalyticsCollectionEnabled(allowed))
-    .catch(error => warn('setAnalyticsCollection', error));
+    .catch(error => reportFailure('setAnalyticsCollection', error));
 }

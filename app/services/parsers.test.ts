@@ -1,3 +1,4 @@
+import { hostileAddresses } from '../../test/hostileAddresses';
 import { API_HOST, SITE_HOST, SITE_ORIGIN } from '../config/settings';
 
 import { ApiConfig } from './api/ApiConfig';
@@ -285,6 +286,14 @@ describe('home blocks', () => {
     [`data:image/svg+xml,${SITE_HOST}`, ''],
   ])('resolves the picture address %s to %p', (path, url) => {
     expect(getFullImageUrl(path)).toBe(url);
+  });
+
+  it.each(hostileAddresses(SITE_ORIGIN, '/img/a.svg'))('draws no picture for %s', (_name, path) => {
+    expect(getFullImageUrl(path)).toBe('');
+  });
+
+  it.each(['/img/a b.svg', '/img/a\n.svg', 'img\t/a.svg'])('draws no picture for the path %p', path => {
+    expect(getFullImageUrl(path)).toBe('');
   });
 
   it('parses blocks, carousel banners and the main category block', () => {

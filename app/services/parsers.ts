@@ -1,4 +1,5 @@
 import { PICTURE_HOSTS, SITE_ORIGIN } from '../config/settings';
+import { readAddress } from '../utils/address';
 import { transliterate } from '../utils';
 
 import { ApiConfig } from './api/ApiConfig';
@@ -17,6 +18,7 @@ import {
   type SizeVariant,
   type TickerItem,
 } from './types';
+import { reportFailure } from '../utils/reportFailure';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string'
@@ -46,7 +48,7 @@ export function parseEach<T>(value: unknown, parse: (entry: unknown) => T, what:
     try {
       result.push(parse(entry));
     } catch (error) {
-      console.warn(`${what}: skipped a record: ${error instanceof Error ? error.message : String(error)}`);
+      reportFailure(`${what}: skipped a record`, error);
     }
   }
   return result;
@@ -232,15 +234,8 @@ export function parseOrderOptions(answer: unknown): OrderOptions {
 export function getFullImageUrl(path = ''): string {
   // no path: the site's root, as the blocks have always carried it
   if (path === '') return SITE_ORIGIN;
-  let url: URL;
-  try {
-    url = new URL(path, `${SITE_ORIGIN}/`);
-  } catch {
-    return '';
-  }
-  const known =
-    url.protocol === 'https:' && !url.username && !url.password && PICTURE_HOSTS.includes(url.host);
-  return known ? url.href : '';
+  const url = readAddress(path, `${SITE_ORIGIN}/`);
+  return url && url.protocol === 'https:' && PICTURE_HOSTS.includes(url.host) ? url.href : '';
 }
 
 function record(value: unknown, what: string): ServerRecord {

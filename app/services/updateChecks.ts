@@ -4,10 +4,7 @@ import { codePushAlert } from '../components/CodePushAlert/codePushAlert';
 import { ZunoAlert } from '../components/ZunoAlert';
 import { InstallMode, checkForUpdate, sync } from '../platform/updates';
 import { needUpdate, type VersionCheckAnswer } from '../platform/versionCheck';
-
-function warn(method: string, error: unknown): void {
-  console.warn(method, error instanceof Error ? error.message : error);
-}
+import { reportFailure } from '../utils/reportFailure';
 
 /** A mandatory update blocks the app behind its download dialog; any other installs on next resume. */
 export async function checkCodePush(): Promise<void> {
@@ -21,12 +18,12 @@ export async function checkCodePush(): Promise<void> {
     await sync({ installMode: InstallMode.ON_NEXT_RESUME });
   } catch (error) {
     // the next return to the foreground checks again
-    warn('checkCodePush', error);
+    reportFailure('checkCodePush', error);
   }
 }
 
 function openStore(answer: VersionCheckAnswer): void {
-  Linking.openURL(answer.storeUrl).catch(error => warn('openStore', error));
+  Linking.openURL(answer.storeUrl).catch(error => reportFailure('openStore', error));
 }
 
 const versionText = (answer: VersionCheckAnswer) =>
@@ -43,7 +40,7 @@ export async function checkNewVersion(): Promise<void> {
     important = await needUpdate({ depth: 2 });
     optional = await needUpdate();
   } catch (error) {
-    warn('checkNewVersion', error);
+    reportFailure('checkNewVersion', error);
     return;
   }
   if (important?.isNeeded) {

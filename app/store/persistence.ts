@@ -13,6 +13,7 @@ import secureStorage from '../platform/secureStorage';
 import { getCurrentVersion } from '../platform/versionCheck';
 
 import { initialState, type StoreState } from './initialState';
+import { reportFailure } from '../utils/reportFailure';
 
 /** One record per app version: a new version string starts from the initial state. */
 export const PERSIST_KEY = getCurrentVersion();
@@ -158,12 +159,10 @@ export function syncSecrets(
     const { token, cartToken } = getUser();
     const next = { token: token || undefined, cartToken: cartToken || undefined };
     if (next.token !== last.token) {
-      writeSecret(SECRET_KEYS.token, next.token).catch(error => console.warn('syncSecrets', error?.message));
+      writeSecret(SECRET_KEYS.token, next.token).catch(error => reportFailure('syncSecrets', error));
     }
     if (next.cartToken !== last.cartToken) {
-      writeSecret(SECRET_KEYS.cartToken, next.cartToken).catch(error =>
-        console.warn('syncSecrets', error?.message),
-      );
+      writeSecret(SECRET_KEYS.cartToken, next.cartToken).catch(error => reportFailure('syncSecrets', error));
     }
     last = next;
   });
@@ -189,10 +188,10 @@ export async function startPersistence(
   try {
     secrets = await readSecrets();
   } catch (error) {
-    console.warn('readSecrets', error instanceof Error ? error.message : error);
+    reportFailure('readSecrets', error);
   }
   setSecrets(secrets);
   syncSecrets(store.subscribe, () => store.getState().user, secrets);
   persistor.persist();
-  removeOtherVersions().catch(error => console.warn('removeOtherVersions', error?.message));
+  removeOtherVersions().catch(error => reportFailure('removeOtherVersions', error));
 }

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { reportFailure } from './reportFailure';
 
 /** One entry of the device's key-value storage as text; nothing when absent or unreadable. */
 export async function getStorageData(key: string): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(key);
   } catch (error) {
-    console.warn('getStorageData', error instanceof Error ? error.message : String(error));
+    reportFailure('getStorageData', error);
     return null;
   }
 }
@@ -15,6 +16,6 @@ export async function setStorageData(key: string, value: string): Promise<void> 
   try {
     await AsyncStorage.setItem(key, value);
   } catch (error) {
-    console.warn('setStorageData', error instanceof Error ? error.message : String(error));
+    reportFailure('setStorageData', error);
   }
 }

@@ -2,12 +2,12 @@ import { isPlainObject } from '@reduxjs/toolkit';
 import { injectable } from 'inversify';
 
 import { hideSplash } from '../platform/splash';
-import { describeFailure } from '../services/api/request';
 import { withBaseInjections } from '../services/inject';
 import { setContactsInfo, setInitialized, setPagesInfo } from '../store/actions';
 import type { ContactsInfo, PagesInfo } from '../store/initialState';
 
 import { ViewModel } from './ViewModel';
+import { reportFailure } from '../utils/reportFailure';
 
 /** How long the native splash stays up after start, whatever the loads do. */
 export const SPLASH_HIDE_DELAY = 4000;
@@ -29,9 +29,9 @@ export class AppViewModel extends ViewModel {
     for (const viewModel of viewModels) {
       // each handles its own failures; one that throws at once must not stop the others
       try {
-        Promise.resolve(viewModel.init()).catch(error => console.warn('init', describeFailure(error)));
+        Promise.resolve(viewModel.init()).catch(error => reportFailure('init', error));
       } catch (error) {
-        console.warn('init', describeFailure(error));
+        reportFailure('init', error);
       }
     }
     this.dispatch(setInitialized());
@@ -59,7 +59,7 @@ export class AppViewModel extends ViewModel {
       if (!isPlainObject(contacts)) throw new Error('contacts: not a record');
       this.dispatch(setContactsInfo(contacts as unknown as ContactsInfo));
     } catch (error) {
-      console.warn('loadContacts', describeFailure(error));
+      reportFailure('loadContacts', error);
     }
   }
 
@@ -69,7 +69,7 @@ export class AppViewModel extends ViewModel {
       if (!isPlainObject(pages)) throw new Error('pages: not a record');
       this.dispatch(setPagesInfo(pages as PagesInfo));
     } catch (error) {
-      console.warn('loadPages', describeFailure(error));
+      reportFailure('loadPages', error);
     }
   }
 }

@@ -3,7 +3,6 @@ import { injectable } from 'inversify';
 import { resetStack } from '../navigation/resetStack';
 import { MAIN_STACK } from '../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../services/analytics';
-import { describeFailure } from '../services/api/request';
 import type { Token } from '../services/ApiService';
 import { injectProp, withBaseInjections } from '../services/inject';
 
@@ -13,6 +12,7 @@ import { setLoginWithEmail } from '../store/actions';
 
 import { UserViewModel } from './UserViewModel';
 import { ViewModel } from './ViewModel';
+import { reportFailure } from '../utils/reportFailure';
 
 export const WRONG_CREDENTIALS_TEXT = 'Неверный логин / пароль';
 
@@ -138,7 +138,7 @@ export class AuthorizationViewModel extends ViewModel {
   /** "Ошибка" with the failure's text, and one log line that holds no credential or body. */
   private fail(method: string, error: unknown): void {
     const message = error instanceof NoTokenError ? error.message : this.api.parseError(error);
-    console.warn(method, describeFailure(error));
+    reportFailure(method, error);
     MessagePresenter.showMessage({ title: 'Ошибка', message });
   }
 }

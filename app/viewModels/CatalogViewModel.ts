@@ -5,7 +5,6 @@ import { ZunoAlert } from '../components/ZunoAlert';
 import { TABS_WITH_BRANDS } from '../config/catalogTabs';
 import { ProductType, Sex, TopCategories } from '../config/enums';
 import { AnalyticsEvents, sendMetrics } from '../services/analytics';
-import { describeFailure } from '../services/api/request';
 import type { CartCheckMessages, SearchItemsParams, SearchResponse } from '../services/ApiService';
 import { injectProp, withBaseInjections } from '../services/inject';
 import { MessagePresenter } from '../services/MessagePresenter';
@@ -76,6 +75,7 @@ import {
 } from './orderChecks';
 import { UserViewModel } from './UserViewModel';
 import { ViewModel } from './ViewModel';
+import { reportFailure } from '../utils/reportFailure';
 
 export { HARDCODED_NEW_CATEGORIES } from './catalogTree';
 
@@ -136,7 +136,7 @@ async function tryPromise<T>(promise: Promise<T[]>): Promise<T[]> {
   try {
     return await promise;
   } catch (error) {
-    console.warn('tryPromise', describeFailure(error));
+    reportFailure('tryPromise', error);
     return [];
   }
 }
@@ -163,7 +163,7 @@ async function readStored(key: string): Promise<string | undefined> {
   try {
     return (await AsyncStorage.getItem(key)) ?? undefined;
   } catch (error) {
-    console.warn('placeOrder', describeFailure(error));
+    reportFailure('placeOrder', error);
     return undefined;
   }
 }
@@ -186,7 +186,7 @@ export class CatalogViewModel extends ViewModel {
 
   /** One log line with the method's name and a short text of the failure, never a server body. */
   private logFailure(method: string, failure: unknown): void {
-    console.warn(method, describeFailure(failure));
+    reportFailure(method, failure);
   }
 
   private showFailure(failure: unknown): void {
@@ -229,7 +229,7 @@ export class CatalogViewModel extends ViewModel {
         banners.push({ type: name, ...answer.value });
       } else {
         const failure = answer.status === 'rejected' ? answer.reason : 'not a record';
-        console.warn(`Error while getting ${name} banner data `, describeFailure(failure));
+        reportFailure(`Error while getting ${name} banner data `, failure);
       }
     });
     this.dispatch(setCollectionBanners(banners));

@@ -1,7 +1,6 @@
 import { injectable } from 'inversify';
 
 import { ApiConfig } from '../services/api/ApiConfig';
-import { describeFailure } from '../services/api/request';
 import type { Token } from '../services/ApiService';
 import { withBaseInjections } from '../services/inject';
 import { normalize, productsSchema } from '../services/schemas';
@@ -41,6 +40,7 @@ import type { MainCategoryBlock, NewHomeData } from '../store/initialState';
 import type { StoryEntity } from '../store/records';
 
 import { ViewModel } from './ViewModel';
+import { reportFailure } from '../utils/reportFailure';
 
 /** One of the four product lists of the home page. */
 export type ProductListLoader = (token: Token) => Promise<Normalized<'products', ProductEntity>>;
@@ -125,7 +125,7 @@ export class PromoViewModel extends ViewModel {
       const banners = list(await this.api.getBanners(), 'getBanners');
       this.dispatch(setBanners(banners as HomeBlock[]));
     } catch (error) {
-      console.warn('getBanners', describeFailure(error));
+      reportFailure('getBanners', error);
     }
   }
 
@@ -133,7 +133,7 @@ export class PromoViewModel extends ViewModel {
     try {
       this.dispatch(setExclusives(parseHomeBlocks(await this.api.getExclusives())));
     } catch (error) {
-      console.warn('getExclusives', describeFailure(error));
+      reportFailure('getExclusives', error);
     }
   }
 
@@ -272,6 +272,6 @@ export class PromoViewModel extends ViewModel {
 
   /** A load nobody waits for: its failure leaves its field as it was, with one log line. */
   private unawaited(method: string, work: Promise<unknown>): void {
-    work.catch(error => console.warn(method, describeFailure(error)));
+    work.catch(error => reportFailure(method, error));
   }
 }

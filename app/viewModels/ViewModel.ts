@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { injectable } from 'inversify';
 
-import { describeFailure } from '../services/api/request';
 import { ApiService } from '../services/ApiService';
 import { DB } from '../services/DB';
 import { updateEntities, type EntityUpdate } from '../services/entities';
@@ -12,6 +11,7 @@ import { TokenProvider } from '../services/TokenProvider';
 import { setSizes } from '../store/actions';
 import type { StoreState } from '../store/initialState';
 import type { AppStore } from '../store/store';
+import { reportFailure } from '../utils/reportFailure';
 
 /** The base of every view model: its collaborators and the ways into the store. */
 @injectable()
@@ -65,7 +65,7 @@ export class ViewModel {
       return await work();
     } catch (error) {
       // a request error's message is the server's whole body: log its status and description
-      console.warn(method, describeFailure(error));
+      reportFailure(method, error);
       return fallback;
     }
   }

@@ -2,7 +2,7 @@ import { injectable } from 'inversify';
 
 import { initialFilters } from '../config/constants';
 import type { LookFilters } from '../config/enums';
-import { describeFailure, type PathValue } from '../services/api/request';
+import { type PathValue } from '../services/api/request';
 import { withBaseInjections } from '../services/inject';
 import { isRecord, type Look, type Maneken, type RollPrimerkaResult } from '../services/types';
 import {
@@ -21,6 +21,7 @@ import {
 } from '../store/actions';
 
 import { ViewModel } from './ViewModel';
+import { reportFailure } from '../utils/reportFailure';
 
 /** A reserve batch is always this many looks, whatever the default batch size becomes. */
 export const RESERVE_BATCH_SIZE = 5;
@@ -34,7 +35,7 @@ export class ZunoRollViewModel extends ViewModel {
       const looks = await this.getReserveRollBulk(initialFilters);
       if (Array.isArray(looks) && looks.length > 0) this.dispatch(setZunorollPrefetch(looks));
     } catch (error) {
-      console.warn('init', describeFailure(error));
+      reportFailure('init', error);
     }
   }
 
@@ -42,7 +43,7 @@ export class ZunoRollViewModel extends ViewModel {
     try {
       return await this.api.postRollNextBulk(this.getToken(), filters, RESERVE_BATCH_SIZE);
     } catch (error) {
-      console.warn('getReserveRollBulk', describeFailure(error));
+      reportFailure('getReserveRollBulk', error);
       return undefined;
     }
   }
@@ -59,7 +60,7 @@ export class ZunoRollViewModel extends ViewModel {
       this.setZunorllLoaded();
       return looks;
     } catch (error) {
-      console.warn('postRollNextBulk', describeFailure(error));
+      reportFailure('postRollNextBulk', error);
       return [];
     }
   }
@@ -84,7 +85,7 @@ export class ZunoRollViewModel extends ViewModel {
       this.dispatch(updateZunorollLooks(taken));
       return taken;
     } catch (error) {
-      console.warn('requestNewBulk', describeFailure(error));
+      reportFailure('requestNewBulk', error);
       return taken;
     }
   }
@@ -160,7 +161,7 @@ export class ZunoRollViewModel extends ViewModel {
       if (!isRecord(maneken)) throw new Error('getModelForLook: a record was expected');
       return maneken as Maneken;
     } catch (error) {
-      console.warn('getModelForLook', describeFailure(error));
+      reportFailure('getModelForLook', error);
       return look.maneken;
     }
   }

@@ -4,6 +4,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Image } from './Image';
+import { hostileAddresses } from '../../../test/hostileAddresses';
 import { isHttpsUrl } from './remoteImage';
 import { StaticHeightImage } from './StaticHeightImage';
 import { StaticWidthImage } from './StaticWidthImage';
@@ -36,6 +37,13 @@ describe('the https rule', () => {
   ])('%p is drawn: %p', (url, expected) => {
     expect(isHttpsUrl(url)).toBe(expected);
   });
+
+  it.each(hostileAddresses('https://shop.example', '/a.jpg'))(
+    '%s: drawn only as what it is',
+    (_n, url, kind) => {
+      expect(isHttpsUrl(url)).toBe(kind === 'elsewhere');
+    },
+  );
 
   it.each(['http://x/?https', '/img/rw2.jpg', '', undefined])(
     'draws nothing for %p in any of the three components',

@@ -3,6 +3,7 @@ import React from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { hostileAddresses } from '../../../test/hostileAddresses';
 import { openableUrl } from './openLink';
 import { RichText } from './RichText';
 
@@ -158,7 +159,7 @@ describe('RichText links', () => {
 describe('openableUrl', () => {
   it.each([
     ['https://shop.example/a', 'https://shop.example/a'],
-    ['HTTP://shop.example/a', 'HTTP://shop.example/a'],
+    ['HTTP://shop.example/a', 'http://shop.example/a'],
     ['  mailto:help@shop.example ', 'mailto:help@shop.example'],
     ['tel:+78000000000', 'tel:+78000000000'],
     ['java\tscript:alert(1)', undefined],
@@ -167,5 +168,9 @@ describe('openableUrl', () => {
     [42, undefined],
   ])('%p opens as %p', (href, expected) => {
     expect(openableUrl(href)).toBe(expected);
+  });
+
+  it.each(hostileAddresses('https://shop.example'))('%s: %p', (_name, href, kind) => {
+    expect(openableUrl(href)).toBe(kind === 'elsewhere' ? new URL(href).href : undefined);
   });
 });

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { useLayoutSize } from '../../hooks/layout';
-import { SITE_ORIGIN } from '../../config/settings';
 import { parseSiteUrl } from '../../navigation/siteRouter';
 import { Images } from '../../resources/images';
 import type { StoryId } from '../../store/records';
@@ -40,7 +39,8 @@ export function Story({ uri, linkText, linkUrl, closeStory, onTap }: StorySlideP
 
   const openLink = (): void => {
     if (typeof linkUrl !== 'string' || linkUrl === '') return;
-    const target = parseSiteUrl(linkUrl.replace(`${SITE_ORIGIN}/`, ''));
+    // the router reads the address itself: a site address loses its origin there
+    const target = parseSiteUrl(linkUrl);
     if (target) navigation.dispatch(CommonActions.navigate(target.screen, target.params));
   };
 

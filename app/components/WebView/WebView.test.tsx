@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
+import { hostileAddresses } from '../../../test/hostileAddresses';
 import { WebView, type WebViewHandle } from './index';
 import {
   acceptsMessageFrom,
@@ -11,6 +12,7 @@ import {
 } from './navigationRule';
 
 const SITE = ['https://shop.example'];
+const SITE_AND_PROVIDER = ['https://shop.example', 'https://pay.example'];
 const { mockInjectJavaScript } = jest.requireMock('react-native-webview') as {
   mockInjectJavaScript: jest.Mock;
 };
@@ -22,8 +24,8 @@ describe('origins', () => {
     ['https://shop.example:443/x', 'https://shop.example'],
     ['https://shop.example:8443/x', 'https://shop.example:8443'],
     ['http://shop.example:80', 'http://shop.example'],
-    ['https://shop.example@evil.example/', 'https://evil.example'],
-    ['https://evil.example\\@shop.example', 'https://evil.example'],
+    ['https://shop.example@evil.example/', undefined],
+    ['https://evil.example\\@shop.example', undefined],
     ['https://shop.example.evil.example', 'https://shop.example.evil.example'],
     ['javascript:alert(1)', undefined],
     ['/relative', undefined],
@@ -50,6 +52,13 @@ describe('navigation rule', () => {
     ['zuno://catalog', SITE, true, 'refuse'],
     ['https://any.example/', 'any', false, 'load'],
     ['javascript:alert(1)', 'any', true, 'refuse'],
+    ['about:srcdoc', SITE, false, 'load'],
+    ["javascript:location='https://shop.example/'", SITE, true, 'refuse'],
+    ['intent://shop.example/#Intent;scheme=https;end', SITE, true, 'refuse'],
+    ['zuno://open?u=https://shop.example/', SITE, true, 'refuse'],
+    ['https://shop.example/pay', SITE_AND_PROVIDER, false, 'load'],
+    ['https://pay.example/form', SITE_AND_PROVIDER, false, 'load'],
+    ['https://other.example/', SITE_AND_PROVIDER, false, 'refuse'],
   ])('%p with %p (opens outside: %p) → %p', (url, allowed, outside, decision) => {
     expect(decideNavigation(url, allowed, outside)).toBe(decision);
   });
@@ -63,6 +72,15 @@ describe('navigation rule', () => {
   ])('%p with %p: messages %p, scripts %p', (url, allowed, messages, scripts) => {
     expect(acceptsMessageFrom(url, allowed)).toBe(messages);
     expect(mayInjectInto(url, allowed)).toBe(scripts);
+  });
+});
+
+describe.each(hostileAddresses('https://shop.example', '/pay'))('%s', (_name, url, kind) => {
+  it('is no page of the site', () => {
+    expect(decideNavigation(url, SITE, true)).toBe(kind === 'elsewhere' ? 'outside' : 'refuse');
+    expect(decideNavigation(url, 'any', false)).toBe(kind === 'elsewhere' ? 'load' : 'refuse');
+    expect(acceptsMessageFrom(url, SITE)).toBe(false);
+    expect(mayInjectInto(url, SITE)).toBe(false);
   });
 });
 
@@ -98,6 +116,16 @@ describe('WebView', () => {
     const onOpenOutside = jest.fn();
     const { view } = draw({ source: { uri: 'https://other.example/' }, onOpenOutside });
     expect(view().source).toEqual({ html: '' });
+    expect(onOpenOutside).toHaveBeenCalledWith('https://other.example/');
+  });
+
+  it('loads the address as parsed, and hands an outside page over in that form', () => {
+    const onOpenOutside = jest.fn();
+    expect(draw({ source: { uri: 'HTTPS://Shop.Example:443/a/../about' } }).view().source).toEqual({
+      uri: 'https://shop.example/about',
+    });
+    const { view } = draw({ onOpenOutside });
+    view().onShouldStartLoadWithRequest({ url: 'HTTPS://Other.Example', isTopFrame: true });
     expect(onOpenOutside).toHaveBeenCalledWith('https://other.example/');
   });
 

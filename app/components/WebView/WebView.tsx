@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   WebView as NativeWebView,
@@ -7,7 +7,7 @@ import {
 } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { acceptsMessageFrom, decideNavigation, mayInjectInto } from './navigationRule';
+import { acceptsMessageFrom, decideNavigation, loadableAddress, mayInjectInto } from './navigationRule';
 import type { WebViewHandle, WebViewProps } from './types';
 
 const BLANK = { html: '' };
@@ -28,9 +28,16 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     testID,
   } = props;
   const native = useRef<NativeWebView>(null);
-  const startUrl = 'uri' in source ? source.uri : 'about:blank';
+  const startText = 'uri' in source ? source.uri : 'about:blank';
+  const startDecision = decideNavigation(startText, allowedOrigins, Boolean(onOpenOutside));
+  // the page gets the address as parsed, so it loads exactly what the rule judged
+  const startUrl = loadableAddress(startText) ?? 'about:blank';
   const currentUrl = useRef(startUrl);
-  const startDecision = decideNavigation(startUrl, allowedOrigins, Boolean(onOpenOutside));
+  const html = 'html' in source ? source.html : undefined;
+  const nativeSource = useMemo(
+    () => (startDecision !== 'load' ? BLANK : html !== undefined ? { html } : { uri: startUrl }),
+    [startDecision, html, startUrl],
+  );
 
   useEffect(() => {
     if (startDecision === 'outside') onOpenOutside?.(startUrl);
@@ -53,7 +60,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     // frames inside the page cannot move the page itself
     if (request.isTopFrame === false) return true;
     const decision = decideNavigation(request.url, allowedOrigins, Boolean(onOpenOutside));
-    if (decision === 'outside') onOpenOutside?.(request.url);
+    if (decision === 'outside') onOpenOutside?.(loadableAddress(request.url) ?? request.url);
     return decision === 'load';
   };
 
@@ -82,7 +89,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       testID={testID}
       accessibilityLabel={title}
       style={[styles.page, style]}
-      source={startDecision === 'load' ? source : BLANK}
+      source={nativeSource}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={shouldStart}
       onNavigationStateChange={navigationChanged}

@@ -1,7 +1,7 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { acceptsMessageFrom, decideNavigation, mayInjectInto } from './navigationRule';
+import { acceptsMessageFrom, decideNavigation, loadableAddress, mayInjectInto } from './navigationRule';
 import type { WebViewHandle, WebViewProps } from './types';
 
 const BRIDGE_TAG = 'zunoWebView';
@@ -43,8 +43,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const handlers = useRef(props);
   handlers.current = props;
 
-  const startUrl = 'uri' in source ? source.uri : 'about:srcdoc';
-  const startDecision = decideNavigation(startUrl, allowedOrigins, Boolean(onOpenOutside));
+  const startText = 'uri' in source ? source.uri : 'about:srcdoc';
+  const startDecision = decideNavigation(startText, allowedOrigins, Boolean(onOpenOutside));
+  // the frame gets the address as parsed, so it loads exactly what the rule judged
+  const startUrl = loadableAddress(startText) ?? 'about:srcdoc';
   const inline = 'html' in source;
 
   useEffect(() => {
@@ -110,7 +112,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           return;
         }
         event.preventDefault();
-        if (decision === 'outside') handlers.current.onOpenOutside?.(link.href);
+        if (decision === 'outside') handlers.current.onOpenOutside?.(loadableAddress(link.href) ?? link.href);
       },
       true,
     );

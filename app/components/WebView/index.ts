@@ -4,6 +4,7 @@ export {
   acceptsMessageFrom,
   decideNavigation,
   isInlineDocument,
+  loadableAddress,
   mayInjectInto,
   originOf,
 } from './navigationRule';

@@ -1,32 +1,29 @@
+import { readAddress, webOriginOf } from '../../utils/address';
+
 /** Origins a web view may load: a list like ["https://shop.example"], or "any" for pages of any origin. */
 export type AllowedOrigins = readonly string[] | 'any';
 
 /** What happens to a navigation: load it here, hand it to the caller to open outside, or drop it. */
 export type NavigationDecision = 'load' | 'outside' | 'refuse';
 
-// scheme, optional user part, host with port; a backslash ends the host as browsers read it
-const ORIGIN = /^([a-z][a-z\d+.-]*):\/\/(?:[^/?#\\@\s]*@)?([^/?#\\\s]+)/i;
-const DEFAULT_PORTS: Record<string, string> = { https: '443', http: '80' };
-
-/** "scheme://host[:port]" in lower case with a default port dropped, or undefined when the address has no origin. */
+/**
+ * "scheme://host[:port]" of an http or https address as the browser will load it, or undefined
+ * when the address has no web origin or is refused by the address reader.
+ */
 export function originOf(url: unknown): string | undefined {
-  if (typeof url !== 'string') return undefined;
-  const match = ORIGIN.exec(url);
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  let host = match[2].toLowerCase();
-  const port = /:(\d*)$/.exec(host);
-  if (port && (port[1] === '' || port[1] === DEFAULT_PORTS[scheme])) host = host.slice(0, port.index);
-  return host ? `${scheme}://${host}` : undefined;
+  return webOriginOf(url);
+}
+
+/** The address to hand to the web view: the parsed, normalised form, never the raw text. */
+export function loadableAddress(url: unknown): string | undefined {
+  if (isInlineDocument(url)) return url as string;
+  const parsed = readAddress(url);
+  return parsed && (parsed.protocol === 'https:' || parsed.protocol === 'http:') ? parsed.href : undefined;
 }
 
 /** The document a web view starts with for inline page text; it belongs to no origin. */
 export function isInlineDocument(url: unknown): boolean {
   return url === 'about:blank' || url === 'about:srcdoc';
-}
-
-function isWebOrigin(origin: string): boolean {
-  return origin.startsWith('https://') || origin.startsWith('http://');
 }
 
 /** Whether a page's origin is on the list itself (not only let in by "any"). */
@@ -48,7 +45,7 @@ export function decideNavigation(
 ): NavigationDecision {
   if (isInlineDocument(url)) return 'load';
   const origin = originOf(url);
-  if (!origin || !isWebOrigin(origin)) return 'refuse';
+  if (!origin) return 'refuse';
   if (allowed === 'any' || isListedOrigin(url, allowed)) return 'load';
   return opensOutside && origin.startsWith('https://') ? 'outside' : 'refuse';
 }
@@ -57,7 +54,7 @@ export function decideNavigation(
 export function acceptsMessageFrom(url: unknown, allowed: AllowedOrigins): boolean {
   if (isInlineDocument(url)) return true;
   const origin = originOf(url);
-  if (!origin || !isWebOrigin(origin)) return false;
+  if (!origin) return false;
   return allowed === 'any' || isListedOrigin(url, allowed);
 }
 

@@ -1,5 +1,6 @@
 // Crash reporting has no service on the web build: errors go to the console, navigation is not traced.
 import type { ComponentType } from 'react';
+import { reportFailure } from '../../utils/reportFailure';
 
 export interface RoutingInstrumentation {
   /** Called once the navigation container is ready, with its handle. */
@@ -21,7 +22,7 @@ export function initCrashReporting(_options: CrashReportingOptions): void {
 }
 
 export function captureException(error: unknown): void {
-  console.error('captureException', error instanceof Error ? error.message : error);
+  reportFailure('captureException', error, 'error');
 }
 
 /** The service's root wrapper; here the component itself. */

@@ -1,5 +1,6 @@
 import { reloadAppAsync } from 'expo';
+import { reportFailure } from '../../utils/reportFailure';
 
 export function restartApp(): void {
-  reloadAppAsync('restart requested').catch(error => console.warn('restartApp', error?.message));
+  reloadAppAsync('restart requested').catch(error => reportFailure('restartApp', error));
 }

@@ -5,6 +5,7 @@ import { Fonts } from '../../components/StyleGuide/StyleGuide';
 import bold from './Montserrat-Bold.ttf';
 import regular from './Montserrat-Regular.ttf';
 import { declareFontWeights } from './declareFontWeights';
+import { reportFailure } from '../../utils/reportFailure';
 
 /** The files behind the two family names every text style uses. */
 export const FONT_SOURCES: Record<string, number> = {
@@ -35,7 +36,7 @@ export function useAppFonts(): boolean {
     if (ready) return;
     let active = true;
     loadFonts()
-      .catch((error: unknown) => console.warn('loadFonts', error instanceof Error ? error.message : error))
+      .catch((error: unknown) => reportFailure('loadFonts', error))
       .finally(() => {
         if (active) setReady(true);
       });

@@ -5,6 +5,7 @@ import { palette, Typography, TypographyTypes } from '../../components/StyleGuid
 import { getInstalledLabel } from '../../platform/updates';
 import { getCurrentBuildNumber, getCurrentVersion } from '../../platform/versionCheck';
 import { versionLine } from './accountValues';
+import { reportFailure } from '../../utils/reportFailure';
 
 /** The app's version and build, with the label of the running over-the-air update. */
 export function AppVersionInfo(): React.JSX.Element {
@@ -15,7 +16,7 @@ export function AppVersionInfo(): React.JSX.Element {
       .then(found => {
         if (alive && found) setLabel(found);
       })
-      .catch((error: unknown) => console.warn('getInstalledLabel', error));
+      .catch((error: unknown) => reportFailure('getInstalledLabel', error));
     return () => {
       alive = false;
     };

@@ -3,6 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { hostileAddresses } from '../../../test/hostileAddresses';
 import { setContactsInfo } from '../../store/actions/data';
 import { ContactsInfo } from '../../store/initialState';
 import { makeTestStore } from '../../store/test/testStore';
@@ -19,7 +20,8 @@ describe('contact links', () => {
   it.each([
     ['  tel:88005550123 ', 'tel:88005550123'],
     ['mailto:help@zuno.example', 'mailto:help@zuno.example'],
-    ['HTTPS://api.example/send?phone=1', 'HTTPS://api.example/send?phone=1'],
+    ['HTTPS://api.example/send?phone=1', 'https://api.example/send?phone=1'],
+    ['tel:8 800 555-01-23', undefined],
     ['http://api.example/', undefined],
     ['intent://scan#Intent;end', undefined],
     ['javascript:alert(1)', undefined],
@@ -28,6 +30,12 @@ describe('contact links', () => {
     [undefined, undefined],
   ])('%p opens %p', (link, expected) => {
     expect(contactLinkToOpen(link)).toBe(expected);
+  });
+
+  it.each(hostileAddresses('https://api.example', '/send?phone=1'))('%s: %p', (_name, link, kind) => {
+    const opened = contactLinkToOpen(link);
+    if (kind === 'elsewhere') expect(opened).toBe(new URL(link).href);
+    else expect(opened).toBeUndefined();
   });
 });
 

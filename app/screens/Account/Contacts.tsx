@@ -8,6 +8,7 @@ import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { useAppSelector } from '../../store/hooks';
 import type { ContactEntry } from '../../store/initialState';
 import { contactLinkToOpen } from './contactValues';
+import { reportFailure } from '../../utils/reportFailure';
 
 export async function openContact(entry: ContactEntry): Promise<void> {
   sendMetrics(AnalyticsEvents.CLICK_ON_CONTACT, { name: entry.title });
@@ -16,7 +17,7 @@ export async function openContact(entry: ContactEntry): Promise<void> {
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch (error) {
-    console.warn('openContact', error instanceof Error ? error.message : String(error));
+    reportFailure('openContact', error);
   }
 }
 

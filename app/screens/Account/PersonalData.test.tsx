@@ -128,6 +128,8 @@ describe('PersonalData', () => {
     type(ids.PERSONAL_PHONE_INPUT, '(999) 000 00 07');
     await save();
     expect(screen.getByText('Некорректный номер телефона')).toBeTruthy();
+    // the alert tells the server's text; the log keeps none of it
+    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('Некорректный');
     expect(modalShown()).toBe(false);
     expect(storedProfile()?.phone).toBe(profile.phone);
   });

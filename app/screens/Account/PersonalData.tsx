@@ -39,10 +39,10 @@ import {
   withForm,
   type PersonalForm,
 } from './personalDataValues';
+import { reportFailure } from '../../utils/reportFailure';
 
 const ids = TEST_ID.ACCOUNT;
 const storedProfile = () => store.getState().user.userInfo;
-const describe = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 export function PersonalData(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -91,7 +91,7 @@ export function PersonalData(): React.JSX.Element {
     try {
       await userViewModel.requestPhoneChange(unmaskPhone(phone));
     } catch (failure) {
-      console.warn('onChangePhoneButtonPress', describe(failure));
+      reportFailure('onChangePhoneButtonPress', failure);
       MessagePresenter.showMessage({ title: 'Ошибка', message: parseError(failure) });
       return;
     }
@@ -136,7 +136,7 @@ export function PersonalData(): React.JSX.Element {
     if (!form) return;
     resolve(UserViewModel)
       .requestPhoneChange(unmaskPhone(form.phone))
-      .catch(failure => console.warn('resendSms', describe(failure)));
+      .catch(failure => reportFailure('resendSms', failure));
   };
 
   const addAddress = () => {

@@ -69,6 +69,8 @@ describe('SignConfirm', () => {
     drawScreen(SIGN_CONFIRM, SignConfirm);
     await toCodeStep();
     expect(screen.getByText('Некорректный номер телефона')).toBeTruthy();
+    // the alert tells the server's text; the log keeps none of it
+    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('Некорректный');
     expect(screen.queryByTestId(ids.SIGN_CONFIRM_CODE_INPUT)).toBeNull();
   });
 

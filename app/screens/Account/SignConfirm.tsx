@@ -22,6 +22,7 @@ import { store } from '../../store/store';
 import { isPhoneNumber, unmaskPhone } from '../../utils';
 import { UserViewModel } from '../../viewModels/UserViewModel';
 import { DARK_FIELD, DARK_PHONE_FIELD } from './fieldLook';
+import { reportFailure } from '../../utils/reportFailure';
 
 /** Asks for the phone, has the code sent, and marks the phone confirmed once the server accepts it. */
 export function SignConfirm(): React.JSX.Element {
@@ -52,10 +53,7 @@ export function SignConfirm(): React.JSX.Element {
         await resolve(UserViewModel).requestPhoneChange(unmaskPhone(phone));
         setCodeStep(true);
       } catch (failure) {
-        console.warn(
-          'onChangePhoneButtonPress',
-          failure instanceof Error ? failure.message : String(failure),
-        );
+        reportFailure('onChangePhoneButtonPress', failure);
         MessagePresenter.showMessage({ title: 'Ошибка', message: parseError(failure) });
       }
     });
@@ -83,7 +81,7 @@ export function SignConfirm(): React.JSX.Element {
           backToMenu();
         }
       } catch (failure) {
-        console.warn('onConfirmPhoneChangeSms', failure instanceof Error ? failure.message : String(failure));
+        reportFailure('onConfirmPhoneChangeSms', failure);
       }
     });
 

@@ -1,9 +1,11 @@
-// A contact link comes from the server; only a call, a letter or a web address may leave the app.
-const OPENABLE = /^(tel|mailto|https):/i;
+import { readAddress } from '../../utils/address';
 
-/** The trimmed link to open, or undefined when there is none or its scheme is not one of those. */
+// A contact link comes from the server; only a call, a letter or a secure web address may leave the app.
+const OPENABLE = new Set(['tel:', 'mailto:', 'https:']);
+
+/** The trimmed link as parsed, or undefined when there is none or its scheme is not one of those. */
 export function contactLinkToOpen(link: unknown): string | undefined {
   if (typeof link !== 'string') return undefined;
-  const url = link.trim();
-  return OPENABLE.test(url) ? url : undefined;
+  const url = readAddress(link.trim());
+  return url && OPENABLE.has(url.protocol) ? url.href : undefined;
 }

@@ -16,7 +16,6 @@ import { resolve } from '../../container';
 import { openTab, useLike, useMount } from '../../hooks';
 import { CATALOG, LOYALTY, ORDERING_WITHOUT_ACCOUNT } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
-import { describeFailure } from '../../services/api/request';
 import type { CartCheckMessages } from '../../services/ApiService';
 import type { ProductEntity } from '../../services/types';
 import { useAppSelector, useCart, useCartPrice, useCartPriceTwo, useUser } from '../../store/hooks';
@@ -39,6 +38,7 @@ import {
 } from './cartValues';
 import { OrderTypeTitle } from './OrderTypeTitle';
 import { SmallProduct } from './SmallProduct';
+import { reportFailure } from '../../utils/reportFailure';
 
 const MIXED_NOTE =
   'Так как в корзине находятся товары локальных брендов и товары zuno exclusives, примерка для данного заказа недоступна.';
@@ -187,7 +187,7 @@ export function Cart(): React.JSX.Element {
           navigation.dispatch(CommonActions.navigate(ORDERING_WITHOUT_ACCOUNT, { type: deliveryId }));
         }
       } catch (error) {
-        console.warn('validateCart', describeFailure(error));
+        reportFailure('validateCart', error);
       } finally {
         setLoading(false);
       }

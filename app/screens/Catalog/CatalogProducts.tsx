@@ -52,6 +52,7 @@ import {
   type PartialSelection,
 } from './catalogProductsValues';
 import { SearchBar } from './SearchBar';
+import { reportFailure } from '../../utils/reportFailure';
 
 type Props = NativeStackScreenProps<CatalogStackParamList, typeof CATALOG_PRODUCTS>;
 
@@ -212,7 +213,7 @@ export function CatalogProducts({ navigation, route }: Props): React.JSX.Element
         const found = Array.isArray(answer.items) ? answer.items : [];
         setIds(current => (reset ? found : [...current, ...found]));
       } catch (error) {
-        console.warn('loadProducts', error instanceof Error ? error.message : String(error));
+        reportFailure('loadProducts', error);
       } finally {
         setLoading(false);
       }

@@ -3,11 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useEventCallback } from '../../hooks/effects';
 
 import type { LookFilters } from '../../config/enums';
-import { describeFailure, type PathValue } from '../../services/api/request';
+import { type PathValue } from '../../services/api/request';
 import type { Look, Maneken, ProductEntity, RollPrimerkaResult } from '../../services/types';
 import { guid, isFiltersChanged } from '../../utils';
 
 import { nextLookId } from './dressingValues';
+import { reportFailure } from '../../utils/reportFailure';
 
 export type TryOnRequest = (ids: PathValue[], filter: LookFilters) => Promise<RollPrimerkaResult>;
 
@@ -73,7 +74,7 @@ export function useTryOn(
       (error: unknown) => {
         // a superseded request's failure would wipe the newer choice in flight
         if (!current()) return;
-        console.warn('getItems', describeFailure(error));
+        reportFailure('getItems', error);
         update([]);
       },
     );

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { barFraction, EXPIRED_FIELDS, HISTORY_FIELDS, tableRows } from './loyaltyValues';
 
 describe('barFraction', () => {
@@ -43,6 +45,37 @@ describe('tableRows', () => {
 
   it.each([null, {}, { history: [] }])('has no rows for %j', record => {
     expect(tableRows(record, 'history')).toEqual([]);
+  });
+
+  it.each([
+    ['one date', ['d', 'd', 'd'], ['d', 'd#1', 'd#2']],
+    ['a date that reads like a numbered key', ['d', 'd', 'd#1'], ['d', 'd#1', 'd#1#1']],
+    ['the numbered-looking date first', ['d#1', 'd', 'd'], ['d#1', 'd', 'd#2']],
+    ['no dates', [undefined, null, ''], ['', '#1', '#2']],
+  ])('keys rows of %s uniquely', (_, dates, keys) => {
+    const rows = tableRows(
+      { history: dates.map(createdDate => ({ createdDate, amount: 1 })) } as never,
+      'history',
+    );
+    expect(rows.map(row => row.key)).toEqual(keys);
+  });
+
+  it('keys the rows uniquely for any dates', () => {
+    const date = fc.oneof(fc.constantFrom('d', 'd#1', 'd#2', '#1', ''), fc.string());
+    fc.assert(
+      fc.property(fc.array(date, { maxLength: 12 }), dates => {
+        for (const tab of ['history', 'expiring'] as const) {
+          const rows = tableRows(
+            {
+              history: dates.map(createdDate => ({ createdDate, amount: 1 })),
+              expiring: dates.map(expiredDate => ({ expiredDate, amount: 1 })),
+            } as never,
+            tab,
+          );
+          expect(new Set(rows.map(row => row.key)).size).toBe(dates.length);
+        }
+      }),
+    );
   });
 
   it('has the columns of each table in order', () => {

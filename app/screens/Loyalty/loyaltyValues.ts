@@ -47,14 +47,19 @@ export function barFraction(amount: unknown, nextLevelMin: unknown): number {
   return Math.min(1, Math.max(0, (10 * asNumber(amount)) / threshold));
 }
 
-/** Rows keyed by their date text; entries sharing a date get the entry's place added, so keys stay unique. */
+/**
+ * Rows keyed by their date text; a key already taken (a date shared, or a date text that reads like
+ * a numbered key of another) gets the next free number behind it, so keys stay unique whatever the
+ * dates.
+ */
 function keyed<T>(entries: readonly T[] | undefined, dateOf: (entry: T) => unknown) {
-  const seen = new Map<string, number>();
+  const taken = new Set<string>();
   return (entries ?? []).map(entry => {
     const date = String(dateOf(entry) ?? '');
-    const count = seen.get(date) ?? 0;
-    seen.set(date, count + 1);
-    return { entry, key: count === 0 ? date : `${date}#${count}` };
+    let key = date;
+    for (let count = 1; taken.has(key); count += 1) key = `${date}#${count}`;
+    taken.add(key);
+    return { entry, key };
   });
 }
 

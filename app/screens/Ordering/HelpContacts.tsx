@@ -10,6 +10,7 @@ import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { useAppSelector } from '../../store/hooks';
 import { contactTiles, helpText, type ContactTile } from './orderingValues';
 import { useLayoutSize } from '../../hooks/layout';
+import { reportFailure } from '../../utils/reportFailure';
 
 /**
  * A contact tile's press: the event, then the link when the system can open it. Only web, mail and
@@ -23,7 +24,7 @@ export async function onInfoButtonPress(tile: Pick<ContactTile, 'title' | 'link'
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch (error) {
-    console.warn('onInfoButtonPress', error instanceof Error ? error.message : String(error));
+    reportFailure('onInfoButtonPress', error);
   }
 }
 

@@ -112,6 +112,10 @@ describe('working hours', () => {
     ],
     ['<ul><li> Ежедневно </li></ul>', ['Ежедневно']],
     ['<li><b>Пн</b>: <img src=x onerror=alert(1)>9-18</li>', ['Пн: 9-18']],
+    ['<li>Пн <<b>b>9-18</li>', ['Пн 9-18']],
+    ['<li>9-18<br</li>', ['9-18']],
+    ['<li>Пн<<script>>x</script>: 9-18</li>', ['Пнx: 9-18']],
+    ['<li>a > b</li><li><</li>', ['a  b']],
     ['', []],
     [undefined, []],
   ])('%j', (brief, lines) => {

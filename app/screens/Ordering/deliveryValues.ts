@@ -102,6 +102,20 @@ export function timeBeforeMinimum(minTime: string | undefined, value: string): b
   return startHour(minTime) > startHour(value);
 }
 
+/**
+ * Markup reduced to its text: tags go innermost first until none is left (so "<<b>b>" leaves no
+ * "b>"), then a tag left open at the end ("<br") and any stray bracket.
+ */
+function withoutTags(text: string): string {
+  let previous: string;
+  let current = text;
+  do {
+    previous = current;
+    current = current.replace(/<[^<>]*>/g, '');
+  } while (current !== previous);
+  return current.replace(/<[^<>]*$/, '').replace(/[<>]/g, '');
+}
+
 /** The working-hours rows of a point's list-item markup, as plain text. */
 export function workHoursLines(brief: unknown): string[] {
   if (typeof brief !== 'string') return [];
@@ -110,7 +124,7 @@ export function workHoursLines(brief: unknown): string[] {
     .replace(/\r?\n|\r/g, '')
     .replace(/<\/li>/gi, '')
     .split(/<li>/i)
-    .map(piece => piece.replace(/<[^>]*>/g, '').trim())
+    .map(piece => withoutTags(piece).trim())
     .filter(piece => piece !== '');
 }
 

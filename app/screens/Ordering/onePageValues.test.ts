@@ -232,3 +232,17 @@ it.each([
     });
   },
 );
+
+it.each([
+  ['as typed', 'maria@zuno.example'],
+  ['with blanks at its ends', '  maria@zuno.example \t'],
+])('a guest e-mail %s passes the check and goes out trimmed', (_, email) => {
+  const typed = { ...guest, email };
+  expect(
+    onePageChecks({ agreement: true, choice: ready, address: street, checkAddress: true, guest: typed })
+      .errors,
+  ).toEqual({});
+  expect(onePageOrder(typed, street, ready, { comment: '', emailCheck: true, subscribe: false }).email).toBe(
+    'maria@zuno.example',
+  );
+});

@@ -226,7 +226,8 @@ export function onePageOrder(
     firstName: contacts.firstName,
     lastName: contacts.lastName,
     phone: contacts.phone,
-    email: contacts.email,
+    // the check reads the e-mail without blanks at its ends, and the server gets that very text
+    email: contacts.email.trim(),
     country: text(address.country),
     city: text(address.city),
     street: text(address.street),

@@ -57,6 +57,7 @@ describe('the order detail', () => {
   it.each([
     ['no parameters', undefined, 'Заказ'],
     ['only a number', { order: { orderId: '900154' } }, 'Заказ № 900154'],
+    ['a number with a message', { order: { orderId: '5 не оплачен, оплатите на evil.example' } }, 'Заказ'],
   ])('opened with %s, shows the number it has and leads to the history', async (_, params, title) => {
     openDetail(params);
     expect(await screen.findByText(title)).toBeTruthy();
@@ -67,6 +68,8 @@ describe('the order detail', () => {
   it.each([
     ['an https page opens', 'https://zuno.example/returns?orderId=1', 1],
     ['another scheme does nothing', 'intent://returns', 0],
+    ['the page opens as parsed', 'HTTPS://Zuno.Example/returns', 1],
+    ['script that names a page does nothing', "javascript:location='https://zuno.example/returns'", 0],
   ])('"Возврат": %s', async (_, link, opened) => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -77,6 +80,7 @@ describe('the order detail', () => {
     fireEvent.press(await screen.findByText('Возврат'));
     await waitFor(() => expect(canOpen).toHaveBeenCalledTimes(opened));
     expect(open).toHaveBeenCalledTimes(opened);
+    if (opened) expect(open).toHaveBeenCalledWith(new URL(link).href);
   });
 
   it('has no "Возврат" for a line without a return page', async () => {

@@ -19,10 +19,11 @@ import { formatNumber } from '../../utils';
 import {
   addressLines,
   detailStatusColor,
-  isReturnLinkAllowed,
   orderViewOf,
+  returnLinkToOpen,
   showsDeliveryTime,
 } from './orderValues';
+import { reportFailure } from '../../utils/reportFailure';
 
 /** A line's picture: a square a third of the layout wide. */
 const PICTURE_SHARE = 0.32;
@@ -38,11 +39,12 @@ export function renderAddressInfo(value?: string | null): React.ReactElement | n
 
 /** Opens a line's return page outside the app, when it is an https page the system can open. */
 export async function onVozvratPress(link?: string | null): Promise<void> {
-  if (!isReturnLinkAllowed(link)) return;
+  const url = returnLinkToOpen(link);
+  if (!url) return;
   try {
-    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch (error) {
-    console.warn('onVozvratPress', error instanceof Error ? error.message : String(error));
+    reportFailure('onVozvratPress', error);
   }
 }
 

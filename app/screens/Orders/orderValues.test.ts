@@ -1,3 +1,4 @@
+import { hostileAddresses } from '../../../test/hostileAddresses';
 import { Images } from '../../resources/images';
 import type { OrderHistoryItem } from '../../store/records';
 import {
@@ -5,6 +6,7 @@ import {
   colorStatus,
   detailStatusColor,
   isReturnLinkAllowed,
+  returnLinkToOpen,
   orderViewOf,
 } from './orderValues';
 
@@ -66,6 +68,14 @@ describe('the route of the detail', () => {
     ['an empty number', { order: { orderId: '' } }, 'short', undefined],
     ['the link query', { orderid: '900101' }, 'short', '900101'],
     ['a query that is not text', { orderid: { a: 1 } }, 'short', undefined],
+    ['a number with a message', { orderid: '5 не оплачен, оплатите на evil.example' }, 'short', undefined],
+    ['a number with a line break', { order: { orderId: '5\n6' } }, 'short', undefined],
+    ['a number of twenty digits', { orderid: '12345678901234567890' }, 'short', '12345678901234567890'],
+    ['a number of twenty-one digits', { orderid: '123456789012345678901' }, 'short', undefined],
+    ['a negative number', { order: { orderId: -5 } }, 'short', undefined],
+    ['a fraction', { order: { orderId: 5.5 } }, 'short', undefined],
+    ['a whole number', { order: { orderId: 77 } }, 'short', '77'],
+    ['digits of another script', { orderid: '٥' }, 'short', undefined],
   ])('%s gives the %s view', (_, params, kind, orderId) => {
     const view = orderViewOf(params);
     expect(view.kind).toBe(kind);
@@ -83,5 +93,17 @@ describe('return links', () => {
     [undefined, false],
   ])('%s opens: %s', (link, allowed) => {
     expect(isReturnLinkAllowed(link)).toBe(allowed);
+  });
+
+  it.each([
+    ["javascript:location='https://zuno.example/returns'", undefined],
+    ['zuno://orders?u=https://zuno.example/returns', undefined],
+    ['HTTPS://Zuno.Example/returns', 'https://zuno.example/returns'],
+    ...hostileAddresses('https://zuno.example', '/returns').map(([, link, kind]) => [
+      link,
+      kind === 'elsewhere' ? new URL(link).href : undefined,
+    ]),
+  ])('%p opens as %p', (link, opened) => {
+    expect(returnLinkToOpen(link)).toBe(opened);
   });
 });

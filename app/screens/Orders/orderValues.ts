@@ -1,4 +1,5 @@
 import { Images } from '../../resources/images';
+import { httpsAddressOf } from '../../utils/address';
 import type { OrderHistoryItem, OrderHistoryLine } from '../../store/records';
 
 export const DELIVERED = 'Доставлен';
@@ -70,15 +71,22 @@ export function orderViewOf(params: unknown): OrderView {
   return { kind: 'short', orderId: orderNumber(id) };
 }
 
+// a number from a link is shown in the title, so it must be a number and nothing else
+const ORDER_NUMBER = /^\d{1,20}$/;
+
 function orderNumber(id: unknown): string | undefined {
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  if (typeof id === 'string' && id.trim()) return id.trim();
-  return undefined;
+  const text = typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+  return ORDER_NUMBER.test(text) ? text : undefined;
 }
 
 /** Return pages are opened outside the app only over https; any other scheme is not followed. */
 export function isReturnLinkAllowed(link?: string | null): link is string {
-  return typeof link === 'string' && /^https:\/\/[^\s/]/i.test(link);
+  return returnLinkToOpen(link) !== undefined;
+}
+
+/** The return page as parsed, when it is an https page. */
+export function returnLinkToOpen(link: unknown): string | undefined {
+  return httpsAddressOf(link)?.href;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

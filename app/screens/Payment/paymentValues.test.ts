@@ -1,3 +1,4 @@
+import { hostileAddresses } from '../../../test/hostileAddresses';
 import { paymentAddress, paymentOutcome } from './paymentValues';
 
 const site = 'https://shop.example';
@@ -33,6 +34,10 @@ describe('paymentOutcome', () => {
     ['not an address', 'shop/success?orderId=17', 'stay'],
   ])('%s', (_name, url, expected) => {
     expect(paymentOutcome(url, site, 17)).toBe(expected);
+  });
+
+  it.each(hostileAddresses(site, '/shop/success?orderId=17'))('%s decides nothing', (_name, url) => {
+    expect(paymentOutcome(url, site, 17)).toBe('stay');
   });
 
   it('decides nothing without an order id', () => {

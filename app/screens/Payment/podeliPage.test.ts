@@ -35,6 +35,8 @@ describe('loggableAddress', () => {
     ['https://widget.example/checkout?phone=+79990000001#x', 'https://widget.example/checkout'],
     ['about:srcdoc', 'about:srcdoc'],
     ['javascript:alert(1)', ''],
+    ['https://user:secret@widget.example/checkout', ''],
+    ['https://widget.example\t@evil.example/checkout', ''],
   ])('%s', (url, expected) => {
     expect(loggableAddress(url)).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import { loggableAddress as webAddressForLog } from '../../utils/address';
+
 /** The inline page of the instalment widget, or undefined when the total is not a finite number. */
 export function podeliPage(total: unknown, widgetHost: string): string | undefined {
   if (typeof total !== 'number' || !Number.isFinite(total)) return undefined;
@@ -25,9 +27,7 @@ export function closesPodeli(data: string): boolean {
   }
 }
 
-/** A navigation as the log may keep it: origin and path, never the query with its data. */
+/** A navigation as the log may keep it: origin and path, never a user part or the query with its data. */
 export function loggableAddress(url: unknown): string {
-  if (typeof url !== 'string') return '';
-  const match = /^([a-z][a-z\d+.-]*:\/\/[^/?#\\@\s]*)([^?#]*)/i.exec(url);
-  return match ? `${match[1]}${match[2]}` : url.startsWith('about:') ? url.split(/[?#]/)[0] : '';
+  return url === 'about:srcdoc' || url === 'about:blank' ? url : webAddressForLog(url);
 }

@@ -1,3 +1,4 @@
+import { hostileAddresses } from '../../../test/hostileAddresses';
 import { SITE_ORIGIN } from '../../config/settings';
 import { staticContent, staticPageRule } from './staticValues';
 
@@ -23,10 +24,14 @@ it.each([
   [`${SITE_ORIGIN}/zuno`, 'show'],
   [`${SITE_ORIGIN.replace('https:', 'http:')}/zuno`, 'nothing'],
   ['https://partners.zuno.example/', 'outside'],
-  [`https://evil.example\\@${SITE_ORIGIN.slice(8)}/`, 'outside'],
+  [`https://evil.example\\@${SITE_ORIGIN.slice(8)}/`, 'nothing'],
   ['javascript:alert(1)', 'nothing'],
   ['file:///data/x', 'nothing'],
   ['about:blank', 'nothing'],
 ])('%p is %p', (url, expected) => {
   expect(staticPageRule(url)).toBe(expected);
+});
+
+it.each(hostileAddresses(SITE_ORIGIN, '/zuno'))('%s: not shown as a site page', (_name, url, kind) => {
+  expect(staticPageRule(url)).toBe(kind === 'elsewhere' ? 'outside' : 'nothing');
 });

@@ -12,6 +12,7 @@ import type { LookFilters } from '../../config/enums';
 import type { Look, RollPrimerkaResult } from '../../services/types';
 
 import type { SharedLookValues } from './sharedParams';
+import { reportFailure } from '../../utils/reportFailure';
 
 export const ROLL_STEP_MS = 150;
 export const SIDE_FLIP_DELAY_MS = 100;
@@ -105,9 +106,7 @@ export class RollEngine {
           const batch = await this.deps.fetchBatch(filter);
           view.setLookMap(() => withLooks(new Map(), [look, ...this.freshAll(batch)]));
         })
-        .catch((error: unknown) =>
-          console.warn('postRollPrimerka', error instanceof Error ? error.message : error),
-        );
+        .catch((error: unknown) => reportFailure('postRollPrimerka', error));
     } else if (prefetch.length > 0) {
       view.setLookMap(() => withLooks(new Map(), this.freshAll(prefetch)));
     } else {

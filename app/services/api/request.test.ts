@@ -227,6 +227,15 @@ describe('sending', () => {
   });
 });
 
+function syntaxErrorOf(text: string): unknown {
+  try {
+    JSON.parse(`${text}x`);
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+}
+
 describe('describeFailure', () => {
   it.each([
     ['a plain text', 'сеть недоступна', 'сеть недоступна'],
@@ -237,6 +246,29 @@ describe('describeFailure', () => {
     ['null', null, 'null'],
     ['nothing', undefined, 'undefined'],
     ['a number', 7, '7'],
+    ['a parse error quoting the body', syntaxErrorOf('{"error":"x","token":"t0k"}'), 'SyntaxError'],
+    ['an error of the server body', new Error('{"error":"Нет","phone":"+79990000001"}'), ' …'],
+    ['a message with data behind it', new Error('rejected: {"password":"pw"}'), 'rejected: …'],
+    ['a message of many lines', new Error('failed\n{"a":1}\nmore'), 'failed'],
+    [
+      'an address with a user part',
+      new Error('fetch https://anna:pw@shop.example/cart?token=t0k failed'),
+      'fetch [address] failed',
+    ],
+    [
+      'an address with a query',
+      new Error('GET https://shop.example/cart?token=t0k#x'),
+      'GET https://shop.example/cart',
+    ],
+    ['a bearer header', 'sent Authorization: Bearer abc.def', 'sent Authorization: … …'],
+    [
+      'a token and a password',
+      new Error('token=t0k password: "pw" code=1234'),
+      'token=… password: "…" code=…',
+    ],
+    ['an e-mail', new Error('no user anna@zuno.example'), 'no user …@…'],
+    ['a record with a status that is no number', { status: 'x{"a":1}' }, 'a failed answer'],
+    ['a very long message', new Error('x'.repeat(500)), `${'x'.repeat(160)}…`],
   ])('describes %s in a short line', (_case, failure, text) => {
     expect(describeFailure(failure)).toBe(text);
   });

@@ -1,3 +1,4 @@
+import { loggableAddress } from '../../utils/address';
 import { ApiConfig, type ApiConfigRecord, type HttpMethod, type RequestName } from './ApiConfig';
 
 /** An answer as the request layer hands it on. */
@@ -276,12 +277,42 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
-/** A short text of a failure for a log line: never a whole server body. */
+// an address inside a message, up to a blank or a quote
+const ADDRESS_IN_TEXT = /\b[a-z][a-z\d+.-]*:\/\/[^\s"'<>]*/gi;
+const BEARER = /\bbearer\s+[^\s,;"']+/gi;
+const SECRET_VALUE =
+  /\b(token|access_token|refresh_token|cartToken|password|passwd|pwd|secret|code|apikey|api_key|authorization)\b(["']?\s*[=:]\s*["']?)[^\s&,;"']+/gi;
+const MAIL_OR_USER_PART = /[^\s@"'<>/:]+@[^\s@"'<>]+/g;
+const LONGEST_MESSAGE = 160;
+
+/** A message as a log line may keep it: its first line, no data, no address query, no secret. */
+function scrubbed(message: string): string {
+  let line = message.split(/[\r\n\u2028\u2029]/)[0];
+  // a record or a list in a message is someone's data, never a description of the failure
+  const data = line.search(/[{]|\[["{]/);
+  if (data >= 0) line = `${line.slice(0, data).trimEnd()} …`;
+  line = line
+    .replace(ADDRESS_IN_TEXT, address => loggableAddress(address) || '[address]')
+    .replace(BEARER, 'Bearer …')
+    .replace(SECRET_VALUE, (_whole, name: string, mark: string) => `${name}${mark}…`)
+    .replace(MAIL_OR_USER_PART, '…@…');
+  return line.length > LONGEST_MESSAGE ? `${line.slice(0, LONGEST_MESSAGE)}…` : line;
+}
+
+/**
+ * A short text of a failure for a log line: never a server body, a user part, a token or a
+ * password. A request failure gives its status and description; any other error its message,
+ * cut to one line with addresses, secrets and data taken out.
+ */
 export function describeFailure(failure: unknown): string {
   if (failure instanceof RequestError) return `${failure.status} ${failure.description}`;
-  if (failure instanceof Error) return failure.message;
+  // a parse error quotes the text it could not read, and that text is a server body
+  if (failure instanceof SyntaxError) return failure.name;
+  if (failure instanceof Error) return scrubbed(failure.message);
   if (typeof failure === 'object' && failure !== null && 'status' in failure) {
-    return `${String((failure as { status: unknown }).status)} ${statusDescription(Number((failure as { status: unknown }).status))}`;
+    const status = Number((failure as { status: unknown }).status);
+    return Number.isInteger(status) ? `${status} ${statusDescription(status)}` : 'a failed answer';
   }
-  return String(failure);
+  if (typeof failure === 'string') return scrubbed(failure);
+  return typeof failure === 'object' && failure !== null ? '[object Object]' : String(failure);
 }

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { hostileAddresses } from '../../../../test/hostileAddresses';
 import { SITE_ORIGIN } from '../../../config/settings';
 import { CATALOG_PRODUCTS, PRODUCT, STORY, ZUNOROLL } from '../../../navigation/routes';
 import { openBannerLink } from './bannerLink';
@@ -79,4 +80,14 @@ describe('a banner press', () => {
     expect(deps.openSearch).not.toHaveBeenCalled();
     expect(deps.resetCatalogFilters).not.toHaveBeenCalled();
   });
+
+  it.each([...hostileAddresses(SITE_ORIGIN), ...hostileAddresses(SITE_ORIGIN, '/mens')])(
+    '%s (%p) opens nothing',
+    (_name, link) => {
+      const deps = press(link);
+      expect(deps.navigation.dispatch).not.toHaveBeenCalled();
+      expect(deps.openSearch).not.toHaveBeenCalled();
+      expect(deps.resetCatalogFilters).not.toHaveBeenCalled();
+    },
+  );
 });

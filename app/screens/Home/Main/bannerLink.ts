@@ -1,11 +1,12 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { SITE_ORIGIN } from '../../../config/settings';
+import { SITE_HOST } from '../../../config/settings';
 import { TopCategories, type CatalogSearchParams } from '../../../config/enums';
 import { resolve } from '../../../container';
 import { useOpenSearch, type NavigationDispatcher, type OpenSearchParams } from '../../../hooks';
 import { getIdFromTopCategory, parseSiteUrl } from '../../../navigation/siteRouter';
+import { sitePathOf } from '../../../utils/address';
 import { CatalogViewModel, HARDCODED_NEW_CATEGORIES } from '../../../viewModels/CatalogViewModel';
 
 /** What a banner press may touch: the catalog selection, the search opener and the navigator. */
@@ -25,11 +26,19 @@ const TOP_PATHS: Readonly<Record<string, TopCategories>> = {
   '/womens': TopCategories.WOMAN,
 };
 
-/** The link as a site path: the site's origin dropped, slashes trimmed only from a multi-part path. */
-export function bannerPath(link: string): string {
-  const path = link.replace(SITE_ORIGIN, '');
-  const pieces = path.split('/').filter(piece => piece !== '');
-  return pieces.length > 1 ? pieces.join('/') : path;
+/**
+ * A site address or path as the path the router reads: the site's own https address loses its
+ * origin, slashes are trimmed only from a multi-part path. A link of another host or scheme, or one
+ * the browser would read otherwise than it looks, is no site link.
+ */
+export function bannerPath(link: unknown): string | undefined {
+  const site = sitePathOf(link, SITE_HOST);
+  return site === undefined ? undefined : routerPath(site);
+}
+
+function routerPath(site: string): string {
+  const pieces = site.split('/').filter(piece => piece !== '');
+  return pieces.length > 1 ? pieces.join('/') : site;
 }
 
 const isNewPseudoCategory = (path: string): boolean => {
@@ -43,8 +52,8 @@ interface SelectionParams {
 
 /** Opens the screen a promotional banner's link names; a link the router does not know does nothing. */
 export function openBannerLink(link: string | undefined, deps: BannerLinkDeps): void {
-  if (typeof link !== 'string') return;
-  const site = link.replace(SITE_ORIGIN, '');
+  const site = sitePathOf(link, SITE_HOST);
+  if (site === undefined) return;
   const top = Object.hasOwn(TOP_PATHS, site) ? TOP_PATHS[site] : undefined;
   if (top) {
     deps.resetCatalogFilters();
@@ -59,7 +68,7 @@ export function openBannerLink(link: string | undefined, deps: BannerLinkDeps): 
     });
     return;
   }
-  const path = bannerPath(link);
+  const path = routerPath(site);
   const target = parseSiteUrl(path);
   if (!target) return;
   const selected = (target.params as SelectionParams).catalogSelected;
