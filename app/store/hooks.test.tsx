@@ -29,7 +29,12 @@ const dress = partial<ProductEntity>({
   ],
 });
 const scarf = partial<ProductEntity>({ id: 2, price: 500, sizeVariants: undefined });
-const products = { 1: dress, 2: scarf };
+const badlyPriced = partial<ProductEntity>({
+  id: 3,
+  price: -1000,
+  sizeVariants: [{ id: 31, sizeId: 'S', amount: 1, price: -200 }],
+});
+const products = { 1: dress, 2: scarf, 3: badlyPriced };
 
 const line = (
   itemId: number,
@@ -54,6 +59,9 @@ describe('cart totals', () => {
     ['no matching variant', line(1, 99, 3, 0), 3000],
     ['a product without variants', line(2, 0, 2, -1), 1000],
     ['a product not loaded yet', line(42, 1, 5, 0), 0],
+    ['a negative price adds nothing', line(3, 31, 2, 0), 0],
+    ['a negative amount adds nothing', line(1, 11, -3, 0), 0],
+    ['an amount sent as text', line(1, 11, '3' as never, 0), 3600],
   ])('%s', (_name, cartLine, expected) => {
     expect(cartTotal([cartLine], products, false)).toBe(expected);
     expect(cartTotal([cartLine], products, true)).toBe(0);
