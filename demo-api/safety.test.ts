@@ -29,12 +29,15 @@ const signIn = async (api = demo) =>
     })
   ).body as string;
 
+/** Who receives a test order, and a delivery every address has. */
+const ORDER_CONTACTS = { name: 'Анна', phone: '+79990000001', email: 'a@b.ru', deliveryService: 'FivePost' };
+
 /** A guest order of one line, placed with the given cart token. */
 async function guestOrder(cartToken: string): Promise<number> {
   await call(demo, `/v2/basket/addtocart/10001/100010/1?token=${cartToken}`, { method: 'POST' });
   const placed = await call(demo, `/v2/store/placeorder/${cartToken}`, {
     method: 'POST',
-    json: { name: 'Анна', phone: '+79990000001', email: 'a@b.ru', paymentmethod: 'online' },
+    json: { ...ORDER_CONTACTS, paymentmethod: 'online' },
   });
   return (placed.body as { orderId: number }).orderId;
 }
@@ -83,7 +86,7 @@ describe('payment pages', () => {
     const placed = await call(demo, '/v2/store/placeorder', {
       method: 'POST',
       headers,
-      json: { name: 'Анна', phone: '+79990000001', email: 'a@b.ru', paymentmethod: 'online' },
+      json: { ...ORDER_CONTACTS, paymentmethod: 'online' },
     });
     const { orderId } = placed.body as { orderId: number };
     expect((await call(demo, `/shop/payment?orderId=${orderId}`, { headers })).status).toBe(200);

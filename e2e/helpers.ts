@@ -191,7 +191,7 @@ export async function linesOf(request: APIRequestContext, itemId: number, count 
 export async function placeOrder(request: APIRequestContext, shopper: Shopper): Promise<void> {
   const answer = await request.post('/v2/store/placeorder', {
     headers: { Authorization: `Bearer ${shopper.token}` },
-    data: { name: 'Анна', phone: '+79990001122', email: shopper.email },
+    data: { name: 'Анна', phone: '+79990001122', email: shopper.email, deliveryService: 'FivePost' },
   });
   expect(answer.ok()).toBe(true);
 }

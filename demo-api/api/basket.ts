@@ -2,7 +2,8 @@ import type { Context, Hono } from 'hono';
 
 import { BRAND_BY_ID } from '../fixtures/brands';
 import { PRODUCT_BY_ID, VARIANT_BY_ID } from '../fixtures/products';
-import { promocodeOf } from '../fixtures/promocodes';
+import { MEMBERS_ONLY_ERROR, promocodeOf } from '../fixtures/promocodes';
+import { BONUS_ACCRUAL, priceOrder } from '../pricing';
 import { serverItem, type RecordContext } from '../records';
 import { newOrderId, type CartLine, type DemoOrder, type DemoState } from '../state';
 
@@ -105,7 +106,9 @@ export function registerBasket(api: Hono, state: DemoState): void {
       }
     }
     const promocode = c.req.query('promocode');
-    if (promocode && !promocodeOf(promocode)) messages.push({ message: 'Промокод не действует' });
+    const promo = promocode ? promocodeOf(promocode) : undefined;
+    if (promocode && !promo) messages.push({ message: 'Промокод не действует' });
+    else if (promo?.membersOnly && !viewer(c, state).user) messages.push({ message: MEMBERS_ONLY_ERROR });
     return c.json(messages);
   });
 
@@ -136,11 +139,17 @@ export async function placeOrder(c: Context, state: DemoState, token: string | u
     }
   }
   const { user } = viewer(c, state);
-  let total = cartSum(lines) + (Number(payload.deliveryPrice) || 0);
-  const promo = typeof payload.promocode === 'string' ? promocodeOf(payload.promocode) : undefined;
-  if (promo) total -= promo.sum + Math.round((cartSum(lines) * promo.percent) / 100);
-  const bonuses = user ? Math.min(Number(payload.UseBonus) || 0, user.bonus) : 0;
-  if (user) user.bonus = user.bonus - bonuses + Math.floor(cartSum(lines) * 0.05);
+  const goods = cartSum(lines);
+  const price = priceOrder(state, user, {
+    goods,
+    group,
+    address: payload,
+    deliveryService: payload.deliveryService,
+    promocode: payload.promocode,
+    useBonus: payload.UseBonus,
+  });
+  if (typeof price === 'string') return refuse(c, price);
+  if (user) user.bonus = user.bonus - price.bonuses + Math.floor(goods * BONUS_ACCRUAL);
   const paid = ['online', 'podeli'].includes(String(payload.paymentmethod));
   const order: DemoOrder = {
     orderId: newOrderId(state),
@@ -155,9 +164,10 @@ export async function placeOrder(c: Context, state: DemoState, token: string | u
       price: VARIANT_BY_ID.get(line.itemVariantId)?.variant.price ?? 0,
     })),
     state: paid ? 'Ожидает оплаты' : 'Принят',
-    totalSum: Math.max(0, total - bonuses),
+    totalSum: price.total,
     deliveryId: group,
-    payload,
+    // the sums as charged, not as sent
+    payload: { ...payload, deliveryPrice: price.delivery, UseBonus: price.bonuses },
   };
   state.orders.push(order);
   state.carts[owner] = (state.carts[owner] ?? []).filter(line => !lines.includes(line));
