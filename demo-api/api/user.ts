@@ -28,6 +28,19 @@ function digits(phone: string): string {
   return phone.replace(/\D/g, '');
 }
 
+export const PHONE_TAKEN_ERROR = 'Этот номер телефона уже подтверждён в другом аккаунте';
+
+/** The account whose number this is: only a number confirmed by its SMS code belongs to anyone. */
+function ownerOfPhone(state: DemoState, phone: string): DemoUser | undefined {
+  const number = digits(phone);
+  return state.users.find(user => user.isPhoneConfirmed && digits(user.phone) === number);
+}
+
+/** A registration body as the tests may read it back: no password, however it is spelt. */
+function withoutSecrets(body: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(body).filter(([key]) => !/pass/i.test(key)));
+}
+
 /** Signs the user in: a new session token, and the guest's cart joins the user's. */
 function signIn(state: DemoState, user: DemoUser, cartToken: unknown): string {
   const token = makeToken();
@@ -70,7 +83,7 @@ function newUser(state: DemoState, fields: Partial<DemoUser>): DemoUser {
 export function registerUser(api: Hono, state: DemoState): void {
   api.post('/user/register', async c => {
     const body = await recordBody(c);
-    state.registrations.push(structuredClone(body));
+    state.registrations.push(structuredClone(withoutSecrets(body)));
     // a long-running demo keeps only the recent ones
     if (state.registrations.length > 200) state.registrations.shift();
     const email = String(body.email ?? '')
@@ -131,9 +144,8 @@ export function registerUser(api: Hono, state: DemoState): void {
     const phone = state.smsRequests[Number(body.id)];
     if (!phone || String(body.smskey ?? '') !== DEMO_SMS_CODE) return c.json('');
     delete state.smsRequests[Number(body.id)];
-    const user =
-      state.users.find(entry => digits(entry.phone) === digits(phone)) ??
-      newUser(state, { phone, isPhoneConfirmed: true });
+    // a number only typed into a registration is nobody's: the code just confirmed it for a new account
+    const user = ownerOfPhone(state, phone) ?? newUser(state, { phone, isPhoneConfirmed: true });
     return c.json(signIn(state, user, body.token));
   });
 
@@ -167,6 +179,8 @@ export function registerUser(api: Hono, state: DemoState): void {
       const phone = await jsonBody(c);
       if (typeof phone !== 'string' || digits(phone).length < 10)
         return refuse(c, 'Некорректный номер телефона');
+      const owner = ownerOfPhone(state, phone);
+      if (owner && owner.id !== user.id) return refuse(c, PHONE_TAKEN_ERROR, 409);
       state.phoneChanges[user.id] = phone;
       return c.json({ status: 'OK' });
     }),
@@ -178,6 +192,9 @@ export function registerUser(api: Hono, state: DemoState): void {
       const phone = state.phoneChanges[user.id];
       if (!phone) return refuse(c, 'Сначала запросите код');
       if (String(code) !== DEMO_SMS_CODE) return refuse(c, 'Неверный код');
+      // another account may have confirmed the number since the code was sent
+      const owner = ownerOfPhone(state, phone);
+      if (owner && owner.id !== user.id) return refuse(c, PHONE_TAKEN_ERROR, 409);
       user.phone = phone;
       user.isPhoneConfirmed = true;
       delete state.phoneChanges[user.id];
