@@ -130,6 +130,110 @@ describe('request bodies', () => {
   });
 });
 
+describe('body fields of the wrong kind', () => {
+  const poisoned = { toString: 1 };
+  const FIELDS = [
+    'email',
+    'password',
+    'phone',
+    'username',
+    'token',
+    'id',
+    'smskey',
+    'title',
+    'body',
+    'url',
+    'deviceId',
+    'query',
+    'city',
+    'name',
+    'firstname',
+    'lastname',
+    'sex',
+    'number',
+    'front',
+    'checkMethod',
+    'settings',
+    'deliveryId',
+    'UseBonus',
+    'deliveryPrice',
+    'promocode',
+    'paymentmethod',
+    'deliveryService',
+    'items',
+    'maneken',
+    'categories',
+    'brands',
+    'colors',
+    'sizes',
+    'limit',
+    'offset',
+    'sort',
+    'excludeCategories',
+    'excludeColors',
+    'path',
+    'status',
+    'fail',
+  ];
+  const deep = `{"items":${'['.repeat(10_000)}{"toString":1}${']'.repeat(10_000)}}`;
+  const BODIES: [string, string][] = [
+    ['a record with its own toString', JSON.stringify(poisoned)],
+    ['every field such a record', JSON.stringify(Object.fromEntries(FIELDS.map(key => [key, poisoned])))],
+    ['every field a list of one', JSON.stringify(Object.fromEntries(FIELDS.map(key => [key, [poisoned]])))],
+    ['such a record deep inside', deep],
+    ['a list of such records', JSON.stringify([poisoned])],
+  ];
+  const params: Record<string, string> = {
+    usertoken: 'guest-z',
+    token: 'guest-z',
+    userId: '501',
+    id: '10001',
+    itemId: '10001',
+    variantId: '100010',
+    amount: '1',
+    cartItemId: '1',
+    count: '2',
+  };
+  const routes = demo.app.routes
+    .filter(route => ['POST', 'PUT', 'DELETE'].includes(route.method))
+    .map(route => ({ method: route.method, path: route.path.replace(/:(\w+)/g, (_, name) => params[name]) }));
+
+  async function answer(method: string, path: string, body: string): Promise<number> {
+    demo.reset();
+    const headers = { Authorization: `Bearer ${await signIn()}` };
+    return (await call(demo, path, { method, headers, body })).status;
+  }
+
+  it.each(BODIES)('give 400, never 500, on every route: %s', async (_case, body) => {
+    expect(routes.length).toBeGreaterThan(40);
+    for (const { method, path } of routes) {
+      const plain = await answer(method, path, '{}');
+      const status = await answer(method, path, body);
+      // refused, or, on a route that reads no body, answered as without one
+      const outcome = status === 400 ? 'refused' : status === plain ? 'as without a body' : status;
+      const route = `${method} ${path}`;
+      expect({ route, outcome }).toEqual({
+        route,
+        outcome: expect.stringMatching(/^(refused|as without a body)$/),
+      });
+      expect(status).not.toBe(500);
+    }
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a password given as a number', { email: 'kind@zuno.example', password: 12345678 }],
+    ['an e-mail given as a number', { email: 7, password: 'secret-77' }],
+    [
+      'a phone given as a record',
+      { email: 'kind@zuno.example', password: 'secret-77', phone: { digits: 1 } },
+    ],
+  ])('refuse a registration with %s', async (_case, json) => {
+    const registered = await call(demo, '/v2/user/register', { method: 'POST', json });
+    expect(registered.status).toBe(400);
+    expect(demo.state.users).toHaveLength(1);
+  });
+});
+
 describe('the fault control route', () => {
   it.each<[string, string, number]>([
     ['a fault', JSON.stringify({ path: '/store/brands', status: 500, times: 1 }), 200],

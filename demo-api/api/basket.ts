@@ -7,7 +7,7 @@ import { BONUS_ACCRUAL, priceOrder } from '../pricing';
 import { serverItem, type RecordContext } from '../records';
 import { newOrderId, type CartLine, type DemoOrder, type DemoState } from '../state';
 
-import { cartOwner, recordBody, recordContext, refuse, viewer } from './context';
+import { cartOwner, recordBody, recordContext, refuse, textField, viewer } from './context';
 
 /** Partner brands ship their goods themselves: their lines are delivery group 1. */
 export function deliveryGroupOf(itemId: number): number {
@@ -130,7 +130,7 @@ export async function placeOrder(c: Context, state: DemoState, token: string | u
   const lines = linesOfGroup(state.carts[owner] ?? [], group);
   if (!lines.length) return refuse(c, 'Корзина пуста');
   for (const key of ['name', 'phone', 'email'] as const) {
-    if (!String(payload[key] ?? '').trim()) return refuse(c, 'Укажите имя, телефон и e-mail получателя');
+    if (!textField(payload, key)?.trim()) return refuse(c, 'Укажите имя, телефон и e-mail получателя');
   }
   for (const line of lines) {
     const variant = VARIANT_BY_ID.get(line.itemVariantId)?.variant;

@@ -17,15 +17,15 @@ import { productSlug } from '../fixtures/products';
 import { serverItem } from '../records';
 import type { DemoState } from '../state';
 
-import { originOf, recordBody, recordContext, refuse } from './context';
+import { originOf, recordBody, recordContext, refuse, textField } from './context';
 
 export function registerData(api: Hono, state: DemoState): void {
   // the client's error log: keep the last entries so tests can read what was posted
   api.post('/data/log', async c => {
     const body = await recordBody(c);
     state.errorLog.push({
-      title: String(body?.title ?? ''),
-      body: String(body?.body ?? ''),
+      title: textField(body, 'title') ?? '',
+      body: textField(body, 'body') ?? '',
       at: new Date().toISOString(),
     });
     if (state.errorLog.length > 200) state.errorLog.shift();
@@ -35,9 +35,9 @@ export function registerData(api: Hono, state: DemoState): void {
   api.post('/data/LogPush', async c => {
     const body = await recordBody(c);
     state.pushLog.push({
-      url: String(body.url ?? ''),
+      url: textField(body, 'url') ?? '',
       userId: typeof body.userId === 'number' ? body.userId : undefined,
-      deviceId: String(body.deviceId ?? ''),
+      deviceId: textField(body, 'deviceId') ?? '',
       at: new Date().toISOString(),
     });
     if (state.pushLog.length > 200) state.pushLog.shift();

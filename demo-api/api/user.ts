@@ -3,7 +3,7 @@ import type { Context, Hono } from 'hono';
 import { DEFAULT_SETTINGS, DEMO_SMS_CODE } from '../fixtures/users';
 import type { Address, DemoState, DemoUser } from '../state';
 
-import { jsonBody, makeToken, recordBody, refuse, withUser } from './context';
+import { jsonBody, makeToken, recordBody, refuse, textField, withUser } from './context';
 
 export function profileOf(user: DemoUser): Record<string, unknown> {
   const main = user.addresses.find(address => address.isDefault) ?? user.addresses[0];
@@ -86,10 +86,8 @@ export function registerUser(api: Hono, state: DemoState): void {
     state.registrations.push(structuredClone(withoutSecrets(body)));
     // a long-running demo keeps only the recent ones
     if (state.registrations.length > 200) state.registrations.shift();
-    const email = String(body.email ?? '')
-      .trim()
-      .toLowerCase();
-    const password = String(body.password ?? '');
+    const email = (textField(body, 'email') ?? '').trim().toLowerCase();
+    const password = textField(body, 'password') ?? '';
     if (!email.includes('@')) return refuse(c, 'Укажите корректный e-mail');
     if (password.length < 6) return refuse(c, 'Пароль должен быть не короче 6 символов');
     if (state.users.some(user => user.email === email)) {
@@ -98,9 +96,9 @@ export function registerUser(api: Hono, state: DemoState): void {
     const user = newUser(state, {
       email,
       password,
-      firstName: String(body.firstname ?? ''),
-      lastName: String(body.lastname ?? ''),
-      phone: String(body.phone ?? ''),
+      firstName: textField(body, 'firstname') ?? '',
+      lastName: textField(body, 'lastname') ?? '',
+      phone: textField(body, 'phone') ?? '',
       sex: Number(body.sex) || 0,
       birthDate: typeof body.birthDate === 'string' ? body.birthDate : null,
       checkMethod: Number(body.checkMethod) || 0,
