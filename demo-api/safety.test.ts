@@ -1,5 +1,6 @@
 import { createDemoApi, MAX_BODY_BYTES } from './app';
 import { DEMO_USER } from './fixtures/users';
+import { DEMO_USER_ID, LOG_LIMIT, PENDING_LIMIT } from './state';
 
 const demo = createDemoApi();
 afterEach(() => demo.reset());
@@ -231,6 +232,77 @@ describe('body fields of the wrong kind', () => {
     const registered = await call(demo, '/v2/user/register', { method: 'POST', json });
     expect(registered.status).toBe(400);
     expect(demo.state.users).toHaveLength(1);
+  });
+});
+
+describe('what the server keeps', () => {
+  const post = (path: string, json?: unknown) => call(demo, `/v2${path}`, { method: 'POST', json });
+  const guests = () => Object.keys(demo.state.carts).filter(key => key.startsWith('guest:'));
+
+  it.each<[string, number, (index: number) => Promise<unknown>, () => string[]]>([
+    [
+      'the error log',
+      LOG_LIMIT,
+      i => post('/data/log', { title: `t${i}` }),
+      () => demo.state.errorLog.map(e => e.title),
+    ],
+    [
+      'the push log',
+      LOG_LIMIT,
+      i => post('/data/LogPush', { url: `u${i}` }),
+      () => demo.state.pushLog.map(e => e.url),
+    ],
+    [
+      'the registrations',
+      LOG_LIMIT,
+      i => post('/user/register', { email: `r${i}@zuno.example`, password: 'secret-77' }),
+      () => demo.state.registrations.map(body => String((body as { email: string }).email)),
+    ],
+    [
+      'the notify list',
+      LOG_LIMIT,
+      i => post(`/store/subscribe/10001?email=n${i}@zuno.example`),
+      () => demo.state.subscriptions.map(entry => entry.email),
+    ],
+    [
+      'the SMS codes sent',
+      PENDING_LIMIT,
+      i => post('/user/sms', `+7999${String(i).padStart(7, '0')}`),
+      () => Object.values(demo.state.smsRequests),
+    ],
+    [
+      'the guests’ push tokens',
+      PENDING_LIMIT,
+      i => post(`/user/firebaseUserToken/g${i}`, 'push-1'),
+      () => Object.keys(demo.state.guestPushTokens),
+    ],
+    ['the guest carts', PENDING_LIMIT, i => post(`/basket/addtocart/10001/100010/1?token=g${i}`), guests],
+  ])('%s keep the newest %p', async (_name, limit, send, kept) => {
+    for (let index = 0; index < limit + 5; index += 1) await send(index);
+    const entries = kept();
+    expect(entries).toHaveLength(limit);
+    expect(entries.some(entry => entry.includes(`${limit + 4}`))).toBe(true);
+    expect(entries.some(entry => /\D0(@|$)/.test(entry) || entry.endsWith('0000000'))).toBe(false);
+  });
+
+  it('drops no shopper’s cart to make room for guests', async () => {
+    const headers = { Authorization: `Bearer ${await signIn()}` };
+    await call(demo, '/v2/basket/addtocart/10001/100010/1', { method: 'POST', headers });
+    for (let index = 0; index <= PENDING_LIMIT; index += 1)
+      await post(`/basket/addtocart/10001/100010/1?token=g${index}`);
+    expect(demo.state.carts[`user:${DEMO_USER_ID}`]).toHaveLength(1);
+    expect(guests()).toHaveLength(PENDING_LIMIT);
+  });
+
+  it.each([
+    ['a sold-out size', '/basket/addtocart/10302/103020/1?token=g-new'],
+    ['an amount of 0', '/basket/addtocart/10001/100010/0?token=g-new'],
+    ['more than in stock', '/basket/addtocart/10001/100010/99?token=g-new'],
+    ['a size of another product', '/basket/addtocart/10002/100010/1?token=g-new'],
+    ['clearing a cart that never was', '/basket/clear/g-new'],
+  ])('%s makes no guest cart', async (_name, path) => {
+    await post(path);
+    expect(guests()).toEqual([]);
   });
 });
 

@@ -84,6 +84,29 @@ export interface DemoState {
 
 export const DEMO_USER_ID = 501;
 
+/** Entries a kept log holds; the oldest go first, so a long-running demo stays small. */
+export const LOG_LIMIT = 200;
+/** SMS codes waiting for their sign-in, guest carts and the guests' push tokens kept at once. */
+export const PENDING_LIMIT = 1000;
+/** Push tokens kept for one shopper or guest. */
+export const DEVICE_LIMIT = 20;
+
+/** Adds an entry to a kept list, dropping the oldest beyond `limit`. */
+export function keepRecent<T>(list: T[], entry: T, limit = LOG_LIMIT): void {
+  list.push(entry);
+  if (list.length > limit) list.splice(0, list.length - limit);
+}
+
+/** Drops the oldest keys of a kept record beyond `limit`, of those that `counts` picks. */
+export function dropOldestKeys(
+  record: Record<string, unknown>,
+  limit: number,
+  counts: (key: string) => boolean = () => true,
+): void {
+  const keys = Object.keys(record).filter(counts);
+  for (const key of keys.slice(0, Math.max(0, keys.length - limit))) delete record[key];
+}
+
 /**
  * A record for keys that come from requests (tokens, paths, body texts): without a prototype, a key
  * such as "__proto__" or "constructor" is an ordinary one.

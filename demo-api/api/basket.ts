@@ -5,9 +5,18 @@ import { PRODUCT_BY_ID, VARIANT_BY_ID } from '../fixtures/products';
 import { MEMBERS_ONLY_ERROR, promocodeOf } from '../fixtures/promocodes';
 import { BONUS_ACCRUAL, priceOrder } from '../pricing';
 import { serverItem, type RecordContext } from '../records';
-import { newOrderId, type CartLine, type DemoOrder, type DemoState } from '../state';
+import {
+  dropOldestKeys,
+  newOrderId,
+  PENDING_LIMIT,
+  type CartLine,
+  type DemoOrder,
+  type DemoState,
+} from '../state';
 
 import { cartOwner, recordBody, recordContext, refuse, textField, viewer } from './context';
+
+const isGuestCart = (owner: string): boolean => owner.startsWith('guest:');
 
 /** Partner brands ship their goods themselves: their lines are delivery group 1. */
 export function deliveryGroupOf(itemId: number): number {
@@ -52,7 +61,7 @@ export function registerBasket(api: Hono, state: DemoState): void {
     const amount = Number(c.req.param('amount'));
     if (!found || found.product.id !== itemId) return refuse(c, 'Товар не найден', 404);
     if (!Number.isInteger(amount) || amount < 1) return refuse(c, 'Некорректное количество');
-    const lines = (state.carts[owner] ??= []);
+    const lines = state.carts[owner] ?? [];
     const same = lines.find(line => line.itemVariantId === found.variant.id);
     const wanted = (same?.amount ?? 0) + amount;
     if (wanted > found.variant.amount) {
@@ -60,6 +69,11 @@ export function registerBasket(api: Hono, state: DemoState): void {
         c,
         found.variant.amount ? `Доступно только ${found.variant.amount} шт.` : 'Этот размер закончился',
       );
+    }
+    if (!state.carts[owner]) {
+      // a cart comes to be with its first line; a guest's makes room by dropping the oldest guest's
+      if (isGuestCart(owner)) dropOldestKeys(state.carts, PENDING_LIMIT - 1, isGuestCart);
+      state.carts[owner] = lines;
     }
     if (same) same.amount = wanted;
     else {
@@ -87,7 +101,8 @@ export function registerBasket(api: Hono, state: DemoState): void {
   const clear = (c: Context, token: string | undefined) => {
     const owner = ownerOrRefuse(c, state, token);
     if (!owner) return refuse(c, 'Корзина не найдена');
-    state.carts[owner] = [];
+    // clearing a cart that never was makes none
+    if (state.carts[owner]) state.carts[owner] = [];
     return c.json(true);
   };
   api.post('/basket/clear', c => clear(c, undefined));

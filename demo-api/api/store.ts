@@ -8,7 +8,7 @@ import { isNewProduct, PRODUCT_BY_ID, PRODUCTS, type DemoProduct } from '../fixt
 import { BONUS_ACCRUAL, bonusCap, FIRST_ORDER_PERCENT, isFirstOrder } from '../pricing';
 import { allBrands, fullItem, serverItem } from '../records';
 import { searchProducts } from '../search';
-import type { DemoState } from '../state';
+import { keepRecent, type DemoState } from '../state';
 
 import { cartSum, linesOfGroup, placeOrder } from './basket';
 import { jsonBody, originOf, recordBody, recordContext, refuse, viewer, withUser } from './context';
@@ -130,7 +130,7 @@ export function registerStore(api: Hono, state: DemoState): void {
     const email = (c.req.query('email') ?? '').trim();
     if (!PRODUCT_BY_ID.has(itemId)) return refuse(c, 'Товар не найден', 404);
     if (!email.includes('@')) return refuse(c, 'Укажите корректный e-mail');
-    state.subscriptions.push({ itemId, email });
+    keepRecent(state.subscriptions, { itemId, email });
     return c.json(true);
   });
 

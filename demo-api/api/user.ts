@@ -1,7 +1,15 @@
 import type { Context, Hono } from 'hono';
 
 import { DEFAULT_SETTINGS, DEMO_SMS_CODE } from '../fixtures/users';
-import type { Address, DemoState, DemoUser } from '../state';
+import {
+  DEVICE_LIMIT,
+  dropOldestKeys,
+  keepRecent,
+  PENDING_LIMIT,
+  type Address,
+  type DemoState,
+  type DemoUser,
+} from '../state';
 
 import { jsonBody, makeToken, recordBody, refuse, textField, withUser } from './context';
 
@@ -83,9 +91,7 @@ function newUser(state: DemoState, fields: Partial<DemoUser>): DemoUser {
 export function registerUser(api: Hono, state: DemoState): void {
   api.post('/user/register', async c => {
     const body = await recordBody(c);
-    state.registrations.push(structuredClone(withoutSecrets(body)));
-    // a long-running demo keeps only the recent ones
-    if (state.registrations.length > 200) state.registrations.shift();
+    keepRecent(state.registrations, structuredClone(withoutSecrets(body)));
     const email = (textField(body, 'email') ?? '').trim().toLowerCase();
     const password = textField(body, 'password') ?? '';
     if (!email.includes('@')) return refuse(c, 'Укажите корректный e-mail');
@@ -134,6 +140,7 @@ export function registerUser(api: Hono, state: DemoState): void {
       return refuse(c, 'Некорректный номер телефона');
     const id = (state.counters.sms += 1);
     state.smsRequests[id] = phone;
+    dropOldestKeys(state.smsRequests, PENDING_LIMIT);
     return c.json({ id });
   });
 
@@ -250,14 +257,17 @@ export function registerUser(api: Hono, state: DemoState): void {
   api.post('/user/firebaseUserToken', c =>
     withUser(c, state, async user => {
       const token = await jsonBody(c);
-      if (typeof token === 'string' && token && !user.pushTokens.includes(token)) user.pushTokens.push(token);
+      if (typeof token === 'string' && token && !user.pushTokens.includes(token))
+        keepRecent(user.pushTokens, token, DEVICE_LIMIT);
       return c.json(true);
     }),
   );
   api.post('/user/firebaseUserToken/:usertoken', async c => {
     const token = await jsonBody(c);
+    if (typeof token !== 'string' || !token) return c.json(true);
     const list = (state.guestPushTokens[c.req.param('usertoken')] ??= []);
-    if (typeof token === 'string' && token && !list.includes(token)) list.push(token);
+    if (!list.includes(token)) keepRecent(list, token, DEVICE_LIMIT);
+    dropOldestKeys(state.guestPushTokens, PENDING_LIMIT);
     return c.json(true);
   });
   api.post('/user/deleteFirebaseUserToken', c =>
