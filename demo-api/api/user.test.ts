@@ -140,7 +140,13 @@ describe('registration control routes', () => {
       email: 'first@zuno.example',
       phone: '+7(999) 1',
     });
-    expect(JSON.stringify(demo.state.registrations)).not.toContain('secret-77');
+    // nor kept anywhere in the clear, while it still signs the shopper in
+    expect(JSON.stringify(demo.state)).not.toContain('secret-77');
+    const login = await call('/user/login', {
+      method: 'POST',
+      json: { username: 'first@zuno.example', password: 'secret-77' },
+    });
+    expect(login.body).toMatch(/^zn\./);
     expect(await control('/__demo/last-registration')).toMatchObject({ email: 'second@zuno.example' });
   });
 

@@ -4,7 +4,9 @@ import { DEFAULT_SETTINGS, DEMO_SMS_CODE } from '../fixtures/users';
 import {
   DEVICE_LIMIT,
   dropOldestKeys,
+  hashPassword,
   keepRecent,
+  passwordMatches,
   PENDING_LIMIT,
   type Address,
   type DemoState,
@@ -70,7 +72,7 @@ function newUser(state: DemoState, fields: Partial<DemoUser>): DemoUser {
   const user: DemoUser = {
     id: (state.counters.user += 1),
     email: '',
-    password: '',
+    passwordHash: '',
     firstName: '',
     lastName: '',
     phone: '',
@@ -101,7 +103,7 @@ export function registerUser(api: Hono, state: DemoState): void {
     }
     const user = newUser(state, {
       email,
-      password,
+      passwordHash: hashPassword(password),
       firstName: textField(body, 'firstname') ?? '',
       lastName: textField(body, 'lastname') ?? '',
       phone: textField(body, 'phone') ?? '',
@@ -122,7 +124,7 @@ export function registerUser(api: Hono, state: DemoState): void {
     // shoppers made by an SMS sign-in have neither e-mail nor password: empty ones match nobody
     const user =
       email && password
-        ? state.users.find(entry => entry.email === email && entry.password === password)
+        ? state.users.find(entry => entry.email === email && passwordMatches(password, entry.passwordHash))
         : undefined;
     return c.json(user ? signIn(state, user, body.token) : '');
   });
