@@ -134,6 +134,11 @@ describe('selector hooks', () => {
     expect(result.current.priceTwo).toBe(500);
   });
 
+  it('count no negative amount among the items, so fitting cannot be kept by it', () => {
+    const { wrapper } = setup(actions.setCart([line(1, 11, 7, 0), line(2, 0, -3, 0)]));
+    expect(renderHook(useCartFullSize, { wrapper }).result.current).toBe(7);
+  });
+
   it('choose the selection by the flag, else by isLocal', () => {
     const { store, wrapper } = setup(actions.setIsLocalFilters(true));
     const { filters } = store.getState();
