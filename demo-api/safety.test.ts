@@ -1,5 +1,6 @@
 import { createDemoApi, MAX_BODY_BYTES } from './app';
 import { DEMO_USER } from './fixtures/users';
+import { DEMO_USER_ID, LOG_LIMIT, PENDING_LIMIT } from './state';
 
 const demo = createDemoApi();
 afterEach(() => demo.reset());
@@ -29,12 +30,15 @@ const signIn = async (api = demo) =>
     })
   ).body as string;
 
+/** Who receives a test order, and a delivery every address has. */
+const ORDER_CONTACTS = { name: 'Анна', phone: '+79990000001', email: 'a@b.ru', deliveryService: 'FivePost' };
+
 /** A guest order of one line, placed with the given cart token. */
 async function guestOrder(cartToken: string): Promise<number> {
   await call(demo, `/v2/basket/addtocart/10001/100010/1?token=${cartToken}`, { method: 'POST' });
   const placed = await call(demo, `/v2/store/placeorder/${cartToken}`, {
     method: 'POST',
-    json: { name: 'Анна', phone: '+79990000001', email: 'a@b.ru', paymentmethod: 'online' },
+    json: { ...ORDER_CONTACTS, paymentmethod: 'online' },
   });
   return (placed.body as { orderId: number }).orderId;
 }
@@ -83,7 +87,7 @@ describe('payment pages', () => {
     const placed = await call(demo, '/v2/store/placeorder', {
       method: 'POST',
       headers,
-      json: { name: 'Анна', phone: '+79990000001', email: 'a@b.ru', paymentmethod: 'online' },
+      json: { ...ORDER_CONTACTS, paymentmethod: 'online' },
     });
     const { orderId } = placed.body as { orderId: number };
     expect((await call(demo, `/shop/payment?orderId=${orderId}`, { headers })).status).toBe(200);
@@ -124,6 +128,181 @@ describe('request bodies', () => {
     const answer = await call(demo, '/v2/data/log', { method: 'POST', body });
     expect(answer.status).toBe(status);
     expect(demo.state.errorLog).toHaveLength(status === 200 ? 1 : 0);
+  });
+});
+
+describe('body fields of the wrong kind', () => {
+  const poisoned = { toString: 1 };
+  const FIELDS = [
+    'email',
+    'password',
+    'phone',
+    'username',
+    'token',
+    'id',
+    'smskey',
+    'title',
+    'body',
+    'url',
+    'deviceId',
+    'query',
+    'city',
+    'name',
+    'firstname',
+    'lastname',
+    'sex',
+    'number',
+    'front',
+    'checkMethod',
+    'settings',
+    'deliveryId',
+    'UseBonus',
+    'deliveryPrice',
+    'promocode',
+    'paymentmethod',
+    'deliveryService',
+    'items',
+    'maneken',
+    'categories',
+    'brands',
+    'colors',
+    'sizes',
+    'limit',
+    'offset',
+    'sort',
+    'excludeCategories',
+    'excludeColors',
+    'path',
+    'status',
+    'fail',
+  ];
+  const deep = `{"items":${'['.repeat(10_000)}{"toString":1}${']'.repeat(10_000)}}`;
+  const BODIES: [string, string][] = [
+    ['a record with its own toString', JSON.stringify(poisoned)],
+    ['every field such a record', JSON.stringify(Object.fromEntries(FIELDS.map(key => [key, poisoned])))],
+    ['every field a list of one', JSON.stringify(Object.fromEntries(FIELDS.map(key => [key, [poisoned]])))],
+    ['such a record deep inside', deep],
+    ['a list of such records', JSON.stringify([poisoned])],
+  ];
+  const params: Record<string, string> = {
+    usertoken: 'guest-z',
+    token: 'guest-z',
+    userId: '501',
+    id: '10001',
+    itemId: '10001',
+    variantId: '100010',
+    amount: '1',
+    cartItemId: '1',
+    count: '2',
+  };
+  const routes = demo.app.routes
+    .filter(route => ['POST', 'PUT', 'DELETE'].includes(route.method))
+    .map(route => ({ method: route.method, path: route.path.replace(/:(\w+)/g, (_, name) => params[name]) }));
+
+  async function answer(method: string, path: string, body: string): Promise<number> {
+    demo.reset();
+    const headers = { Authorization: `Bearer ${await signIn()}` };
+    return (await call(demo, path, { method, headers, body })).status;
+  }
+
+  it.each(BODIES)('give 400, never 500, on every route: %s', async (_case, body) => {
+    expect(routes.length).toBeGreaterThan(40);
+    for (const { method, path } of routes) {
+      const plain = await answer(method, path, '{}');
+      const status = await answer(method, path, body);
+      // refused, or, on a route that reads no body, answered as without one
+      const outcome = status === 400 ? 'refused' : status === plain ? 'as without a body' : status;
+      const route = `${method} ${path}`;
+      expect({ route, outcome }).toEqual({
+        route,
+        outcome: expect.stringMatching(/^(refused|as without a body)$/),
+      });
+      expect(status).not.toBe(500);
+    }
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a password given as a number', { email: 'kind@zuno.example', password: 12345678 }],
+    ['an e-mail given as a number', { email: 7, password: 'secret-77' }],
+    [
+      'a phone given as a record',
+      { email: 'kind@zuno.example', password: 'secret-77', phone: { digits: 1 } },
+    ],
+  ])('refuse a registration with %s', async (_case, json) => {
+    const registered = await call(demo, '/v2/user/register', { method: 'POST', json });
+    expect(registered.status).toBe(400);
+    expect(demo.state.users).toHaveLength(1);
+  });
+});
+
+describe('what the server keeps', () => {
+  const post = (path: string, json?: unknown) => call(demo, `/v2${path}`, { method: 'POST', json });
+  const guests = () => Object.keys(demo.state.carts).filter(key => key.startsWith('guest:'));
+
+  it.each<[string, number, (index: number) => Promise<unknown>, () => string[]]>([
+    [
+      'the error log',
+      LOG_LIMIT,
+      i => post('/data/log', { title: `t${i}` }),
+      () => demo.state.errorLog.map(e => e.title),
+    ],
+    [
+      'the push log',
+      LOG_LIMIT,
+      i => post('/data/LogPush', { url: `u${i}` }),
+      () => demo.state.pushLog.map(e => e.url),
+    ],
+    [
+      'the registrations',
+      LOG_LIMIT,
+      i => post('/user/register', { email: `r${i}@zuno.example`, password: 'secret-77' }),
+      () => demo.state.registrations.map(body => String((body as { email: string }).email)),
+    ],
+    [
+      'the notify list',
+      LOG_LIMIT,
+      i => post(`/store/subscribe/10001?email=n${i}@zuno.example`),
+      () => demo.state.subscriptions.map(entry => entry.email),
+    ],
+    [
+      'the SMS codes sent',
+      PENDING_LIMIT,
+      i => post('/user/sms', `+7999${String(i).padStart(7, '0')}`),
+      () => Object.values(demo.state.smsRequests),
+    ],
+    [
+      'the guests’ push tokens',
+      PENDING_LIMIT,
+      i => post(`/user/firebaseUserToken/g${i}`, 'push-1'),
+      () => Object.keys(demo.state.guestPushTokens),
+    ],
+    ['the guest carts', PENDING_LIMIT, i => post(`/basket/addtocart/10001/100010/1?token=g${i}`), guests],
+  ])('%s keep the newest %p', async (_name, limit, send, kept) => {
+    for (let index = 0; index < limit + 5; index += 1) await send(index);
+    const entries = kept();
+    expect(entries).toHaveLength(limit);
+    expect(entries.some(entry => entry.includes(`${limit + 4}`))).toBe(true);
+    expect(entries.some(entry => /\D0(@|$)/.test(entry) || entry.endsWith('0000000'))).toBe(false);
+  });
+
+  it('drops no shopper’s cart to make room for guests', async () => {
+    const headers = { Authorization: `Bearer ${await signIn()}` };
+    await call(demo, '/v2/basket/addtocart/10001/100010/1', { method: 'POST', headers });
+    for (let index = 0; index <= PENDING_LIMIT; index += 1)
+      await post(`/basket/addtocart/10001/100010/1?token=g${index}`);
+    expect(demo.state.carts[`user:${DEMO_USER_ID}`]).toHaveLength(1);
+    expect(guests()).toHaveLength(PENDING_LIMIT);
+  });
+
+  it.each([
+    ['a sold-out size', '/basket/addtocart/10302/103020/1?token=g-new'],
+    ['an amount of 0', '/basket/addtocart/10001/100010/0?token=g-new'],
+    ['more than in stock', '/basket/addtocart/10001/100010/99?token=g-new'],
+    ['a size of another product', '/basket/addtocart/10002/100010/1?token=g-new'],
+    ['clearing a cart that never was', '/basket/clear/g-new'],
+  ])('%s makes no guest cart', async (_name, path) => {
+    await post(path);
+    expect(guests()).toEqual([]);
   });
 });
 

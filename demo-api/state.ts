@@ -1,5 +1,5 @@
 import { DEFAULT_SETTINGS, DEMO_ADDRESS, DEMO_SECOND_ADDRESS, DEMO_USER } from './fixtures/users';
-import { randomInt } from 'node:crypto';
+import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { seededRandom } from './random';
 
@@ -15,7 +15,8 @@ export type Address = Record<string, unknown> & { id: number };
 export interface DemoUser {
   id: number;
   email: string;
-  password: string;
+  /** "salt:key" of scrypt; empty for a shopper made by an SMS sign-in, who has no password */
+  passwordHash: string;
   firstName: string;
   lastName: string;
   phone: string;
@@ -84,6 +85,47 @@ export interface DemoState {
 
 export const DEMO_USER_ID = 501;
 
+// a light cost: the browser tests register and sign in hundreds of shoppers on one demo server
+const SCRYPT = { N: 1024 };
+
+/** A password as the server keeps it: never the password itself. */
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16).toString('hex');
+  return `${salt}:${scryptSync(password, salt, 32, SCRYPT).toString('hex')}`;
+}
+
+export function passwordMatches(password: string, kept: string): boolean {
+  const [salt, key] = kept.split(':');
+  if (!password || !salt || !key) return false;
+  return timingSafeEqual(scryptSync(password, salt, 32, SCRYPT), Buffer.from(key, 'hex'));
+}
+
+// worked out once: every reset of the state starts from the same shopper
+const DEMO_PASSWORD_HASH = hashPassword(DEMO_USER.password);
+
+/** Entries a kept log holds; the oldest go first, so a long-running demo stays small. */
+export const LOG_LIMIT = 200;
+/** SMS codes waiting for their sign-in, guest carts and the guests' push tokens kept at once. */
+export const PENDING_LIMIT = 1000;
+/** Push tokens kept for one shopper or guest. */
+export const DEVICE_LIMIT = 20;
+
+/** Adds an entry to a kept list, dropping the oldest beyond `limit`. */
+export function keepRecent<T>(list: T[], entry: T, limit = LOG_LIMIT): void {
+  list.push(entry);
+  if (list.length > limit) list.splice(0, list.length - limit);
+}
+
+/** Drops the oldest keys of a kept record beyond `limit`, of those that `counts` picks. */
+export function dropOldestKeys(
+  record: Record<string, unknown>,
+  limit: number,
+  counts: (key: string) => boolean = () => true,
+): void {
+  const keys = Object.keys(record).filter(counts);
+  for (const key of keys.slice(0, Math.max(0, keys.length - limit))) delete record[key];
+}
+
 /**
  * A record for keys that come from requests (tokens, paths, body texts): without a prototype, a key
  * such as "__proto__" or "constructor" is an ordinary one.
@@ -104,7 +146,7 @@ export function createState(): DemoState {
   const user: DemoUser = {
     id: DEMO_USER_ID,
     email: DEMO_USER.email,
-    password: DEMO_USER.password,
+    passwordHash: DEMO_PASSWORD_HASH,
     firstName: DEMO_USER.firstName,
     lastName: DEMO_USER.lastName,
     phone: DEMO_USER.phone,

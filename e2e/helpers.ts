@@ -1,7 +1,7 @@
 // Shared steps of the browser tests: who the shopper is, what the demo server holds, and the
 // accessibility check every opened screen goes through. Tests run side by side against one demo
 // server, so each makes its own guest or shopper and scopes its planned faults to it.
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
@@ -81,6 +81,8 @@ export async function openAsGuest(
 export interface Shopper {
   email: string;
   password: string;
+  /** the number the shopper registered with, of this shopper alone */
+  phone: string;
   /** the bearer token of the shopper's session */
   token: string;
 }
@@ -92,13 +94,18 @@ export async function registerShopper(
 ): Promise<Shopper> {
   const email = `e2e-${randomUUID()}@zuno.example`;
   const password = 'e2e-password';
+  // a number is confirmed by one account only, so every shopper has a number of its own
+  const phone =
+    typeof fields.phone === 'string'
+      ? fields.phone
+      : `+7998${randomInt(10_000_000).toString().padStart(7, '0')}`;
   const answer = await request.post('/v2/user/register', {
-    data: { email, password, firstname: 'Анна', lastname: 'Тестова', phone: '+79990001122', ...fields },
+    data: { email, password, firstname: 'Анна', lastname: 'Тестова', ...fields, phone },
   });
   expect(answer.ok()).toBe(true);
   const token = (await answer.json()) as string;
   expect(token).toBeTruthy();
-  return { email, password, token };
+  return { email, password, phone, token };
 }
 
 /** A session of the demo shopper; tests that change the demo shopper's data should not run side by side. */
@@ -108,14 +115,14 @@ export async function signInDemoShopper(request: APIRequestContext): Promise<Sho
   });
   const token = (await answer.json()) as string;
   expect(token).toBeTruthy();
-  return { email: DEMO_SHOPPER.email, password: DEMO_SHOPPER.password, token };
+  return { email: DEMO_SHOPPER.email, password: DEMO_SHOPPER.password, phone: DEMO_SHOPPER.phone, token };
 }
 
 /** Confirms the shopper's phone through the API, as the phone confirmation screen would. */
 export async function confirmPhone(
   request: APIRequestContext,
   shopper: Shopper,
-  phone = '+79990001122',
+  phone = shopper.phone,
 ): Promise<void> {
   const headers = { Authorization: `Bearer ${shopper.token}` };
   expect((await request.post('/v2/user/ChangePhone', { headers, data: JSON.stringify(phone) })).ok()).toBe(
@@ -191,7 +198,7 @@ export async function linesOf(request: APIRequestContext, itemId: number, count 
 export async function placeOrder(request: APIRequestContext, shopper: Shopper): Promise<void> {
   const answer = await request.post('/v2/store/placeorder', {
     headers: { Authorization: `Bearer ${shopper.token}` },
-    data: { name: 'Анна', phone: '+79990001122', email: shopper.email },
+    data: { name: 'Анна', phone: '+79990001122', email: shopper.email, deliveryService: 'FivePost' },
   });
   expect(answer.ok()).toBe(true);
 }

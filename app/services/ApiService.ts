@@ -39,6 +39,7 @@ import { colorsSchema, normalize, productsSchema } from './schemas';
 import { StoreProvider } from './StoreProvider';
 import {
   isRecord,
+  recordsOf,
   keyedRecord,
   type BrandEntity,
   type CategoryEntity,
@@ -351,7 +352,7 @@ export class ApiService implements InterceptorDelegate {
   }
 
   async getColors(): Promise<Normalized<'colors', ColorRecord>> {
-    const list = asList(await this.send('getColors'), 'getColors') as ColorRecord[];
+    const list = recordsOf<ColorRecord>(asList(await this.send('getColors'), 'getColors'));
     return normalize(list, colorsSchema);
   }
 

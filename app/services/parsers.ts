@@ -6,6 +6,7 @@ import { ApiConfig } from './api/ApiConfig';
 import {
   isRecord,
   keyedRecord,
+  recordsOf,
   type BrandEntity,
   type BrandFacet,
   type CategoryEntity,
@@ -93,11 +94,6 @@ function tryOnUrl(path: unknown): string | undefined {
   return value ? ApiConfig.ZUNOROLL_PRODUCT_URL + value : undefined;
 }
 
-/** An optional list of the server: null, a record or any other kind counts as empty. */
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.map(entry => String(entry)) : [];
 }
@@ -139,7 +135,7 @@ export function parseProduct(item: unknown): ProductEntity {
     productDescription: item.productDescription as ProductDescription | undefined,
     composition: text(item.sostav),
     care: text(item.uhod),
-    sizeVariants: item.variants === undefined ? undefined : listOf<SizeVariant>(item.variants),
+    sizeVariants: item.variants === undefined ? undefined : recordsOf<SizeVariant>(item.variants),
     sizeText: text(item.sizeText),
     stock: item.stock,
     url: text(item.url),
@@ -156,8 +152,8 @@ function colorIdOf(product: ProductEntity): number {
 export function parseFullProduct(item: unknown): ProductEntity {
   const main = parseProduct(item);
   const record = item as ServerRecord;
-  main.sizeVariants = record.variants === undefined ? undefined : listOf<SizeVariant>(record.variants);
-  const variants = listOf<unknown>(record.colorVariants);
+  main.sizeVariants = record.variants === undefined ? undefined : recordsOf<SizeVariant>(record.variants);
+  const variants = recordsOf(record.colorVariants);
   const colours = [
     main,
     ...parseEach(

@@ -182,3 +182,11 @@ export function isEntityId(id: unknown): id is EntityId {
 export function isRecord(value: unknown): value is ServerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/**
+ * The one rule for the server's lists of records: anything but a list is an empty list, and a
+ * null or any other entry that is no record is dropped, so no reader meets one.
+ */
+export function recordsOf<T = ServerRecord>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}

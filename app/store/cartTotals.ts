@@ -1,23 +1,18 @@
+import { readMoney, readNumber } from '../utils/money';
 import type { CartItem, ProductEntity } from './records';
 
 type Products = Record<string, ProductEntity | undefined>;
 
-// server figures arrive as numbers or numeric texts; anything else counts as nothing
-function toNumber(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
-
 /** Partner lines have a delivery group above 0; a line without one is the store's own. */
 export function isPartnerLine(line: Pick<CartItem, 'deliveryId'>): boolean {
-  return toNumber(line.deliveryId) > 0;
+  return readNumber(line.deliveryId) > 0;
 }
 
 /** The chosen size variant's price when it has one, else the product's. */
 export function unitPrice(product: ProductEntity, variantId: CartItem['itemVariantId']): number {
   const variant = product.sizeVariants?.find(entry => String(entry.id) === String(variantId));
-  const variantPrice = toNumber(variant?.price);
-  return variantPrice !== 0 ? variantPrice : toNumber(product.price);
+  const variantPrice = readMoney(variant?.price, 'size price');
+  return variantPrice !== 0 ? variantPrice : readMoney(product.price, 'product price');
 }
 
 /** The total of one delivery group, priced from the loaded products; unloaded lines add nothing. */
@@ -27,7 +22,7 @@ export function cartTotal(cart: readonly CartItem[], products: Products, partner
     if (isPartnerLine(line) !== partner) continue;
     const product = products[String(line.itemId)];
     if (!product) continue;
-    total += unitPrice(product, line.itemVariantId) * toNumber(line.amount);
+    total += unitPrice(product, line.itemVariantId) * readMoney(line.amount, 'cart line amount');
   }
   return total;
 }

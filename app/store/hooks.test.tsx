@@ -29,7 +29,12 @@ const dress = partial<ProductEntity>({
   ],
 });
 const scarf = partial<ProductEntity>({ id: 2, price: 500, sizeVariants: undefined });
-const products = { 1: dress, 2: scarf };
+const badlyPriced = partial<ProductEntity>({
+  id: 3,
+  price: -1000,
+  sizeVariants: [{ id: 31, sizeId: 'S', amount: 1, price: -200 }],
+});
+const products = { 1: dress, 2: scarf, 3: badlyPriced };
 
 const line = (
   itemId: number,
@@ -54,6 +59,9 @@ describe('cart totals', () => {
     ['no matching variant', line(1, 99, 3, 0), 3000],
     ['a product without variants', line(2, 0, 2, -1), 1000],
     ['a product not loaded yet', line(42, 1, 5, 0), 0],
+    ['a negative price adds nothing', line(3, 31, 2, 0), 0],
+    ['a negative amount adds nothing', line(1, 11, -3, 0), 0],
+    ['an amount sent as text', line(1, 11, '3' as never, 0), 3600],
   ])('%s', (_name, cartLine, expected) => {
     expect(cartTotal([cartLine], products, false)).toBe(expected);
     expect(cartTotal([cartLine], products, true)).toBe(0);
@@ -124,6 +132,11 @@ describe('selector hooks', () => {
       store.dispatch(actions.setProduct({ productId: 2, data: scarf }));
     });
     expect(result.current.priceTwo).toBe(500);
+  });
+
+  it('count no negative amount among the items, so fitting cannot be kept by it', () => {
+    const { wrapper } = setup(actions.setCart([line(1, 11, 7, 0), line(2, 0, -3, 0)]));
+    expect(renderHook(useCartFullSize, { wrapper }).result.current).toBe(7);
   });
 
   it('choose the selection by the flag, else by isLocal', () => {

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { CatalogSelected } from '../config/enums';
+import { readMoney } from '../utils/money';
 import { cartContents, cartTotal, type CartContents } from './cartTotals';
 import type { PromoSliceState, StoreState } from './initialState';
 import type { ColorId, ColorRecord, ProductEntity, ProductId } from './records';
@@ -15,7 +16,9 @@ export const useCart = () => useAppSelector(state => state.catalog.cart);
 export const useCartSize = (): number => useAppSelector(state => state.catalog.cart.length);
 
 export const useCartFullSize = (): number =>
-  useAppSelector(state => state.catalog.cart.reduce((sum, line) => sum + (Number(line.amount) || 0), 0));
+  useAppSelector(state =>
+    state.catalog.cart.reduce((sum, line) => sum + readMoney(line.amount, 'cart line amount'), 0),
+  );
 
 /** The store's own delivery group. */
 export const useCartPrice = (): number =>

@@ -453,7 +453,13 @@ describe('CatalogViewModel', () => {
       expect(setErrors).toHaveBeenCalledTimes(1);
     });
 
-    const payload = { name: 'Анна', phone: '+79990000001', email: 'anna@zuno.example', deliveryId: 0 };
+    const payload = {
+      name: 'Анна',
+      phone: '+79990000001',
+      email: 'anna@zuno.example',
+      deliveryService: 'FivePost',
+      deliveryId: 0,
+    };
 
     it('once the server has the order, a failing success step is logged and never shown as a failed order', async () => {
       await viewModel().addToCart(shirt.id, sizeS.id, 1);

@@ -10,7 +10,13 @@ import { injectProp, withBaseInjections } from '../services/inject';
 import { MessagePresenter } from '../services/MessagePresenter';
 import { parseEach, parseItemsDataBrand } from '../services/parsers';
 import { normalize, productsSchema } from '../services/schemas';
-import { isRecord, type CategoryEntity, type ColorRecord, type ServerRecord } from '../services/types';
+import {
+  isRecord,
+  recordsOf,
+  type CategoryEntity,
+  type ColorRecord,
+  type ServerRecord,
+} from '../services/types';
 import {
   removeWardrobeItem,
   resetCatalogFilters,
@@ -122,9 +128,10 @@ function statusOf(failure: unknown): number | undefined {
   return Number.isFinite(status) ? status : undefined;
 }
 
+/** A list of records of the server; an entry that is no record is dropped. */
 function asList<T = unknown>(value: unknown, what: string): T[] {
   if (!Array.isArray(value)) throw new Error(`${what}: a list was expected`);
-  return value as T[];
+  return recordsOf<T>(value);
 }
 
 const isIdList = (value: unknown): value is ProductId[] =>
@@ -508,9 +515,9 @@ export class CatalogViewModel extends ViewModel {
     await this.safely(
       'getCart',
       async () => {
-        const lines = asList(await this.api.getCart(this.getToken(), this.cartToken), 'getCart');
         // the badge and the totals read every line: anything but a record would break them
-        this.dispatch(setCart(lines.filter(isRecord) as unknown as CartItem[]));
+        const lines = asList<CartItem>(await this.api.getCart(this.getToken(), this.cartToken), 'getCart');
+        this.dispatch(setCart(lines));
       },
       undefined,
     );

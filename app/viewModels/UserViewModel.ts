@@ -37,6 +37,7 @@ import type {
   UserProfile,
 } from '../store/records';
 import { guid, isPhoneNumber, validateEmail } from '../utils';
+import { readMoney } from '../utils/money';
 
 import { ViewModel } from './ViewModel';
 
@@ -238,9 +239,11 @@ export class UserViewModel extends ViewModel {
         if (typeof amount !== 'number' || !Number.isFinite(amount)) {
           throw new Error('getBonusAvailable: no amount');
         }
-        if (deliveryId === undefined) this.setBonusAvailable(amount);
-        else if (deliveryId > 0) this.setBonusAvailableTwo(amount);
-        else this.dispatch(setBonusesAvailable(amount));
+        // a balance below 0 spends nothing
+        const balance = readMoney(amount, 'bonus balance');
+        if (deliveryId === undefined) this.setBonusAvailable(balance);
+        else if (deliveryId > 0) this.setBonusAvailableTwo(balance);
+        else this.dispatch(setBonusesAvailable(balance));
       },
       undefined,
     );

@@ -2,11 +2,21 @@ import type { Context, Hono } from 'hono';
 
 import { BRAND_BY_ID } from '../fixtures/brands';
 import { PRODUCT_BY_ID, VARIANT_BY_ID } from '../fixtures/products';
-import { promocodeOf } from '../fixtures/promocodes';
+import { MEMBERS_ONLY_ERROR, promocodeOf } from '../fixtures/promocodes';
+import { BONUS_ACCRUAL, priceOrder } from '../pricing';
 import { serverItem, type RecordContext } from '../records';
-import { newOrderId, type CartLine, type DemoOrder, type DemoState } from '../state';
+import {
+  dropOldestKeys,
+  newOrderId,
+  PENDING_LIMIT,
+  type CartLine,
+  type DemoOrder,
+  type DemoState,
+} from '../state';
 
-import { cartOwner, recordBody, recordContext, refuse, viewer } from './context';
+import { cartOwner, recordBody, recordContext, refuse, textField, viewer } from './context';
+
+const isGuestCart = (owner: string): boolean => owner.startsWith('guest:');
 
 /** Partner brands ship their goods themselves: their lines are delivery group 1. */
 export function deliveryGroupOf(itemId: number): number {
@@ -51,7 +61,7 @@ export function registerBasket(api: Hono, state: DemoState): void {
     const amount = Number(c.req.param('amount'));
     if (!found || found.product.id !== itemId) return refuse(c, 'Товар не найден', 404);
     if (!Number.isInteger(amount) || amount < 1) return refuse(c, 'Некорректное количество');
-    const lines = (state.carts[owner] ??= []);
+    const lines = state.carts[owner] ?? [];
     const same = lines.find(line => line.itemVariantId === found.variant.id);
     const wanted = (same?.amount ?? 0) + amount;
     if (wanted > found.variant.amount) {
@@ -59,6 +69,11 @@ export function registerBasket(api: Hono, state: DemoState): void {
         c,
         found.variant.amount ? `Доступно только ${found.variant.amount} шт.` : 'Этот размер закончился',
       );
+    }
+    if (!state.carts[owner]) {
+      // a cart comes to be with its first line; a guest's makes room by dropping the oldest guest's
+      if (isGuestCart(owner)) dropOldestKeys(state.carts, PENDING_LIMIT - 1, isGuestCart);
+      state.carts[owner] = lines;
     }
     if (same) same.amount = wanted;
     else {
@@ -86,7 +101,8 @@ export function registerBasket(api: Hono, state: DemoState): void {
   const clear = (c: Context, token: string | undefined) => {
     const owner = ownerOrRefuse(c, state, token);
     if (!owner) return refuse(c, 'Корзина не найдена');
-    state.carts[owner] = [];
+    // clearing a cart that never was makes none
+    if (state.carts[owner]) state.carts[owner] = [];
     return c.json(true);
   };
   api.post('/basket/clear', c => clear(c, undefined));
@@ -105,7 +121,9 @@ export function registerBasket(api: Hono, state: DemoState): void {
       }
     }
     const promocode = c.req.query('promocode');
-    if (promocode && !promocodeOf(promocode)) messages.push({ message: 'Промокод не действует' });
+    const promo = promocode ? promocodeOf(promocode) : undefined;
+    if (promocode && !promo) messages.push({ message: 'Промокод не действует' });
+    else if (promo?.membersOnly && !viewer(c, state).user) messages.push({ message: MEMBERS_ONLY_ERROR });
     return c.json(messages);
   });
 
@@ -127,7 +145,7 @@ export async function placeOrder(c: Context, state: DemoState, token: string | u
   const lines = linesOfGroup(state.carts[owner] ?? [], group);
   if (!lines.length) return refuse(c, 'Корзина пуста');
   for (const key of ['name', 'phone', 'email'] as const) {
-    if (!String(payload[key] ?? '').trim()) return refuse(c, 'Укажите имя, телефон и e-mail получателя');
+    if (!textField(payload, key)?.trim()) return refuse(c, 'Укажите имя, телефон и e-mail получателя');
   }
   for (const line of lines) {
     const variant = VARIANT_BY_ID.get(line.itemVariantId)?.variant;
@@ -136,11 +154,17 @@ export async function placeOrder(c: Context, state: DemoState, token: string | u
     }
   }
   const { user } = viewer(c, state);
-  let total = cartSum(lines) + (Number(payload.deliveryPrice) || 0);
-  const promo = typeof payload.promocode === 'string' ? promocodeOf(payload.promocode) : undefined;
-  if (promo) total -= promo.sum + Math.round((cartSum(lines) * promo.percent) / 100);
-  const bonuses = user ? Math.min(Number(payload.UseBonus) || 0, user.bonus) : 0;
-  if (user) user.bonus = user.bonus - bonuses + Math.floor(cartSum(lines) * 0.05);
+  const goods = cartSum(lines);
+  const price = priceOrder(state, user, {
+    goods,
+    group,
+    address: payload,
+    deliveryService: payload.deliveryService,
+    promocode: payload.promocode,
+    useBonus: payload.UseBonus,
+  });
+  if (typeof price === 'string') return refuse(c, price);
+  if (user) user.bonus = user.bonus - price.bonuses + Math.floor(goods * BONUS_ACCRUAL);
   const paid = ['online', 'podeli'].includes(String(payload.paymentmethod));
   const order: DemoOrder = {
     orderId: newOrderId(state),
@@ -155,9 +179,10 @@ export async function placeOrder(c: Context, state: DemoState, token: string | u
       price: VARIANT_BY_ID.get(line.itemVariantId)?.variant.price ?? 0,
     })),
     state: paid ? 'Ожидает оплаты' : 'Принят',
-    totalSum: Math.max(0, total - bonuses),
+    totalSum: price.total,
     deliveryId: group,
-    payload,
+    // the sums as charged, not as sent
+    payload: { ...payload, deliveryPrice: price.delivery, UseBonus: price.bonuses },
   };
   state.orders.push(order);
   state.carts[owner] = (state.carts[owner] ?? []).filter(line => !lines.includes(line));

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Context } from 'hono';
+import { HTTPException } from 'hono/http-exception';
 
 import { NO_LIKES, type RecordContext } from '../records';
 import type { DemoState, DemoUser } from '../state';
@@ -51,14 +52,49 @@ export function recordContext(c: Context, state: DemoState): RecordContext {
   return { origin: originOf(c), liked: user ? new Set(state.wishlists[user.id] ?? []) : NO_LIKES };
 }
 
+export const BAD_BODY_ERROR = 'Некорректный запрос';
+
+/** Refuses the request with 400 and the store's error record. */
+export function badBody(message = BAD_BODY_ERROR): never {
+  throw new HTTPException(400, { res: Response.json({ error: message }, { status: 400 }) });
+}
+
+/**
+ * Whether a JSON value holds a record with its own "toString": such a record breaks every text
+ * and number made of it, and no request of the store's API has such a field.
+ * Walked without recursion, so no depth of nesting can exhaust the stack.
+ */
+function shadowsConversion(value: unknown): boolean {
+  const pending = [value];
+  while (pending.length) {
+    const next = pending.pop();
+    if (typeof next !== 'object' || next === null) continue;
+    if (!Array.isArray(next) && Object.hasOwn(next, 'toString')) return true;
+    for (const entry of Object.values(next)) pending.push(entry);
+  }
+  return false;
+}
+
+/** The JSON body, or its text when it is no JSON; a body no field of which can be read is refused. */
 export async function jsonBody(c: Context): Promise<unknown> {
   const text = await c.req.text();
   if (!text) return undefined;
+  let body: unknown;
   try {
-    return JSON.parse(text);
+    body = JSON.parse(text);
   } catch {
     return text;
   }
+  if (shadowsConversion(body)) badBody();
+  return body;
+}
+
+/** A text field of a body: absent or null gives undefined; any other kind than a text is refused. */
+export function textField(body: Record<string, unknown>, key: string): string | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') badBody(`${key}: ожидается текст`);
+  return value;
 }
 
 export async function recordBody(c: Context): Promise<Record<string, unknown>> {

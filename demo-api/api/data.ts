@@ -15,32 +15,30 @@ import {
 } from '../fixtures/home';
 import { productSlug } from '../fixtures/products';
 import { serverItem } from '../records';
-import type { DemoState } from '../state';
+import { keepRecent, type DemoState } from '../state';
 
-import { originOf, recordBody, recordContext, refuse } from './context';
+import { originOf, recordBody, recordContext, refuse, textField } from './context';
 
 export function registerData(api: Hono, state: DemoState): void {
   // the client's error log: keep the last entries so tests can read what was posted
   api.post('/data/log', async c => {
     const body = await recordBody(c);
-    state.errorLog.push({
-      title: String(body?.title ?? ''),
-      body: String(body?.body ?? ''),
+    keepRecent(state.errorLog, {
+      title: textField(body, 'title') ?? '',
+      body: textField(body, 'body') ?? '',
       at: new Date().toISOString(),
     });
-    if (state.errorLog.length > 200) state.errorLog.shift();
     return c.json(true);
   });
 
   api.post('/data/LogPush', async c => {
     const body = await recordBody(c);
-    state.pushLog.push({
-      url: String(body.url ?? ''),
+    keepRecent(state.pushLog, {
+      url: textField(body, 'url') ?? '',
       userId: typeof body.userId === 'number' ? body.userId : undefined,
-      deviceId: String(body.deviceId ?? ''),
+      deviceId: textField(body, 'deviceId') ?? '',
       at: new Date().toISOString(),
     });
-    if (state.pushLog.length > 200) state.pushLog.shift();
     return c.json(true);
   });
 

@@ -5,28 +5,14 @@ import { BRAND_BY_ID, COLOR_BY_ID } from '../fixtures/brands';
 import { PRODUCT_BY_ID, VARIANT_BY_ID } from '../fixtures/products';
 import { BLACKLISTED_EMAIL } from '../fixtures/users';
 import { photoUrls } from '../records';
+import { deliveryOptionsOf, isMoscow, PAYMENT } from '../pricing';
 import type { DemoOrder, DemoState } from '../state';
 import { ruDate } from '../text';
 
 import { cartSum, linesOfGroup } from './basket';
 import { cartOwner, jsonBody, originOf, recordBody, refuse, withUser } from './context';
 
-const PAYMENT = {
-  cash: { code: 'cash', title: 'Наличными или картой при получении', primerkaCompatible: true },
-  online: { code: 'online', title: 'Онлайн картой', primerkaCompatible: false },
-  podeli: { code: 'podeli', title: 'Оплата частями', primerkaCompatible: false },
-};
-
 const TIME_INTERVALS = ['10:00-14:00', '14:00-18:00', '18:00-23:00'];
-
-function isMoscow(address: Record<string, unknown>): boolean {
-  return /москва/i.test(String(address.city ?? ''));
-}
-
-// a town the courier service does not reach: only the parcel lockers deliver there
-function lockersOnly(address: Record<string, unknown>): boolean {
-  return /химки/i.test(String(address.city ?? ''));
-}
 
 function orderOptions(c: Context, state: DemoState, token: string | undefined) {
   return (async () => {
@@ -37,70 +23,7 @@ function orderOptions(c: Context, state: DemoState, token: string | undefined) {
     if (!address.city) return refuse(c, 'Выберите адрес из подсказок');
     const now = Date.now();
     const day = 86_400_000;
-    const options =
-      group > 0
-        ? [
-            {
-              code: 'partner',
-              title: 'Доставка партнёра',
-              price: 390,
-              description: 'Партнёр доставит заказ сам за 3–5 дней',
-              addDays: 3,
-              canChooseDate: false,
-              withPrimerka: false,
-              paymentOptions: [PAYMENT.online],
-            },
-          ]
-        : [
-            ...(isMoscow(address)
-              ? [
-                  {
-                    code: 'msk',
-                    title: 'Курьером с примеркой',
-                    price: sum >= 10000 ? 0 : 350,
-                    description: 'Бесплатно от 10 000 ₽. До 6 вещей на примерку 15 минут',
-                    addDays: 0,
-                    canChooseDate: true,
-                    withPrimerka: true,
-                    paymentOptions: [PAYMENT.cash, PAYMENT.online, PAYMENT.podeli],
-                  },
-                  // a courier on a chosen day without fitting: any date, so cash can run out
-                  {
-                    code: 'courier',
-                    title: 'Курьером без примерки',
-                    price: sum >= 10000 ? 0 : 290,
-                    description: 'Доставка в выбранный день и час',
-                    addDays: 0,
-                    canChooseDate: true,
-                    withPrimerka: false,
-                    paymentOptions: [PAYMENT.cash, PAYMENT.online, PAYMENT.podeli],
-                  },
-                ]
-              : []),
-            ...(lockersOnly(address)
-              ? []
-              : [
-                  {
-                    code: 'cse',
-                    title: 'Курьерская служба',
-                    price: 490,
-                    description: 'Доставка за 2–4 дня',
-                    addDays: 2,
-                    canChooseDate: false,
-                    withPrimerka: false,
-                    paymentOptions: [PAYMENT.online, PAYMENT.podeli],
-                  },
-                ]),
-            {
-              code: 'FivePost',
-              title: 'Постамат 5Post',
-              price: 199,
-              addDays: 2,
-              canChooseDate: false,
-              withPrimerka: false,
-              paymentOptions: [PAYMENT.online],
-            },
-          ];
+    const options = deliveryOptionsOf(address, group, sum);
     return c.json({
       deliveryOptions: options,
       minDeliveryDate: ruDate(new Date(now + day)),

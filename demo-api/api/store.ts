@@ -5,9 +5,10 @@ import { CATEGORIES, LIFE_ID, serverCategory, WOMAN_ID } from '../fixtures/categ
 import { collectionInfo } from '../fixtures/home';
 import { MEMBERS_ONLY_ERROR, promocodeOf } from '../fixtures/promocodes';
 import { isNewProduct, PRODUCT_BY_ID, PRODUCTS, type DemoProduct } from '../fixtures/products';
+import { BONUS_ACCRUAL, bonusCap, FIRST_ORDER_PERCENT, isFirstOrder } from '../pricing';
 import { allBrands, fullItem, serverItem } from '../records';
 import { searchProducts } from '../search';
-import type { DemoState } from '../state';
+import { keepRecent, type DemoState } from '../state';
 
 import { cartSum, linesOfGroup, placeOrder } from './basket';
 import { jsonBody, originOf, recordBody, recordContext, refuse, viewer, withUser } from './context';
@@ -129,7 +130,7 @@ export function registerStore(api: Hono, state: DemoState): void {
     const email = (c.req.query('email') ?? '').trim();
     if (!PRODUCT_BY_ID.has(itemId)) return refuse(c, 'Товар не найден', 404);
     if (!email.includes('@')) return refuse(c, 'Укажите корректный e-mail');
-    state.subscriptions.push({ itemId, email });
+    keepRecent(state.subscriptions, { itemId, email });
     return c.json(true);
   });
 
@@ -150,33 +151,27 @@ export function registerStore(api: Hono, state: DemoState): void {
       const group = Number(await jsonBody(c)) || 0;
       const sum = cartSum(linesOfGroup(state.carts[`user:${user.id}`] ?? [], group));
       const asked = Math.max(0, Number(c.req.query('bonuses')) || 0);
-      // bonuses pay at most 30% of the order
-      const used = Math.min(asked, user.bonus, Math.floor(sum * 0.3));
-      return c.json({
-        orderSum: sum - used,
-        bonuses: used,
-        maxBonuses: Math.min(user.bonus, Math.floor(sum * 0.3)),
-      });
+      const cap = bonusCap(user, sum);
+      const used = Math.min(asked, cap);
+      return c.json({ orderSum: sum - used, bonuses: used, maxBonuses: cap });
     }),
   );
   api.get('/store/ExpectedBonusAmount', c =>
     withUser(c, state, user => {
       const group = Number(c.req.query('deliveryId')) || 0;
       const sum = cartSum(linesOfGroup(state.carts[`user:${user.id}`] ?? [], group));
-      return c.json({ amount: Math.floor(sum * 0.05) });
+      return c.json({ amount: Math.floor(sum * BONUS_ACCRUAL) });
     }),
   );
   api.get('/store/AutomaticDiscountOnFirstOrder/:email/:phone', c => {
-    const email = c.req.param('email').toLowerCase();
-    const phone = c.req.param('phone').replace(/\D/g, '');
-    const ordered = state.orders.some(order => {
-      const payload = order.payload;
-      return (
-        String(payload.email ?? '').toLowerCase() === email ||
-        String(payload.phone ?? '').replace(/\D/g, '') === phone
-      );
+    const first = isFirstOrder(state, {
+      email: c.req.param('email'),
+      phone: c.req.param('phone'),
+      userId: viewer(c, state).user?.id,
     });
-    return c.json(ordered ? {} : { discount: 10, message: 'Скидка 10% на первый заказ в приложении' });
+    return c.json(
+      first ? { discount: FIRST_ORDER_PERCENT, message: 'Скидка 10% на первый заказ в приложении' } : {},
+    );
   });
 
   api.post('/store/placeorder', c => placeOrder(c, state, undefined));

@@ -1,6 +1,8 @@
 import { createDemoApi } from '../app';
 import { DEMO_SMS_CODE, DEMO_USER } from '../fixtures/users';
 
+import { PHONE_TAKEN_ERROR } from './user';
+
 const demo = createDemoApi();
 afterEach(() => demo.reset());
 
@@ -73,6 +75,53 @@ describe('demo user routes', () => {
   });
 });
 
+describe('phone numbers', () => {
+  const victim = '+79995550111';
+  const register = async (email: string, phone: string) =>
+    (await call('/user/register', { method: 'POST', json: { email, password: 'secret-77', phone } }))
+      .body as string;
+  const emailOf = async (token: string) => (await call('/user', { token })).body.email;
+  const confirm = async (token: string, phone: string) => {
+    const asked = await call('/user/ChangePhone', { method: 'POST', token, json: phone });
+    if (asked.status !== 200) return asked;
+    return call('/user/ConfirmPhone', { method: 'POST', token, json: DEMO_SMS_CODE });
+  };
+
+  it.each([
+    ['the demo shopper’s confirmed number', DEMO_USER.phone, DEMO_USER.email],
+    ['a number only typed into a registration', victim, ''],
+  ])('an SMS sign-in with %s lands in its owner’s account', async (_case, phone, email) => {
+    await register('squatter@zuno.example', victim);
+    expect(await emailOf(await smsSignIn(phone))).toBe(email);
+  });
+
+  it('counts a number for the SMS sign-in once its code confirmed it', async () => {
+    const token = await register('own@zuno.example', victim);
+    expect(await confirm(token, victim)).toEqual({ status: 200, body: { status: 'OK' } });
+    expect(await emailOf(await smsSignIn(victim))).toBe('own@zuno.example');
+  });
+
+  it('lets no second account claim a confirmed number, not even one whose code was sent before', async () => {
+    const early = await register('early@zuno.example', '+79995550000');
+    expect((await call('/user/ChangePhone', { method: 'POST', token: early, json: victim })).status).toBe(
+      200,
+    );
+    await smsSignIn(victim);
+    const late = await register('late@zuno.example', '+79995550001');
+    // refused before any code is sent
+    expect(await call('/user/ChangePhone', { method: 'POST', token: late, json: victim })).toEqual({
+      status: 409,
+      body: { error: PHONE_TAKEN_ERROR },
+    });
+    const confirmed = await call('/user/ConfirmPhone', { method: 'POST', token: early, json: DEMO_SMS_CODE });
+    expect(confirmed).toEqual({ status: 409, body: { error: PHONE_TAKEN_ERROR } });
+    expect((await call('/user', { token: early })).body).toMatchObject({
+      phone: '+79995550000',
+      isPhoneConfirmed: false,
+    });
+  });
+});
+
 describe('registration control routes', () => {
   const origin = 'https://localhost:8443';
   const control = async (path: string, init?: RequestInit) =>
@@ -89,9 +138,15 @@ describe('registration control routes', () => {
     await register('second@zuno.example');
     expect(await control('/__demo/last-registration?email=FIRST@zuno.example')).toEqual({
       email: 'first@zuno.example',
-      password: 'secret-77',
       phone: '+7(999) 1',
     });
+    // nor kept anywhere in the clear, while it still signs the shopper in
+    expect(JSON.stringify(demo.state)).not.toContain('secret-77');
+    const login = await call('/user/login', {
+      method: 'POST',
+      json: { username: 'first@zuno.example', password: 'secret-77' },
+    });
+    expect(login.body).toMatch(/^zn\./);
     expect(await control('/__demo/last-registration')).toMatchObject({ email: 'second@zuno.example' });
   });
 

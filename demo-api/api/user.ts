@@ -1,9 +1,19 @@
 import type { Context, Hono } from 'hono';
 
 import { DEFAULT_SETTINGS, DEMO_SMS_CODE } from '../fixtures/users';
-import type { Address, DemoState, DemoUser } from '../state';
+import {
+  DEVICE_LIMIT,
+  dropOldestKeys,
+  hashPassword,
+  keepRecent,
+  passwordMatches,
+  PENDING_LIMIT,
+  type Address,
+  type DemoState,
+  type DemoUser,
+} from '../state';
 
-import { jsonBody, makeToken, recordBody, refuse, withUser } from './context';
+import { jsonBody, makeToken, recordBody, refuse, textField, withUser } from './context';
 
 export function profileOf(user: DemoUser): Record<string, unknown> {
   const main = user.addresses.find(address => address.isDefault) ?? user.addresses[0];
@@ -28,6 +38,19 @@ function digits(phone: string): string {
   return phone.replace(/\D/g, '');
 }
 
+export const PHONE_TAKEN_ERROR = 'Этот номер телефона уже подтверждён в другом аккаунте';
+
+/** The account whose number this is: only a number confirmed by its SMS code belongs to anyone. */
+function ownerOfPhone(state: DemoState, phone: string): DemoUser | undefined {
+  const number = digits(phone);
+  return state.users.find(user => user.isPhoneConfirmed && digits(user.phone) === number);
+}
+
+/** A registration body as the tests may read it back: no password, however it is spelt. */
+function withoutSecrets(body: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(body).filter(([key]) => !/pass/i.test(key)));
+}
+
 /** Signs the user in: a new session token, and the guest's cart joins the user's. */
 function signIn(state: DemoState, user: DemoUser, cartToken: unknown): string {
   const token = makeToken();
@@ -49,7 +72,7 @@ function newUser(state: DemoState, fields: Partial<DemoUser>): DemoUser {
   const user: DemoUser = {
     id: (state.counters.user += 1),
     email: '',
-    password: '',
+    passwordHash: '',
     firstName: '',
     lastName: '',
     phone: '',
@@ -70,13 +93,9 @@ function newUser(state: DemoState, fields: Partial<DemoUser>): DemoUser {
 export function registerUser(api: Hono, state: DemoState): void {
   api.post('/user/register', async c => {
     const body = await recordBody(c);
-    state.registrations.push(structuredClone(body));
-    // a long-running demo keeps only the recent ones
-    if (state.registrations.length > 200) state.registrations.shift();
-    const email = String(body.email ?? '')
-      .trim()
-      .toLowerCase();
-    const password = String(body.password ?? '');
+    keepRecent(state.registrations, structuredClone(withoutSecrets(body)));
+    const email = (textField(body, 'email') ?? '').trim().toLowerCase();
+    const password = textField(body, 'password') ?? '';
     if (!email.includes('@')) return refuse(c, 'Укажите корректный e-mail');
     if (password.length < 6) return refuse(c, 'Пароль должен быть не короче 6 символов');
     if (state.users.some(user => user.email === email)) {
@@ -84,10 +103,10 @@ export function registerUser(api: Hono, state: DemoState): void {
     }
     const user = newUser(state, {
       email,
-      password,
-      firstName: String(body.firstname ?? ''),
-      lastName: String(body.lastname ?? ''),
-      phone: String(body.phone ?? ''),
+      passwordHash: hashPassword(password),
+      firstName: textField(body, 'firstname') ?? '',
+      lastName: textField(body, 'lastname') ?? '',
+      phone: textField(body, 'phone') ?? '',
       sex: Number(body.sex) || 0,
       birthDate: typeof body.birthDate === 'string' ? body.birthDate : null,
       checkMethod: Number(body.checkMethod) || 0,
@@ -105,7 +124,7 @@ export function registerUser(api: Hono, state: DemoState): void {
     // shoppers made by an SMS sign-in have neither e-mail nor password: empty ones match nobody
     const user =
       email && password
-        ? state.users.find(entry => entry.email === email && entry.password === password)
+        ? state.users.find(entry => entry.email === email && passwordMatches(password, entry.passwordHash))
         : undefined;
     return c.json(user ? signIn(state, user, body.token) : '');
   });
@@ -123,6 +142,7 @@ export function registerUser(api: Hono, state: DemoState): void {
       return refuse(c, 'Некорректный номер телефона');
     const id = (state.counters.sms += 1);
     state.smsRequests[id] = phone;
+    dropOldestKeys(state.smsRequests, PENDING_LIMIT);
     return c.json({ id });
   });
 
@@ -131,9 +151,8 @@ export function registerUser(api: Hono, state: DemoState): void {
     const phone = state.smsRequests[Number(body.id)];
     if (!phone || String(body.smskey ?? '') !== DEMO_SMS_CODE) return c.json('');
     delete state.smsRequests[Number(body.id)];
-    const user =
-      state.users.find(entry => digits(entry.phone) === digits(phone)) ??
-      newUser(state, { phone, isPhoneConfirmed: true });
+    // a number only typed into a registration is nobody's: the code just confirmed it for a new account
+    const user = ownerOfPhone(state, phone) ?? newUser(state, { phone, isPhoneConfirmed: true });
     return c.json(signIn(state, user, body.token));
   });
 
@@ -167,6 +186,8 @@ export function registerUser(api: Hono, state: DemoState): void {
       const phone = await jsonBody(c);
       if (typeof phone !== 'string' || digits(phone).length < 10)
         return refuse(c, 'Некорректный номер телефона');
+      const owner = ownerOfPhone(state, phone);
+      if (owner && owner.id !== user.id) return refuse(c, PHONE_TAKEN_ERROR, 409);
       state.phoneChanges[user.id] = phone;
       return c.json({ status: 'OK' });
     }),
@@ -178,6 +199,9 @@ export function registerUser(api: Hono, state: DemoState): void {
       const phone = state.phoneChanges[user.id];
       if (!phone) return refuse(c, 'Сначала запросите код');
       if (String(code) !== DEMO_SMS_CODE) return refuse(c, 'Неверный код');
+      // another account may have confirmed the number since the code was sent
+      const owner = ownerOfPhone(state, phone);
+      if (owner && owner.id !== user.id) return refuse(c, PHONE_TAKEN_ERROR, 409);
       user.phone = phone;
       user.isPhoneConfirmed = true;
       delete state.phoneChanges[user.id];
@@ -235,14 +259,17 @@ export function registerUser(api: Hono, state: DemoState): void {
   api.post('/user/firebaseUserToken', c =>
     withUser(c, state, async user => {
       const token = await jsonBody(c);
-      if (typeof token === 'string' && token && !user.pushTokens.includes(token)) user.pushTokens.push(token);
+      if (typeof token === 'string' && token && !user.pushTokens.includes(token))
+        keepRecent(user.pushTokens, token, DEVICE_LIMIT);
       return c.json(true);
     }),
   );
   api.post('/user/firebaseUserToken/:usertoken', async c => {
     const token = await jsonBody(c);
+    if (typeof token !== 'string' || !token) return c.json(true);
     const list = (state.guestPushTokens[c.req.param('usertoken')] ??= []);
-    if (typeof token === 'string' && token && !list.includes(token)) list.push(token);
+    if (!list.includes(token)) keepRecent(list, token, DEVICE_LIMIT);
+    dropOldestKeys(state.guestPushTokens, PENDING_LIMIT);
     return c.json(true);
   });
   api.post('/user/deleteFirebaseUserToken', c =>

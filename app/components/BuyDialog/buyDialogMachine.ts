@@ -1,9 +1,13 @@
 import type { ProductEntity, SizeVariant } from '../../services/types';
 import { removeSoldOutSuffix, SOLD_OUT_SUFFIX } from '../Picker/soldOut';
 
-/** One rule for the whole app: a size without a stock count is not offered as in stock. */
+/**
+ * One rule for the whole app: a size is in stock only while its count is a positive number; 0,
+ * "0", a negative count, a text or no count at all is sold out.
+ */
 export function isSizeSoldOut(variant: Pick<SizeVariant, 'amount'> | undefined | null): boolean {
-  return !variant?.amount;
+  const amount: unknown = variant?.amount;
+  return !(typeof amount === 'number' && Number.isFinite(amount) && amount > 0);
 }
 
 /** The picker's labels: every size in order, sold-out ones marked. */

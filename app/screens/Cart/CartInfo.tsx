@@ -5,6 +5,7 @@ import { scale } from '../../utils/scale';
 import { palette } from '../../components/StyleGuide';
 import { isPartnerLine } from '../../store/cartTotals';
 import { useAppSelector, useCart, useCartPrice, useCartPriceTwo } from '../../store/hooks';
+import { readMoney } from '../../utils/money';
 import {
   discountLabel,
   groupTotal,
@@ -43,7 +44,7 @@ function GroupTotals({
   const discount = useAppSelector(state => state.catalog.discount);
   const bonusesAmount = useAppSelector(state => state.catalog.bonusesAmount);
 
-  const deliveryPrice = Number(deliveryOption?.price) || 0;
+  const deliveryPrice = readMoney(deliveryOption?.price, 'delivery price');
   const total = groupTotal({
     type,
     groupPrice,

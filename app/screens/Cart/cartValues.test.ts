@@ -132,8 +132,42 @@ describe('group total', () => {
     ],
     ['promo percent', totals({ promocode: { percent: 20 } }), 8000],
     ['promo sum', totals({ promocode: { sum: 300 }, deliveryPrice: 100 }), 9800],
+    [
+      'the percent branch adds the delivery',
+      totals({ promocode: { percent: 20 }, deliveryPrice: 350 }),
+      8350,
+    ],
+    ['a promo sum sent as text', totals({ promocode: { sum: '300' as never } }), 9700],
+    ['a promo percent sent as text', totals({ promocode: { percent: '20' as never } }), 8000],
+    [
+      'an order sum sent as text',
+      totals({ bonusesAmount: 500, discount: { orderSum: '9500' as never } }),
+      9500,
+    ],
   ])('%s', (_name, input, expected) => {
     expect(groupTotal(input)).toBe(expected);
+  });
+
+  // money the server or the shopper sends is finite and not negative; a total never falls below 0
+  it.each([
+    ['a promo sum above the price lowers the goods to 0', { groupPrice: 300, promocode: { sum: 500 } }, 0],
+    [
+      'the delivery is paid in full under a promo sum above the price',
+      { groupPrice: 300, promocode: { sum: 500 }, deliveryPrice: 350 },
+      350,
+    ],
+    ['a first-order discount above 100 %', { firstOrderDiscount: 150 }, 10000],
+    ['a first-order discount below 0', { firstOrderDiscount: -20 }, 10000],
+    ['a promo percent above 100 %', { promocode: { percent: 120 } }, 10000],
+    ['a negative promo percent', { promocode: { percent: -20 } }, 10000],
+    ['a negative promo sum', { promocode: { sum: -300 } }, 10000],
+    ['an endless promo sum', { promocode: { sum: Infinity } }, 10000],
+    ['a negative delivery price', { deliveryPrice: -350 }, 10000],
+    ['a negative order sum', { bonusesAmount: 500, discount: { orderSum: -100 } }, 10000],
+    ['a negative write-off', { bonusesAmount: -500, discount: { orderSum: 9500 } }, 10000],
+    ['a negative group price', { groupPrice: -500 }, 0],
+  ])('%s', (_name, fields, expected) => {
+    expect(groupTotal(totals(fields as Partial<TotalsInput>))).toBe(expected);
   });
 
   it('stays unrounded and rounds halves up only when shown: 999 less 15 % shows 849', () => {
@@ -148,6 +182,8 @@ describe('group total', () => {
     [null, { sum: 300, percent: 5 }, '300 ₽'],
     [null, { percent: 12.4 }, '12%'],
     [null, {}, undefined],
+    [150, {}, undefined],
+    [null, { sum: -300, percent: 5 }, '5%'],
   ])('discount label of %p and %p is %p', (first, promo, expected) => {
     expect(discountLabel(first, promo)).toBe(expected);
   });
@@ -160,6 +196,9 @@ describe('bonuses', () => {
     [undefined, 3000, 0, []],
     [10000, 30000, 10000, [500, 1000, 3000, 5000]],
     [800, 100000, 800, [500]],
+    [-100, 3000, 0, []],
+    [2400, -3000, 0, []],
+    [Infinity, 3000, 0, []],
   ])('balance %p, own price %p: maximum %p, chips %p', (balance, price, maximum, chips) => {
     expect(bonusMaximum(balance, price)).toBe(maximum);
     expect(bonusChips(balance, maximum)).toEqual(chips);
@@ -172,6 +211,8 @@ describe('bonuses', () => {
     ['-5', '7', '7'],
     ['', '12', ''],
     ['700', '70', '700'],
+    ['15', '1', '15'],
+    ['0', '', '0'],
   ])('typing %p over %p with a maximum of 1500 gives %p', (typed, current, expected) => {
     expect(nextBonusText(typed, current, 1500)).toBe(expected);
   });
@@ -181,6 +222,8 @@ describe('promo code and cart check', () => {
   it.each([
     [{ message: 'ok' }, true],
     [{ sum: 300 }, true],
+    [{ sum: '300' as never }, true],
+    [{ sum: -300 }, false],
     [{ percent: 10, error: 'истёк' }, false],
     [{ error: '' }, false],
     [{}, false],
@@ -217,6 +260,7 @@ describe('cart line choices', () => {
   it.each([
     ['3', 1, 3],
     ['2', 2, undefined],
+    ['1', 3, 1],
   ])('amount %p over %p gives %p', (label, current, expected) => {
     expect(amountChoice(label, current)).toBe(expected);
   });

@@ -3,13 +3,9 @@ import { isPartnerLine } from '../../store/cartTotals';
 import type { CartItem, DiscountInfo, OrderAddress, PromocodeInfo } from '../../store/records';
 import type { CartCheckMessages } from '../../services/ApiService';
 import type { SizeVariant } from '../../services/types';
+import { isSizeSoldOut } from '../../components/BuyDialog/buyDialogMachine';
 import { selectNumeralNoun } from '../../utils';
-
-// server figures arrive as numbers or numeric texts; anything else counts as nothing
-function toNumber(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
+import { readMoney, readPercent } from '../../utils/money';
 
 const isExclusiveLine = (line: CartItem): boolean => Boolean(line.product?.isExclusive);
 
@@ -44,9 +40,26 @@ export function cartGroups(cart: readonly CartItem[]): CartGroups {
 }
 
 /** At most half of the own group's price, and never more than the balance. */
-export function bonusMaximum(balance: number | undefined, ownPrice: number): number {
-  if (!balance) return 0;
-  return Math.min(Math.floor(ownPrice / 2), balance);
+export function bonusMaximum(balance: unknown, ownPrice: unknown): number {
+  const spendable = readMoney(balance, 'bonus balance');
+  if (!spendable) return 0;
+  return Math.min(Math.floor(readMoney(ownPrice, 'own group price') / 2), spendable);
+}
+
+/**
+ * The bonuses an order spends: what the cart wrote off, within 0 and the smallest of the balance,
+ * the bonus maximum and the group's price.
+ */
+export function bonusWriteOff(
+  asked: unknown,
+  limits: { balance: unknown; maximum: unknown; total: unknown },
+): number {
+  const ceiling = Math.min(
+    readMoney(limits.balance, 'bonus balance'),
+    readMoney(limits.maximum, 'bonus maximum'),
+    readMoney(limits.total, 'group price'),
+  );
+  return Math.min(readMoney(asked, 'bonuses written off'), ceiling);
 }
 
 const CHIP_AMOUNTS = [500, 1000, 3000, 5000];
@@ -93,9 +106,9 @@ export function discountPercent(
 ): number {
   if (firstOrderDiscount !== null && firstOrderDiscount !== undefined && firstOrderDiscount !== '') {
     const digits = /^\d+/.exec(String(firstOrderDiscount));
-    return digits ? Number(digits[0]) : 0;
+    return digits ? readPercent(digits[0], 'first-order discount') : 0;
   }
-  return toNumber(promocode?.percent);
+  return readPercent(promocode?.percent, 'promo code percent');
 }
 
 export function hasFirstOrderDiscount(firstOrderDiscount: TotalsInput['firstOrderDiscount']): boolean {
@@ -106,28 +119,38 @@ export function discountLabel(
   firstOrderDiscount: TotalsInput['firstOrderDiscount'],
   promocode: TotalsInput['promocode'],
 ): string | undefined {
-  if (hasFirstOrderDiscount(firstOrderDiscount)) return `${firstOrderDiscount}%`;
-  const sum = toNumber(promocode?.sum);
+  if (hasFirstOrderDiscount(firstOrderDiscount)) {
+    // a discount that does not count in the total is not offered as one either
+    return discountPercent(firstOrderDiscount, promocode) ? `${firstOrderDiscount}%` : undefined;
+  }
+  const sum = readMoney(promocode?.sum, 'promo code sum');
   if (sum) return `${Math.round(sum)} ₽`;
-  const percent = toNumber(promocode?.percent);
+  const percent = readPercent(promocode?.percent, 'promo code percent');
   if (percent) return `${Math.round(percent)}%`;
   return undefined;
 }
 
 /** The own group's bonus write-off holds only while the server's sum after it is known. */
 export function hasBonusWriteOff(discount: TotalsInput['discount'], bonusesAmount: number): boolean {
-  return Boolean(bonusesAmount) && Boolean(toNumber(discount?.orderSum));
+  return (
+    Boolean(readMoney(bonusesAmount, 'bonuses written off')) &&
+    Boolean(readMoney(discount?.orderSum, 'order sum'))
+  );
 }
 
-/** Unrounded: a percent may leave kopecks, rounded only when shown. */
+/**
+ * Unrounded: a percent may leave kopecks, rounded only when shown. A discount lowers the goods to
+ * 0 at most; the delivery is paid in full.
+ */
 export function groupTotal(input: TotalsInput): number {
-  const { type, groupPrice, deliveryPrice } = input;
-  if (type <= 0 && hasBonusWriteOff(input.discount, input.bonusesAmount)) {
-    return toNumber(input.discount?.orderSum) + deliveryPrice;
+  const groupPrice = readMoney(input.groupPrice, 'group price');
+  const deliveryPrice = readMoney(input.deliveryPrice, 'delivery price');
+  if (input.type <= 0 && hasBonusWriteOff(input.discount, input.bonusesAmount)) {
+    return readMoney(input.discount?.orderSum, 'order sum') + deliveryPrice;
   }
   const percent = discountPercent(input.firstOrderDiscount, input.promocode);
   if (percent) return groupPrice * (1 - percent / 100) + deliveryPrice;
-  return groupPrice - toNumber(input.promocode?.sum) + deliveryPrice;
+  return Math.max(0, groupPrice - readMoney(input.promocode?.sum, 'promo code sum')) + deliveryPrice;
 }
 
 /** Halves up, whatever the sign. */
@@ -136,7 +159,7 @@ export const roundShown = (value: number): number => Math.floor(value + 0.5);
 /** A promo code the last check accepted. */
 export function isPromoValid(promocode: Partial<PromocodeInfo> | null | undefined): boolean {
   if (!promocode || promocode.error) return false;
-  return Boolean(promocode.message || toNumber(promocode.sum) || toNumber(promocode.percent));
+  return Boolean(promocode.message || promoSucceeded(promocode));
 }
 
 export function hasErrors(messages: CartCheckMessages): boolean {
@@ -144,7 +167,7 @@ export function hasErrors(messages: CartCheckMessages): boolean {
 }
 
 export const promoSucceeded = (answer: Partial<PromocodeInfo>): boolean =>
-  Boolean(toNumber(answer.sum) || toNumber(answer.percent));
+  Boolean(readMoney(answer.sum, 'promo code sum') || readPercent(answer.percent, 'promo code percent'));
 
 export const needsRegistration = (answer: Partial<PromocodeInfo>): boolean =>
   String(answer.error ?? '').includes('регистр');
@@ -152,7 +175,7 @@ export const needsRegistration = (answer: Partial<PromocodeInfo>): boolean =>
 // cart line
 
 export const sizeLabels = (variants: readonly SizeVariant[]): string[] =>
-  variants.map(variant => (variant.amount ? variant.sizeId : `${variant.sizeId}${SOLD_OUT_SUFFIX}`));
+  variants.map(variant => (isSizeSoldOut(variant) ? `${variant.sizeId}${SOLD_OUT_SUFFIX}` : variant.sizeId));
 
 export type SizeChoice = { kind: 'none' } | { kind: 'soldOut' } | { kind: 'change'; variantId: number };
 
@@ -165,7 +188,7 @@ export function sizeChoice(
   const index = sizeLabels(variants).indexOf(label);
   const variant = variants[index];
   if (!variant || String(variant.id) === String(currentVariantId)) return { kind: 'none' };
-  if (!variant.amount) return { kind: 'soldOut' };
+  if (isSizeSoldOut(variant)) return { kind: 'soldOut' };
   return { kind: 'change', variantId: variant.id };
 }
 

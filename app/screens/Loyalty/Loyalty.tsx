@@ -19,6 +19,7 @@ import { Images } from '../../resources/images';
 import { useAppSelector } from '../../store/hooks';
 import {
   barFraction,
+  loyaltyAmount,
   EXPIRED_FIELDS,
   HISTORY_FIELDS,
   tableRows,
@@ -100,7 +101,10 @@ export function Loyalty(): React.JSX.Element {
           <Typography textAlign="center">До следующего уровня</Typography>
           <View style={styles.levelRow}>
             <Typography>{`${shown(info.bonusLevel?.minAmount ?? 0)} ₽`}</Typography>
-            <Typography color={AMOUNT_PINK} testID="loyalty-amount">{`${amount} ₽`}</Typography>
+            <Typography
+              color={AMOUNT_PINK}
+              testID="loyalty-amount"
+            >{`${loyaltyAmount(amount)} ₽`}</Typography>
             <Typography>{`${shown(info.nextLevel?.minAmount ?? 0)} ₽`}</Typography>
           </View>
           <View style={styles.track}>

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { barFraction, EXPIRED_FIELDS, HISTORY_FIELDS, tableRows } from './loyaltyValues';
+import { barFraction, EXPIRED_FIELDS, HISTORY_FIELDS, loyaltyAmount, tableRows } from './loyaltyValues';
 
 describe('barFraction', () => {
   it.each([
@@ -14,6 +14,14 @@ describe('barFraction', () => {
     ['an amount that is not a number', 'x', 10000, 0],
   ])('%s', (_, amount, next, fraction) => {
     expect(barFraction(amount, next)).toBe(fraction);
+  });
+
+  it.each<[unknown, number]>([
+    [1250, 1250],
+    [-100, 0],
+    [Infinity, 0],
+  ])('a balance of %p is shown as %p', (amount, shown) => {
+    expect(loyaltyAmount(amount)).toBe(shown);
   });
 });
 

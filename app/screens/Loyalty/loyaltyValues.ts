@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { BonusInfo } from '../../store/records';
+import { readMoney } from '../../utils/money';
 
 export interface TableField {
   id: string;
@@ -42,10 +43,13 @@ export function formatLoyaltyDate(text: unknown): string {
  * level's threshold. A missing or zero threshold leaves the bar empty rather than dividing by it.
  */
 export function barFraction(amount: unknown, nextLevelMin: unknown): number {
-  const threshold = asNumber(nextLevelMin);
+  const threshold = readMoney(nextLevelMin, 'next level threshold');
   if (threshold <= 0) return 0;
-  return Math.min(1, Math.max(0, (10 * asNumber(amount)) / threshold));
+  return Math.min(1, (10 * loyaltyAmount(amount)) / threshold);
 }
+
+/** The spendable balance as the screen shows it: never below 0. */
+export const loyaltyAmount = (amount: unknown): number => readMoney(amount, 'bonus balance');
 
 /**
  * Rows keyed by their date text; a key already taken (a date shared, or a date text that reads like

@@ -9,10 +9,11 @@ import { resolve } from '../../container';
 import { useAwaitCallback, useMount } from '../../hooks';
 import { SUCCESS_ORDER, WEBVIEW_PAYMENT } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
-import { useAppSelector, useCartFullSize, useUser } from '../../store/hooks';
+import { useAppSelector, useCartFullSize, useCartPrice, useCartPriceTwo, useUser } from '../../store/hooks';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
 import type { OrderErrors } from '../../viewModels/orderChecks';
 import { CartInfo } from '../Cart/CartInfo';
+import { bonusMaximum } from '../Cart/cartValues';
 import { ChoosePaymentMethod } from './ChoosePaymentMethod';
 import { consentColor, PersonalDataCheckbox } from './PersonalDataCheckbox';
 import {
@@ -56,6 +57,9 @@ export function NewCheckOrderConfirmation({
   const user = useUser();
   const order = useAppSelector(state => state.order);
   const bonusesAmount = useAppSelector(state => state.catalog.bonusesAmount);
+  const balance = useAppSelector(state => state.user.loyalty.amount);
+  const ownPrice = useCartPrice();
+  const partnerPrice = useCartPriceTwo();
   const cartFullSize = useCartFullSize();
   const [agreement, setAgreement] = useState(false);
   const [errors, setErrors] = useState<OrderErrors>({});
@@ -75,7 +79,12 @@ export function NewCheckOrderConfirmation({
   const [place, placing] = useAwaitCallback(async () => {
     const catalog = resolve(CatalogViewModel);
     if (catalog.checkIfOrderErrors({ agreement, setErrors }) || !order.address) return;
-    const payload = buildPlaceOrderPayload(order, { deliveryId, bonusesAmount, cartFullSize });
+    const bonusLimits = {
+      balance,
+      maximum: bonusMaximum(balance, ownPrice),
+      total: deliveryId > 0 ? partnerPrice : ownPrice,
+    };
+    const payload = buildPlaceOrderPayload(order, { deliveryId, bonusesAmount, bonusLimits, cartFullSize });
     const online = paysOnline(order.paymentMethod?.code);
     await catalog.placeOrder(payload, answer => {
       sendMetrics(AnalyticsEvents.SUCCESS_PLACING_ORDER, {
@@ -90,7 +99,18 @@ export function NewCheckOrderConfirmation({
       navigation.dispatch(StackActions.popToTop());
       navigation.dispatch(CommonActions.navigate(online ? WEBVIEW_PAYMENT : SUCCESS_ORDER, params));
     });
-  }, [agreement, order, deliveryId, bonusesAmount, cartFullSize, user, navigation]);
+  }, [
+    agreement,
+    order,
+    deliveryId,
+    bonusesAmount,
+    balance,
+    ownPrice,
+    partnerPrice,
+    cartFullSize,
+    user,
+    navigation,
+  ]);
 
   const email = order.userInfo.email;
   return (

@@ -176,6 +176,8 @@ it.each([
 it.each([
   [1000, 10, 300, 1200],
   [1000, undefined, 0, 1000],
+  [1000, 150, 300, 1300],
+  [1000, -10, -300, 1000],
 ])('a cart of %s with %s%% off and delivery %s totals %s', (price, percent, delivery, total) => {
   expect(onePageTotal(price, percent, delivery)).toBe(total);
 });

@@ -1,5 +1,6 @@
 import { EMAIL_REGEX, TIME_INTERVALS } from '../../config/constants';
 import type { DeliveryOption, OrderAddress, PaymentMethod } from '../../store/records';
+import { readMoney, readPercent } from '../../utils/money';
 import { orderAlertText, type OrderErrors } from '../../viewModels/orderChecks';
 import type { SavedAddress } from '../../viewModels/UserViewModel';
 import type { AddressSuggestion } from './addressValues';
@@ -256,7 +257,8 @@ export function paysOnline(payment?: PaymentMethod): boolean {
 
 /** The summary's total: the cart price less the percent, plus delivery. */
 export function onePageTotal(cartPrice: number, percent?: number, deliveryPrice?: number): number {
-  return cartPrice * (1 - (percent || 0) / 100) + (deliveryPrice || 0);
+  const share = readPercent(percent, 'promo code percent');
+  return readMoney(cartPrice, 'cart price') * (1 - share / 100) + readMoney(deliveryPrice, 'delivery price');
 }
 
 /**

@@ -36,7 +36,8 @@ const order: PayloadOrder = {
   fivePostPoint: null,
   promocode: { promocode: 'ZUNO10', sum: 0, percent: 10 },
 };
-const context = { deliveryId: 1, bonusesAmount: 0, cartFullSize: 2 };
+const roomyLimits = { balance: 1250, maximum: 1250, total: 9000 };
+const context = { deliveryId: 1, bonusesAmount: 0, bonusLimits: roomyLimits, cartFullSize: 2 };
 
 describe('buildPlaceOrderPayload', () => {
   it('sends every field of a complete order', () => {
@@ -107,6 +108,38 @@ describe('buildPlaceOrderPayload', () => {
       if (value === undefined) expect(payload).not.toHaveProperty(key);
       else expect(payload[key]).toEqual(value);
     }
+  });
+
+  it.each([
+    ['a negative write-off', -500, roomyLimits, 0],
+    ['an endless write-off', Infinity, roomyLimits, 0],
+    ['a write-off sent as text', '300', roomyLimits, 300],
+    ['a write-off over the balance', 2000, { ...roomyLimits, balance: 700 }, 700],
+    ['a write-off over the bonus maximum', 2000, { ...roomyLimits, maximum: 450 }, 450],
+    ['a write-off over the group price', 2000, { ...roomyLimits, total: 900 }, 900],
+    ['a negative balance', 500, { ...roomyLimits, balance: -100 }, 0],
+  ])('%s: UseBonus is held to its limits', (_name, asked, bonusLimits, expected) => {
+    const payload = buildPlaceOrderPayload(order, {
+      ...context,
+      bonusesAmount: asked as number,
+      bonusLimits,
+    });
+    expect(payload.UseBonus).toBe(expected);
+    // a valid promo code goes with the order whenever no bonus is spent
+    if (expected === 0) expect(payload.promocode).toBe('ZUNO10');
+    expect(JSON.parse(JSON.stringify(payload)).UseBonus).toBe(expected);
+  });
+
+  it.each([
+    ['a negative delivery price', -350, 0],
+    ['a delivery price sent as text', '350', 350],
+    ['an endless delivery price', Infinity, 0],
+  ])('%s (%p) is sent as %p', (_name, price, expected) => {
+    const payload = buildPlaceOrderPayload(
+      { ...order, deliveryOption: { ...courier, price: price as number } },
+      context,
+    );
+    expect(payload.deliveryPrice).toBe(expected);
   });
 
   it('sends no pickup point field without a point', () => {

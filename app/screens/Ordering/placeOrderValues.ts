@@ -4,7 +4,9 @@ import 'dayjs/locale/ru';
 import { MAX_ITEMS_FREE_FITTING } from '../../config/constants';
 import type { OrderSliceState } from '../../store/initialState';
 import type { OrderAddress } from '../../store/records';
+import { readMoney } from '../../utils/money';
 import type { PlaceOrderPayload } from '../../viewModels/CatalogViewModel';
+import { bonusWriteOff, promoSucceeded } from '../Cart/cartValues';
 
 /** What the server answered an accepted order with, handed to the payment page and the success screen. */
 export interface OrderPlacedRouteParams {
@@ -31,7 +33,9 @@ export type PayloadOrder = Pick<
 
 export interface PayloadContext {
   deliveryId?: number;
+  /** what the cart wrote off, held to the limits below */
   bonusesAmount: number;
+  bonusLimits: Parameters<typeof bonusWriteOff>[1];
   /** Items in the whole cart, over every group. */
   cartFullSize: number;
 }
@@ -54,8 +58,8 @@ export function buildPlaceOrderPayload(order: PayloadOrder, context: PayloadCont
   const address: OrderAddress = order.address ?? {};
   const contactName = text(order.userInfo?.name);
   const promo = order.promocode ?? {};
-  const bonuses = Number(context.bonusesAmount) || 0;
-  const promoApplies = !bonuses && (Boolean(Number(promo.sum)) || Boolean(Number(promo.percent)));
+  const bonuses = bonusWriteOff(context.bonusesAmount, context.bonusLimits);
+  const promoApplies = !bonuses && promoSucceeded(promo);
   const payload: PlaceOrderPayload = {
     name: contactName.trim(),
     firstName: contactName,
@@ -76,7 +80,10 @@ export function buildPlaceOrderPayload(order: PayloadOrder, context: PayloadCont
     deliveryDate: text(order.date),
     deliveryTime: text(order.time),
     deliveryService: order.deliveryOption?.code,
-    deliveryPrice: order.deliveryOption?.price,
+    deliveryPrice:
+      order.deliveryOption?.price === undefined
+        ? undefined
+        : readMoney(order.deliveryOption.price, 'delivery price'),
   };
   if (order.fivePostPoint) payload.fivepostuid = order.fivePostPoint.id;
   payload.primerka = context.cartFullSize > MAX_ITEMS_FREE_FITTING ? false : order.primerka;
