@@ -7,7 +7,6 @@ import { palette, Typography, TypographyTypes } from '../../components/StyleGuid
 import { TEST_ID } from '../../config/testIds';
 import { resolve } from '../../container';
 import { useAwaitCallback, useMount } from '../../hooks';
-import { SUCCESS_ORDER, WEBVIEW_PAYMENT } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { useAppSelector, useCartFullSize, useUser } from '../../store/hooks';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
@@ -19,9 +18,10 @@ import {
   buildPlaceOrderPayload,
   deliveryDateLine,
   joinAddressParts,
-  paysOnline,
+  placedRoute,
   type OrderPlacedRouteParams,
 } from './placeOrderValues';
+import { useOrderPlacing } from './useOrderPlacing';
 
 export interface NewCheckOrderConfirmationProps {
   deliveryId: number;
@@ -72,25 +72,26 @@ export function NewCheckOrderConfirmation({
     setAgreement(given => !given);
   }, []);
 
-  const [place, placing] = useAwaitCallback(async () => {
-    const catalog = resolve(CatalogViewModel);
-    if (catalog.checkIfOrderErrors({ agreement, setErrors }) || !order.address) return;
-    const payload = buildPlaceOrderPayload(order, { deliveryId, bonusesAmount, cartFullSize });
-    const online = paysOnline(order.paymentMethod?.code);
-    await catalog.placeOrder(payload, answer => {
+  const accept = useCallback(
+    (answer: unknown) => {
       sendMetrics(AnalyticsEvents.SUCCESS_PLACING_ORDER, {
         stepsPosition: order.stepsPosition,
         authorized: Boolean(user),
       });
-      const params: OrderPlacedRouteParams = {
-        order: answer,
-        orderId: (answer as { orderId?: unknown } | null)?.orderId,
-        emailCheckMethod: order.emailCheck,
-      };
+      const orderId = (answer as { orderId?: unknown } | null)?.orderId;
+      const params: OrderPlacedRouteParams = { order: answer, orderId, emailCheckMethod: order.emailCheck };
       navigation.dispatch(StackActions.popToTop());
-      navigation.dispatch(CommonActions.navigate(online ? WEBVIEW_PAYMENT : SUCCESS_ORDER, params));
-    });
-  }, [agreement, order, deliveryId, bonusesAmount, cartFullSize, user, navigation]);
+      navigation.dispatch(CommonActions.navigate(placedRoute(order.paymentMethod?.code, orderId), params));
+    },
+    [order, user, navigation],
+  );
+  const [placeOrder, placing] = useOrderPlacing(accept);
+
+  const [place, checking] = useAwaitCallback(async () => {
+    const catalog = resolve(CatalogViewModel);
+    if (catalog.checkIfOrderErrors({ agreement, setErrors }) || !order.address) return;
+    await placeOrder(buildPlaceOrderPayload(order, { deliveryId, bonusesAmount, cartFullSize }));
+  }, [agreement, order, deliveryId, bonusesAmount, cartFullSize, placeOrder]);
 
   const email = order.userInfo.email;
   return (
@@ -124,9 +125,8 @@ export function NewCheckOrderConfirmation({
       <Button
         text="Завершить заказ"
         textStyle={styles.capitals}
-        wrapperStyle={placing ? styles.dimmed : undefined}
         testID={TEST_ID.ORDER.ORDER_CHECKOUT}
-        disabled={placing}
+        loading={placing || checking}
         onPress={() => void place()}
       />
     </View>
@@ -139,5 +139,4 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   field: { marginBottom: 12, gap: 4 },
   capitals: { textTransform: 'uppercase' },
-  dimmed: { opacity: 0.5 },
 });
