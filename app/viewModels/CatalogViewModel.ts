@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { injectable } from 'inversify';
+import isEqual from 'lodash/isEqual';
 
 import { ZunoAlert } from '../components/ZunoAlert';
 import { TABS_WITH_BRANDS } from '../config/catalogTabs';
@@ -537,7 +538,9 @@ export class CatalogViewModel extends ViewModel {
     return this.safely(
       'getCart',
       async () => {
-        this.dispatch(setCart(await this.cartLines(this.getToken(), this.cartToken)));
+        const lines = await this.cartLines(this.getToken(), this.cartToken);
+        // the same cart again redraws nothing: every screen that reads it would run its effects
+        if (!isEqual(lines, this.getState().catalog.cart)) this.dispatch(setCart(lines));
         return true;
       },
       false,
