@@ -418,6 +418,13 @@ describe('CatalogViewModel', () => {
       expect(console.warn).toHaveBeenCalledWith('getCart', 'getCart: a list was expected');
     });
 
+    it('keeps the stored cart as it is when a reload brings the same lines', async () => {
+      await guestCartWith(sizeS.id);
+      const stored = state().catalog.cart;
+      await expect(viewModel().getCart()).resolves.toBe(true);
+      expect(state().catalog.cart).toBe(stored);
+    });
+
     it('leaves out reloaded lines that are no records', async () => {
       const before = await guestCartWith(sizeS.id);
       demo.faults.add({ path: '/basket/cartitems', status: 200, body: [null, before, 7], times: 1 });
