@@ -85,6 +85,18 @@ describe('demo store API', () => {
     expect((await call('/store/brands')).status).toBe(500);
     expect((await call('/store/brands')).status).toBe(200);
   });
+
+  it.each([
+    ['answers in place of the work', false, 0],
+    ['answers after the work is done, as a lost answer', true, 1],
+  ])('a planned failure %s', async (_case, acted, lines) => {
+    demo.faults.add({ path: '/basket/addtocart/*', status: 500, acted, times: 1 });
+    const item = PRODUCTS[0];
+    const variant = item.variants.find(entry => entry.amount > 0)!;
+    const added = await call(`/basket/addtocart/${item.id}/${variant.id}/1?token=t1`, { method: 'POST' });
+    expect(added.status).toBe(500);
+    expect((await call('/basket/cartitems?token=t1')).body).toHaveLength(lines);
+  });
 });
 
 describe('demo wardrobe', () => {

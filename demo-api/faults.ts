@@ -13,6 +13,11 @@ export interface Fault {
   body?: unknown;
   /** ms before the answer leaves: a slow server, to race requests against each other */
   delay?: number;
+  /**
+   * With a status: the request still does its work, and only then the planned answer goes out in
+   * place of its own, as when an answer is lost after the server acted.
+   */
+  acted?: boolean;
   /** how many requests it answers; absent: until cleared */
   times?: number;
   /**
@@ -32,7 +37,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
  */
 export function readFault(body: unknown): Fault | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'a fault record was expected';
-  const { path, status, method, times, scope, delay } = body as Record<string, unknown>;
+  const { path, status, method, times, scope, delay, acted } = body as Record<string, unknown>;
   if (!isText(path) || path === '') return 'path: a text was expected';
   // without a status the request does its real work (a slow or rewritten answer)
   if (
@@ -44,6 +49,7 @@ export function readFault(body: unknown): Fault | string {
     return 'delay: a number of ms was expected';
   if (status === undefined && delay === undefined && (body as Fault).body === undefined)
     return 'status: an HTTP status was expected';
+  if (acted !== undefined && typeof acted !== 'boolean') return 'acted: a flag was expected';
   if (method !== undefined && !isText(method)) return 'method: a text was expected';
   if (scope !== undefined && !isText(scope)) return 'scope: a text was expected';
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
@@ -55,6 +61,7 @@ export function readFault(body: unknown): Fault | string {
     method,
     times: times as number | undefined,
     scope,
+    acted: acted as boolean | undefined,
     body: (body as Fault).body,
   };
 }
@@ -103,11 +110,20 @@ export class FaultTable {
         if (fault.body !== undefined) c.res = c.json(fault.body as object, 200);
         return;
       }
+      const planned = (): Response => {
+        // these statuses carry no body by definition
+        if ([204, 205, 304].includes(fault.status as number)) return c.body(null, fault.status as 204);
+        const body = fault.body ?? (fault.status === 401 ? { error: 'Unauthorized' } : { error: '' });
+        return c.json(body as object, fault.status as 200);
+      };
+      if (fault.acted) {
+        await next();
+        await sleep(fault.delay);
+        c.res = planned();
+        return;
+      }
       await sleep(fault.delay);
-      // these statuses carry no body by definition
-      if ([204, 205, 304].includes(fault.status)) return c.body(null, fault.status as 204);
-      const body = fault.body ?? (fault.status === 401 ? { error: 'Unauthorized' } : { error: '' });
-      return c.json(body as object, fault.status as 200);
+      return planned();
     };
   }
 }

@@ -2,12 +2,20 @@
 // literal `process.env.EXPO_PUBLIC_…` form), with a default that points at the local demo API.
 import appJson from '../../app.json';
 
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 /** Host of the store's REST API; the base address is "https://" + host + "/v2". */
 export const API_HOST: string = process.env.EXPO_PUBLIC_API_HOST || 'localhost:8443';
 /** Host of the store's web site: pictures, pages, deep links. */
 export const SITE_HOST: string = process.env.EXPO_PUBLIC_SITE_HOST || API_HOST;
 
 export const API_BASE_URL = `https://${API_HOST}/v2`;
+
+/** How long a request may take, in ms, before it fails as a transport failure would. */
+export const REQUEST_TIMEOUT_MS: number = positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000);
 export const SITE_ORIGIN = `https://${SITE_HOST}`;
 
 /** Hosts whose https pictures are drawn: the site, the API and any listed (comma-separated). */

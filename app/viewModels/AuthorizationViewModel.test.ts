@@ -1,16 +1,19 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { PRODUCTS } from '../../demo-api/fixtures/products';
 import { DEMO_SMS_CODE, DEMO_USER } from '../../demo-api/fixtures/users';
 import { installDemoFetch, type DemoFetch } from '../../test/demoFetch';
 import { resolve } from '../container';
 import { navigationRef } from '../navigation/navigationRef';
 import { MAIN_STACK } from '../navigation/routes';
 import analytics from '../platform/analytics';
+import { ApiService } from '../services/ApiService';
 import { MessagePresenter } from '../services/MessagePresenter';
-import { reset, setCartToken, setLoginWithEmail } from '../store/actions';
+import { reset, setCart, setCartToken, setLoginWithEmail } from '../store/actions';
 import { store } from '../store/store';
 
 import { AuthorizationViewModel } from './AuthorizationViewModel';
+import { CatalogViewModel } from './CatalogViewModel';
 
 const CART = '0a1b2c3d-0000-1111-2222-333344445555';
 const PASSWORD = 'secret-pass-77';
@@ -33,6 +36,7 @@ beforeEach(() => {
   demo = installDemoFetch();
   store.dispatch(reset());
   store.dispatch(setCartToken(CART));
+  store.dispatch(setCart([]));
   store.dispatch(setLoginWithEmail(false));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
@@ -137,6 +141,32 @@ describe('signing in', () => {
         expect(navigate).not.toHaveBeenCalled();
       },
     );
+
+    it.each([
+      ['a server that joins the carts itself', false],
+      ['a server that leaves the guest cart as it is', true],
+    ])('brings the guest cart into the account before the shop opens, with %s', async (_case, apart) => {
+      const item = PRODUCTS[0];
+      const variant = item.variants.find(entry => entry.amount > 0)!;
+      await resolve(ApiService).addToCart(undefined, item.id, variant.id, 1, CART);
+      await resolve(CatalogViewModel).getCart();
+      if (method === 'checkSmsCode') await viewModel().requestSmsCode(DEMO_USER.phone);
+      if (apart) {
+        // the sign-in answers a session of the demo shopper without touching the guest cart
+        const shopper = demo.state.users.find(entry => entry.email === DEMO_USER.email)!;
+        demo.state.sessions['zn.apart'] = shopper.id;
+        demo.faults.add({ path, status: 200, body: 'zn.apart', times: 1 });
+      }
+      navigate.mockImplementation(() =>
+        expect(store.getState().catalog.cart).toEqual([
+          expect.objectContaining({ itemId: item.id, itemVariantId: variant.id, amount: 1 }),
+        ]),
+      );
+      await signIn();
+      expect(navigate).toHaveBeenCalledWith(toMain);
+      const account = await resolve(ApiService).getCart(user().token, undefined);
+      expect(account).toEqual([expect.objectContaining({ itemVariantId: variant.id, amount: 1 })]);
+    });
 
     it('shows "Повторите позже" for a 500 answer', async () => {
       demo.faults.add({ path, status: 500, times: 1 });

@@ -46,6 +46,9 @@ export class AuthorizationViewModel extends ViewModel {
     this.userViewModel.setToken(token);
     // the main stack shows while the profile loads
     void this.userViewModel.syncUserInfo();
+    // what the shopper put into the cart as a guest stays in it, whether or not the server joins
+    // the carts itself
+    if (this.getState().catalog.cart.length) await this.catalogViewModel.applyPurchasesForSignedUser();
   }
 
   enableUnauthorizedMode(): void {

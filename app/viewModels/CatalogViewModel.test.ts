@@ -418,11 +418,87 @@ describe('CatalogViewModel', () => {
       expect(console.warn).toHaveBeenCalledWith('getCart', 'getCart: a list was expected');
     });
 
+    it('keeps the stored cart as it is when a reload brings the same lines', async () => {
+      await guestCartWith(sizeS.id);
+      const stored = state().catalog.cart;
+      await expect(viewModel().getCart()).resolves.toBe(true);
+      expect(state().catalog.cart).toBe(stored);
+    });
+
     it('leaves out reloaded lines that are no records', async () => {
       const before = await guestCartWith(sizeS.id);
       demo.faults.add({ path: '/basket/cartitems', status: 200, body: [null, before, 7], times: 1 });
       await viewModel().getCart();
       expect(state().catalog.cart).toEqual([before]);
+    });
+
+    describe('an answer lost after the server acted', () => {
+      it.each([
+        [
+          'an add',
+          '/basket/addtocart/*',
+          async () => viewModel().addToCart(shirt.id, sizeM.id, 1),
+          [sizeS.id, sizeM.id],
+        ],
+        [
+          'a deletion',
+          '/basket/deletefromcart/*',
+          async (item: CartItem) => viewModel().deleteFromCart(item),
+          [],
+        ],
+        [
+          'a size change',
+          '/basket/addtocart/*',
+          async (item: CartItem) => viewModel().changeProductSize(item, sizeM.id),
+          [sizeM.id],
+        ],
+      ])('%s still leaves the cart the server holds on show', async (_case, path, change, variants) => {
+        const before = await guestCartWith(sizeS.id);
+        demo.faults.add({ path, status: 500, acted: true, times: 1 });
+        await change(before);
+        await waitUntil(() => paths(demo).includes('/basket/cartitems'));
+        await waitUntil(
+          () => state().catalog.cart !== undefined && state().catalog.cart.length === variants.length,
+        );
+        expect(state().catalog.cart.map(entry => entry.itemVariantId)).toEqual(variants);
+      });
+    });
+
+    describe('a guest who signs in', () => {
+      const linesOn = async (token?: string, cartToken?: string) =>
+        ((await api().getCart(token, cartToken)) as CartItem[]).map(entry => [
+          entry.itemVariantId,
+          entry.amount,
+        ]);
+
+      it.each([
+        ['an empty account', [], [[sizeS.id, 1]]],
+        ['an account that already holds the line', [sizeS.id], [[sizeS.id, 1]]],
+        [
+          'an account with another line',
+          [sizeM.id],
+          [
+            [sizeM.id, 1],
+            [sizeS.id, 1],
+          ],
+        ],
+      ])('keeps the guest lines beside %s, none twice', async (_case, held, expected) => {
+        await api().addToCart(undefined, shirt.id, sizeS.id, 1, GUEST_CART);
+        const token = await signIn();
+        for (const variant of held) await api().addToCart(token, shirt.id, variant, 1, undefined);
+        await viewModel().applyPurchasesForSignedUser();
+        expect(await linesOn(token)).toEqual(expected);
+        expect(state().catalog.cart.map(entry => [entry.itemVariantId, entry.amount])).toEqual(expected);
+        // moved, not copied: a later sign-in finds nothing left to bring over
+        expect(await linesOn(undefined, GUEST_CART)).toEqual([]);
+      });
+
+      it('sends nothing more than the two cart loads while the guest cart is empty', async () => {
+        await signIn();
+        demo.sent.length = 0;
+        await viewModel().applyPurchasesForSignedUser();
+        expect(paths(demo)).toEqual(['/basket/cartitems', '/basket/cartitems']);
+      });
     });
 
     it('reports a cart check that fails as one message for the whole cart', async () => {
@@ -477,6 +553,68 @@ describe('CatalogViewModel', () => {
         expect.objectContaining({ orderId }),
       );
       await waitUntil(() => state().catalog.cart.length === 0);
+    });
+
+    describe('when the answer to an order is lost', () => {
+      const orderIds = async (token: string) =>
+        ((await api().getOrderHistory(token, state().user.userInfo!.id, 0, 50)) as { orderId: number }[]).map(
+          order => order.orderId,
+        );
+
+      it.each([
+        ['a signed-in shopper', true, expect.objectContaining({ orderId: expect.any(Number) })],
+        ['a guest, with no number to show', false, {}],
+      ])('%s is told of the order the server holds, never of a failure', async (_case, signedIn, answer) => {
+        const token = signedIn ? await signIn() : undefined;
+        if (token) await resolve(UserViewModel).syncUserInfo();
+        await viewModel().addToCart(shirt.id, sizeS.id, 1);
+        await waitUntil(() => state().catalog.cart.length === 1);
+        demo.faults.add({ path: '/store/placeorder*', status: 500, acted: true, times: 1 });
+        const onPlaced = jest.fn();
+        await viewModel().placeOrder(payload, onPlaced);
+        expect(alerts()).toEqual([]);
+        expect(onPlaced).toHaveBeenCalledWith(answer);
+        if (token) {
+          const placed = (onPlaced.mock.calls[0] as { orderId: number }[])[0].orderId;
+          expect((await orderIds(token))[0]).toBe(placed);
+        }
+        await waitUntil(() => state().catalog.cart.length === 0);
+      });
+
+      it('a refusal the history confirms is shown as one', async () => {
+        await signIn();
+        await resolve(UserViewModel).syncUserInfo();
+        await viewModel().addToCart(shirt.id, sizeS.id, 1);
+        await waitUntil(() => state().catalog.cart.length === 1);
+        demo.faults.add({
+          path: '/store/placeorder*',
+          status: 400,
+          body: { error: 'Склад закрыт' },
+          times: 1,
+        });
+        const onPlaced = jest.fn();
+        await viewModel().placeOrder(payload, onPlaced);
+        expect(onPlaced).not.toHaveBeenCalled();
+        expect(alerts()).toEqual([['Ошибка', 'Склад закрыт']]);
+      });
+    });
+
+    it('places one order at a time, and only the screen still following it moves on', async () => {
+      await viewModel().addToCart(shirt.id, sizeS.id, 1);
+      await waitUntil(() => state().catalog.cart.length === 1);
+      demo.faults.add({ path: '/store/placeorder*', delay: 30, times: 1 });
+      demo.sent.length = 0;
+      const [first, second] = [jest.fn(), jest.fn()];
+      const placing = viewModel().placeOrder(payload, first);
+      expect(viewModel().isPlacingOrder()).toBe(true);
+      const again = viewModel().placeOrder(payload, second);
+      viewModel().unfollowPlacing(second);
+      await Promise.all([placing, again]);
+      expect(paths(demo).filter(path => path.startsWith('/store/placeorder'))).toHaveLength(1);
+      expect(first).not.toHaveBeenCalled();
+      expect(second).not.toHaveBeenCalled();
+      expect(viewModel().isPlacingOrder()).toBe(false);
+      expect(viewModel().followPlacing(first)).toBeUndefined();
     });
 
     it('shows the refusal and calls nothing back when the server does not take the order', async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { injectable } from 'inversify';
+import isEqual from 'lodash/isEqual';
 
 import { ZunoAlert } from '../components/ZunoAlert';
 import { TABS_WITH_BRANDS } from '../config/catalogTabs';
@@ -57,6 +58,7 @@ import type { CollectionBanner } from '../store/initialState';
 import type {
   CartItem,
   DiscountInfo,
+  OrderHistoryItem,
   OrderAddress,
   OrderOptions,
   ProductEntity,
@@ -79,7 +81,7 @@ import {
   tomorrow,
   type OrderErrors,
 } from './orderChecks';
-import { UserViewModel } from './UserViewModel';
+import { ORDER_HISTORY_PAGE_SIZE, UserViewModel } from './UserViewModel';
 import { ViewModel } from './ViewModel';
 import { reportFailure } from '../utils/reportFailure';
 
@@ -93,6 +95,15 @@ export type PlaceOrderPayload = ServerRecord & { deliveryId?: number };
 
 /** A failed check carries a non-empty `error`, as an answer that refuses the code does. */
 export type DiscountAnswer = DiscountInfo & { error?: string };
+
+/** What a screen does once the server has the order: it is handed the server's answer. */
+export type OrderPlaced = (answer: unknown) => void | Promise<void>;
+
+/** The order being placed, whichever screen started it, and who moves the shopper on. */
+interface Placing {
+  done: Promise<void>;
+  onPlaced?: OrderPlaced;
+}
 
 export interface OrderCheck {
   agreement?: boolean;
@@ -166,6 +177,11 @@ function hasSearchCriteria(params: SearchItemsParams): boolean {
   );
 }
 
+/** Lines of one delivery group: 0 or less is the store's own delivery, above 0 a partner's. */
+function linesOfGroup(lines: readonly CartItem[], group: number): CartItem[] {
+  return lines.filter(line => (group > 0 ? Number(line.deliveryId) > 0 : !(Number(line.deliveryId) > 0)));
+}
+
 async function readStored(key: string): Promise<string | undefined> {
   try {
     return (await AsyncStorage.getItem(key)) ?? undefined;
@@ -186,6 +202,9 @@ export class CatalogViewModel extends ViewModel {
 
   /** The number of the latest discount check of each delivery group. */
   private discountChecks = { own: 0, partner: 0 };
+
+  /** One order at a time: a placing lives here, not with the screen that started it. */
+  private placing: Placing | null = null;
 
   private get cartToken(): string | undefined {
     return this.getState().user.cartToken || undefined;
@@ -481,6 +500,8 @@ export class CatalogViewModel extends ViewModel {
     } catch (error) {
       this.showFailure(error);
       this.logFailure('addToCart', error);
+      // a lost answer may hide a line the server did add: show the cart it holds
+      void this.getCart();
       return;
     }
     void this.getCart();
@@ -505,21 +526,30 @@ export class CatalogViewModel extends ViewModel {
     } catch (error) {
       this.showFailure(error);
       this.logFailure('deleteFromCart', error);
-      return;
     }
     void this.getCart();
   }
 
-  /** Replaces the stored cart with the server's; an argument a caller passes is ignored. */
-  async getCart(_ignored?: unknown): Promise<void> {
-    await this.safely(
+  /** The cart lines the server holds for these tokens; anything but a record is left out. */
+  private async cartLines(token: string | undefined, cartToken: string | undefined): Promise<CartItem[]> {
+    // the badge and the totals read every line: anything but a record is dropped
+    return asList<CartItem>(await this.api.getCart(token, cartToken), 'getCart');
+  }
+
+  /**
+   * Replaces the stored cart with the server's; an argument a caller passes is ignored. True once
+   * the server's cart is stored, false when it could not be loaded (the stored one stays).
+   */
+  async getCart(_ignored?: unknown): Promise<boolean> {
+    return this.safely(
       'getCart',
       async () => {
-        // the badge and the totals read every line: anything but a record would break them
-        const lines = asList<CartItem>(await this.api.getCart(this.getToken(), this.cartToken), 'getCart');
-        this.dispatch(setCart(lines));
+        const lines = await this.cartLines(this.getToken(), this.cartToken);
+        // the same cart again redraws nothing: every screen that reads it would run its effects
+        if (!isEqual(lines, this.getState().catalog.cart)) this.dispatch(setCart(lines));
+        return true;
       },
-      undefined,
+      false,
     );
   }
 
@@ -568,31 +598,48 @@ export class CatalogViewModel extends ViewModel {
     const cartToken = this.cartToken;
     try {
       await this.api.deleteFromCart(token, line.cartItemId, cartToken);
+      try {
+        await this.api.addToCart(token, line.itemId, variantId, amount, cartToken);
+      } catch (error) {
+        // the old line is gone on the server by now: show the cart as it really is, and why
+        this.showFailure(error);
+        throw error;
+      }
     } catch (error) {
       this.logFailure(method, error);
-      return;
     }
-    try {
-      await this.api.addToCart(token, line.itemId, variantId, amount, cartToken);
-    } catch (error) {
-      // the old line is gone on the server by now: show the cart as it really is, and why
-      this.logFailure(method, error);
-      this.showFailure(error);
-    }
+    // whatever answered or not, the server's cart is the one to show
     void this.getCart();
   }
 
+  /**
+   * Moves the lines a guest gathered into the account just signed in to: those of the guest cart
+   * the server still holds (else the stored ones), except any the account's cart already has, so
+   * a server that joined the carts itself gets nothing twice. The guest cart is emptied after, so
+   * a later sign-in does not bring its lines back. Then the account's cart is loaded.
+   */
   async applyPurchasesForSignedUser(): Promise<void> {
     const token = this.getToken();
+    const cartToken = this.cartToken;
+    if (!token) return;
+    const stored = this.getState().catalog.cart;
     await this.safely(
       'applyPurchasesForSignedUser',
       async () => {
-        for (const line of this.getState().catalog.cart) {
+        const guest = cartToken ? await this.cartLines(undefined, cartToken).catch(() => stored) : stored;
+        if (!guest.length) return;
+        const account = await this.cartLines(token, undefined);
+        const held = new Set(account.map(line => String(line.itemVariantId)));
+        for (const line of guest) {
+          if (held.has(String(line.itemVariantId))) continue;
           await this.api.addToCart(token, line.itemId, line.itemVariantId, line.amount, undefined);
+          held.add(String(line.itemVariantId));
         }
+        if (cartToken) await this.api.clearCart(undefined, cartToken);
       },
       undefined,
     );
+    await this.getCart();
   }
 
   // ordering
@@ -611,33 +658,122 @@ export class CatalogViewModel extends ViewModel {
     return true;
   }
 
-  async placeOrder(
-    payload: PlaceOrderPayload,
-    onPlaced: (answer: unknown) => void | Promise<void>,
-  ): Promise<void> {
+  /** True while an order is being placed, from whichever screen. */
+  isPlacingOrder(): boolean {
+    return this.placing !== null;
+  }
+
+  /**
+   * Hands the running placing's outcome to `onPlaced` (a screen that shows it now) and gives the
+   * placing's end; nothing when no order is being placed.
+   */
+  followPlacing(onPlaced: OrderPlaced): Promise<void> | undefined {
+    if (!this.placing) return undefined;
+    this.placing.onPlaced = onPlaced;
+    return this.placing.done;
+  }
+
+  /** A screen that goes away stops following: a late answer then moves nobody. */
+  unfollowPlacing(onPlaced: OrderPlaced): void {
+    if (this.placing?.onPlaced === onPlaced) this.placing.onPlaced = undefined;
+  }
+
+  /**
+   * Places the order. While one is being placed a second is never sent: the caller only takes
+   * over the running one's outcome.
+   */
+  placeOrder(payload: PlaceOrderPayload, onPlaced: OrderPlaced): Promise<void> {
+    const running = this.followPlacing(onPlaced);
+    if (running) return running;
+    const placing: Placing = { done: Promise.resolve(), onPlaced };
+    this.placing = placing;
+    placing.done = this.sendOrder(payload, placing).finally(() => {
+      if (this.placing === placing) this.placing = null;
+    });
+    return placing.done;
+  }
+
+  private async sendOrder(payload: PlaceOrderPayload, placing: Placing): Promise<void> {
     const [appInstallDate, appSource, appMediaCampaign] = await Promise.all([
       readStored('app_install_time'),
       readStored('app_source'),
       readStored('app_media_campaign'),
     ]);
+    const lines = linesOfGroup(this.getState().catalog.cart, Number(payload.deliveryId) || 0);
+    const knownOrders = await this.knownOrderIds();
     let answer: unknown;
     try {
       answer = await this.api.placeOrder(this.getToken(), payload, this.cartToken);
     } catch (error) {
-      this.showFailure(error);
       this.logFailure('placeOrder', error);
-      return;
+      // no answer is not a refusal: the server may hold the order all the same
+      const placed = await this.findPlacedOrder(knownOrders, lines);
+      if (placed === undefined) {
+        this.showFailure(error);
+        void this.getCart();
+        return;
+      }
+      answer = placed;
     }
     // The server has the order from here on: whatever fails below is logged, never shown to the
     // shopper as a failed order.
     try {
-      Promise.resolve(onPlaced(answer)).catch(error => this.logFailure('placeOrder', error));
+      Promise.resolve(placing.onPlaced?.(answer)).catch(error => this.logFailure('placeOrder', error));
     } catch (error) {
       this.logFailure('placeOrder', error);
     }
     const orderId = isRecord(answer) ? answer.orderId : undefined;
     sendMetrics(AnalyticsEvents.ORDER_SUCCESSFUL, { appInstallDate, appSource, appMediaCampaign, orderId });
     void this.getCart();
+  }
+
+  /** The signed-in shopper's latest orders before placing, to tell a new one by; none for a guest. */
+  private async knownOrderIds(): Promise<Set<string> | undefined> {
+    const history = await this.latestOrders();
+    return history && new Set(history.map(order => String(order.orderId)));
+  }
+
+  private async latestOrders(): Promise<OrderHistoryItem[] | undefined> {
+    const { token, userInfo } = this.getState().user;
+    if (!token || userInfo?.id === undefined || userInfo.id === null) return undefined;
+    return this.safely(
+      'placeOrder',
+      async () =>
+        asList(
+          await this.api.getOrderHistory(token, userInfo.id, 0, ORDER_HISTORY_PAGE_SIZE),
+          'getOrderHistory',
+        ).filter(
+          order => isRecord(order) && order.orderId !== undefined && order.orderId !== null,
+        ) as OrderHistoryItem[],
+      undefined,
+    );
+  }
+
+  /**
+   * After a placing that got no answer or a failure, whether the server holds the order after all:
+   * for a signed-in shopper an order of the history that was not there before; else (a guest) the
+   * ordered lines gone from the cart the server holds, with no number to show. Nothing when it
+   * cannot be told or the order is not there.
+   */
+  private async findPlacedOrder(
+    knownOrders: Set<string> | undefined,
+    lines: readonly CartItem[],
+  ): Promise<unknown> {
+    if (knownOrders) {
+      const history = await this.latestOrders();
+      return history?.find(order => !knownOrders.has(String(order.orderId)));
+    }
+    if (!lines.length) return undefined;
+    return this.safely(
+      'placeOrder',
+      async () => {
+        const held = await this.cartLines(this.getToken(), this.cartToken);
+        this.dispatch(setCart(held));
+        const ids = new Set(held.map(line => String(line.cartItemId)));
+        return lines.some(line => ids.has(String(line.cartItemId))) ? undefined : {};
+      },
+      undefined,
+    );
   }
 
   async subscribeToProduct(product: ProductEntity, email: string): Promise<void> {

@@ -59,6 +59,8 @@ export class Button extends React.Component<ButtonProps> {
         <Touchable
           accessibilityRole="button"
           accessibilityState={{ disabled: Boolean(disabled || loading), busy: Boolean(loading) }}
+          // the web build reads the ARIA form of the state
+          aria-busy={Boolean(loading)}
           {...touchableProps}
           disabled={Boolean(disabled || loading)}
           style={[

@@ -46,9 +46,13 @@ const catalogViewModel = () => resolve(CatalogViewModel);
 const api = () => resolve(ApiService);
 
 const Stack = createNativeStackNavigator();
-const Ordering = ({ route }: { route: { params?: { type?: number } } }) => (
-  <Text testID="screen-ordering">{`type ${route.params?.type}`}</Text>
-);
+const Ordering = ({
+  route,
+  navigation,
+}: {
+  route: { params?: { type?: number } };
+  navigation: { goBack: () => void };
+}) => <Text testID="screen-ordering" onPress={navigation.goBack}>{`type ${route.params?.type}`}</Text>;
 
 function renderCart() {
   return render(
@@ -120,6 +124,20 @@ describe('Cart', () => {
     });
     expect(await screen.findByText('Сумка на пояс из кожи')).toBeTruthy();
     expect(screen.getAllByText('17 090 ₽').length).toBeGreaterThan(0);
+  });
+
+  it('shows the cart the server holds each time it gains focus', async () => {
+    const addOnServer = (itemId: number) =>
+      api().addToCart(undefined, itemId, firstSize(itemId).id, 1, store.getState().user.cartToken);
+    await addOnServer(LOCAL);
+    renderCart();
+    expect(await screen.findByText('Кимоно из хлопка')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Оформить заказ'));
+    const away = await screen.findByTestId('screen-ordering');
+    await addOnServer(PARTNER);
+    fireEvent.press(away);
+    expect(await screen.findByText('Сумка на пояс из кожи')).toBeTruthy();
   });
 
   it.each([

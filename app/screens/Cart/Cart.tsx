@@ -119,6 +119,13 @@ export function Cart(): React.JSX.Element {
     if (ids.length) void catalogViewModel().loadProductsInfo(ids);
   }, [loading, missingIds]);
 
+  // the server's cart wins: whatever an answer lost on the way left behind, this tab shows it
+  useFocusEffect(
+    useCallback(() => {
+      void catalogViewModel().getCart();
+    }, []),
+  );
+
   useFocusEffect(
     useCallback(() => {
       if (userId === undefined || userId === null) return;

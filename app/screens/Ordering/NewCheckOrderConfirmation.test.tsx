@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { palette } from '../../components/StyleGuide';
 import { resolve } from '../../container';
 import { SUCCESS_ORDER, WEBVIEW_PAYMENT } from '../../navigation/routes';
+import { ApiService } from '../../services/ApiService';
 import { MessagePresenter } from '../../services/MessagePresenter';
 import { reset, setOrderInfo } from '../../store/actions';
 import { initialState } from '../../store/initialState';
@@ -55,6 +56,7 @@ async function openStep() {
           <Stack.Screen name="step">{() => <NewCheckOrderConfirmation deliveryId={0} />}</Stack.Screen>
           <Stack.Screen name={SUCCESS_ORDER} component={Landing} />
           <Stack.Screen name={WEBVIEW_PAYMENT} component={Landing} />
+          <Stack.Screen name="page" component={Landing} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -147,5 +149,56 @@ describe('placing the order', () => {
     await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
     expect(placeOrder).toHaveBeenCalledTimes(1);
     await act(async () => finish());
+  });
+
+  describe('an answer that comes late', () => {
+    let release: (answer: unknown) => void = () => undefined;
+    const routes = () => navigationRef.getRootState()?.routes.map(entry => entry.name);
+    const button = () => screen.getByTestId('ORDER_CHECKOUT');
+
+    beforeEach(() => {
+      const api = resolve(ApiService);
+      jest.spyOn(api, 'placeOrder').mockImplementation(() => new Promise(done => (release = done)));
+      jest.spyOn(api, 'getCart').mockResolvedValue([]);
+      store.dispatch(setOrderInfo({ paymentMethod: cash }));
+    });
+
+    async function pressPlace(): Promise<void> {
+      await openStep();
+      fireEvent.press(screen.getByTestId('personal-data-checkbox_DOT'));
+      await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
+      expect(button().props.accessibilityState).toMatchObject({ busy: true });
+    }
+
+    it.each([
+      ['after the shopper went back from the step', () => navigationRef.goBack(), ['tabs']],
+      ['while a page covers the step', () => navigationRef.navigate('page'), ['tabs', 'step', 'page']],
+    ])('moves nobody %s', async (_case, leave, stay) => {
+      await pressPlace();
+      act(leave);
+      await act(async () => release({ orderId: 1042 }));
+      expect(routes()).toEqual(stay);
+    });
+
+    it('moves on once the shopper is back on the step it covered', async () => {
+      await pressPlace();
+      act(() => navigationRef.navigate('page'));
+      await act(async () => release({ orderId: 1042 }));
+      act(() => navigationRef.goBack());
+      await screen.findByText(/"orderId":1042/);
+      expect(routes()).toEqual(['tabs', SUCCESS_ORDER]);
+    });
+
+    it('back on the step, shows the running placing as busy, sends nothing again and moves on', async () => {
+      await pressPlace();
+      act(() => navigationRef.goBack());
+      act(() => navigationRef.navigate('step'));
+      await screen.findByTestId('ordering-step-2');
+      expect(button().props.accessibilityState).toMatchObject({ busy: true });
+      await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
+      expect(resolve(ApiService).placeOrder).toHaveBeenCalledTimes(1);
+      await act(async () => release({ orderId: 1042 }));
+      expect(routes()).toEqual(['tabs', SUCCESS_ORDER]);
+    });
   });
 });

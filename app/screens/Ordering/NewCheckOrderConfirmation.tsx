@@ -7,7 +7,6 @@ import { palette, Typography, TypographyTypes } from '../../components/StyleGuid
 import { TEST_ID } from '../../config/testIds';
 import { resolve } from '../../container';
 import { useAwaitCallback, useMount } from '../../hooks';
-import { SUCCESS_ORDER, WEBVIEW_PAYMENT } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { useAppSelector, useCartFullSize, useCartPrice, useCartPriceTwo, useUser } from '../../store/hooks';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
@@ -20,9 +19,10 @@ import {
   buildPlaceOrderPayload,
   deliveryDateLine,
   joinAddressParts,
-  paysOnline,
+  placedRoute,
   type OrderPlacedRouteParams,
 } from './placeOrderValues';
+import { useOrderPlacing } from './useOrderPlacing';
 
 export interface NewCheckOrderConfirmationProps {
   deliveryId: number;
@@ -76,7 +76,22 @@ export function NewCheckOrderConfirmation({
     setAgreement(given => !given);
   }, []);
 
-  const [place, placing] = useAwaitCallback(async () => {
+  const accept = useCallback(
+    (answer: unknown) => {
+      sendMetrics(AnalyticsEvents.SUCCESS_PLACING_ORDER, {
+        stepsPosition: order.stepsPosition,
+        authorized: Boolean(user),
+      });
+      const orderId = (answer as { orderId?: unknown } | null)?.orderId;
+      const params: OrderPlacedRouteParams = { order: answer, orderId, emailCheckMethod: order.emailCheck };
+      navigation.dispatch(StackActions.popToTop());
+      navigation.dispatch(CommonActions.navigate(placedRoute(order.paymentMethod?.code, orderId), params));
+    },
+    [order, user, navigation],
+  );
+  const [placeOrder, placing] = useOrderPlacing(accept);
+
+  const [place, checking] = useAwaitCallback(async () => {
     const catalog = resolve(CatalogViewModel);
     if (catalog.checkIfOrderErrors({ agreement, setErrors }) || !order.address) return;
     const bonusLimits = {
@@ -84,21 +99,7 @@ export function NewCheckOrderConfirmation({
       maximum: bonusMaximum(balance, ownPrice),
       total: deliveryId > 0 ? partnerPrice : ownPrice,
     };
-    const payload = buildPlaceOrderPayload(order, { deliveryId, bonusesAmount, bonusLimits, cartFullSize });
-    const online = paysOnline(order.paymentMethod?.code);
-    await catalog.placeOrder(payload, answer => {
-      sendMetrics(AnalyticsEvents.SUCCESS_PLACING_ORDER, {
-        stepsPosition: order.stepsPosition,
-        authorized: Boolean(user),
-      });
-      const params: OrderPlacedRouteParams = {
-        order: answer,
-        orderId: (answer as { orderId?: unknown } | null)?.orderId,
-        emailCheckMethod: order.emailCheck,
-      };
-      navigation.dispatch(StackActions.popToTop());
-      navigation.dispatch(CommonActions.navigate(online ? WEBVIEW_PAYMENT : SUCCESS_ORDER, params));
-    });
+    await placeOrder(buildPlaceOrderPayload(order, { deliveryId, bonusesAmount, bonusLimits, cartFullSize }));
   }, [
     agreement,
     order,
@@ -108,8 +109,7 @@ export function NewCheckOrderConfirmation({
     ownPrice,
     partnerPrice,
     cartFullSize,
-    user,
-    navigation,
+    placeOrder,
   ]);
 
   const email = order.userInfo.email;
@@ -144,9 +144,8 @@ export function NewCheckOrderConfirmation({
       <Button
         text="Завершить заказ"
         textStyle={styles.capitals}
-        wrapperStyle={placing ? styles.dimmed : undefined}
         testID={TEST_ID.ORDER.ORDER_CHECKOUT}
-        disabled={placing}
+        loading={placing || checking}
         onPress={() => void place()}
       />
     </View>
@@ -159,5 +158,4 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   field: { marginBottom: 12, gap: 4 },
   capitals: { textTransform: 'uppercase' },
-  dimmed: { opacity: 0.5 },
 });

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image as StaticImage,
   Keyboard,
@@ -25,7 +25,7 @@ import { SafeAreaEdges } from '../../config/constants';
 import { TEST_ID } from '../../config/testIds';
 import { resolve } from '../../container';
 import { useAwaitCallback, useMount } from '../../hooks';
-import { STACK_CART_SELECTING_ADDRESS, SUCCESS_ORDER, WEBVIEW_PAYMENT } from '../../navigation/routes';
+import { STACK_CART_SELECTING_ADDRESS } from '../../navigation/routes';
 import { Images } from '../../resources/images';
 import { useAppSelector, useUser } from '../../store/hooks';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
@@ -40,7 +40,6 @@ import {
   newSavedAddress,
   onePageChecks,
   onePageOrder,
-  paysOnline,
   savedOptionsBody,
   type Contacts,
   type OnePageOptions,
@@ -48,6 +47,8 @@ import {
 import { orderingStyles } from './orderingStyles';
 import { OrderOptionsComponent } from './OnePageOptions';
 import { PersonalDataCheckbox } from './PersonalDataCheckbox';
+import { placedRoute } from './placeOrderValues';
+import { useOrderPlacing } from './useOrderPlacing';
 import { useTabChoice, type TabChoiceControls } from './useTabChoice';
 
 const catalogViewModel = () => resolve(CatalogViewModel);
@@ -182,8 +183,10 @@ export function Ordering(): React.JSX.Element {
     });
   }, [navigation, savedAddress, newTabIndex]);
 
+  // the payment method of the tab whose order is being placed
+  const placedPayment = useRef<unknown>(undefined);
   const finish = useCallback(
-    (answer: unknown, online: boolean) => {
+    (answer: unknown) => {
       const orderId = (answer as { orderId?: number } | null)?.orderId;
       const state = navigation.getState();
       navigation.dispatch(
@@ -192,7 +195,7 @@ export function Ordering(): React.JSX.Element {
           routes: [
             state?.routes[0] ?? { name: 'TAB_NAVIGATOR' },
             {
-              name: online ? WEBVIEW_PAYMENT : SUCCESS_ORDER,
+              name: placedRoute(placedPayment.current, orderId),
               params: { orderId, emailCheckMethod: emailCheck },
             },
           ],
@@ -201,8 +204,9 @@ export function Ordering(): React.JSX.Element {
     },
     [navigation, emailCheck],
   );
+  const [placeOrder, placing] = useOrderPlacing(finish);
 
-  const [place] = useAwaitCallback(async () => {
+  const [place, checking] = useAwaitCallback(async () => {
     const onSaved = tab === SAVED_TAB;
     const controls: TabChoiceControls = onSaved ? saved : fresh;
     if (onSaved && isEmptyAddress(savedAddress)) {
@@ -243,8 +247,8 @@ export function Ordering(): React.JSX.Element {
         shared,
       );
     }
-    const online = paysOnline(controls.choice.paymentMethod);
-    await catalogViewModel().placeOrder(payload, answer => finish(answer, online));
+    placedPayment.current = controls.choice.paymentMethod?.code;
+    await placeOrder(payload);
   }, [
     tab,
     saved,
@@ -259,7 +263,7 @@ export function Ordering(): React.JSX.Element {
     params,
     saveAddress,
     postcode,
-    finish,
+    placeOrder,
   ]);
 
   const renderAgreements = () => (
@@ -416,7 +420,12 @@ export function Ordering(): React.JSX.Element {
             }}
             color={errors.agreement ? palette.red : palette.black}
           />
-          <Button text="Оформить заказ" onPress={place} testID={TEST_ID.ONE_PAGE.PLACE_ORDER_BUTTON} />
+          <Button
+            text="Оформить заказ"
+            onPress={place}
+            loading={placing || checking}
+            testID={TEST_ID.ONE_PAGE.PLACE_ORDER_BUTTON}
+          />
         </KeyboardAwareScrollView>
       </SafeAreaView>
     </KeyboardAvoidingView>

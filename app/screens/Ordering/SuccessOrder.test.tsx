@@ -27,6 +27,12 @@ describe('the success screen', () => {
     },
   );
 
+  it('leaves out the number row when the order came without one', async () => {
+    drawScreen(SUCCESS_ORDER, SuccessOrder, { params: { order: {}, emailCheckMethod: true } });
+    expect(await screen.findByText('Ваш заказ оформлен!')).toBeTruthy();
+    expect(screen.queryByText('Номер заказа')).toBeNull();
+  });
+
   it('starts the order form afresh', async () => {
     store.dispatch(
       setOrderInfo({

@@ -26,6 +26,7 @@ export const confirmationText = (byEmail: boolean): string =>
 export function SuccessOrder(): React.JSX.Element {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Partial<OrderPlacedRouteParams>;
+  const hasNumber = params.orderId !== undefined && params.orderId !== null && params.orderId !== '';
 
   // the initial record has no key for the optional choices, so they are named to be emptied too
   useMount(() => resolve(UserViewModel).setOrderInfo({ ...FRESH_CHOICES, ...initialState.order }));
@@ -41,12 +42,15 @@ export function SuccessOrder(): React.JSX.Element {
         <Typography type={TypographyTypes.REGULAR15} textAlign="center" testID="success-confirmation">
           {confirmationText(params.emailCheckMethod === true)}
         </Typography>
-        <View style={styles.row}>
-          <Typography type={TypographyTypes.REGULAR15}>Номер заказа</Typography>
-          <Typography type={TypographyTypes.SEMIBOLD17} testID="success-order-id">
-            {params.orderId == null ? '' : String(params.orderId)}
-          </Typography>
-        </View>
+        {/* an order found on the server after its answer was lost may come without its number */}
+        {hasNumber ? (
+          <View style={styles.row}>
+            <Typography type={TypographyTypes.REGULAR15}>Номер заказа</Typography>
+            <Typography type={TypographyTypes.SEMIBOLD17} testID="success-order-id">
+              {String(params.orderId)}
+            </Typography>
+          </View>
+        ) : null}
       </View>
       <Separator />
       <View style={styles.content}>

@@ -1,4 +1,5 @@
-import { buildPlaceOrderPayload, deliveryDateLine, type PayloadOrder } from './placeOrderValues';
+import { SUCCESS_ORDER, WEBVIEW_PAYMENT } from '../../navigation/routes';
+import { buildPlaceOrderPayload, deliveryDateLine, placedRoute, type PayloadOrder } from './placeOrderValues';
 
 const courier = { code: 'courier', title: 'Курьер', price: 300 };
 const suggestedAddress = {
@@ -163,5 +164,16 @@ describe('deliveryDateLine', () => {
     ['nothing without a time', { time: '' }, ''],
   ])('%s', (_name, change, expected) => {
     expect(deliveryDateLine({ ...order, ...change })).toBe(expected);
+  });
+});
+
+describe('where a placed order leads', () => {
+  it.each([
+    ['online with a number', 'online', 1042, WEBVIEW_PAYMENT],
+    ['by instalments with a number', 'podeli', 1042, WEBVIEW_PAYMENT],
+    ['on receipt', 'cash', 1042, SUCCESS_ORDER],
+    ['online without a number', 'online', undefined, SUCCESS_ORDER],
+  ])('paid %s: %s', (_case, code, orderId, route) => {
+    expect(placedRoute(code, orderId)).toBe(route);
   });
 });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 
 import { MAX_ITEMS_FREE_FITTING } from '../../config/constants';
+import { SUCCESS_ORDER, WEBVIEW_PAYMENT } from '../../navigation/routes';
 import type { OrderSliceState } from '../../store/initialState';
 import type { OrderAddress } from '../../store/records';
 import { readMoney } from '../../utils/money';
@@ -113,4 +114,17 @@ export function deliveryDateLine(order: Pick<PayloadOrder, 'deliveryOption' | 'd
 /** Payment codes that are paid on the site's payment page. */
 export function paysOnline(code: unknown): boolean {
   return code === 'online' || code === 'podeli';
+}
+
+/**
+ * Where a placed order leads: the payment page for the paid-online methods, else the success
+ * screen; also the success screen when the number is not known (an order found in a guest's cart
+ * after its answer was lost), as the payment page needs it.
+ */
+export function placedRoute(
+  paymentCode: unknown,
+  orderId: unknown,
+): typeof WEBVIEW_PAYMENT | typeof SUCCESS_ORDER {
+  const known = orderId !== undefined && orderId !== null && orderId !== '';
+  return paysOnline(paymentCode) && known ? WEBVIEW_PAYMENT : SUCCESS_ORDER;
 }

@@ -6,6 +6,7 @@ import {
   configureRequests,
   describeFailure,
   RequestError,
+  RequestTimeoutError,
   type ApiAnswer,
   type PathValue,
 } from './request';
@@ -217,6 +218,61 @@ describe('sending', () => {
       } finally {
         global.fetch = original;
       }
+    });
+  });
+
+  describe('the time-out', () => {
+    const TIMEOUT = 30;
+    /** A server that answers after `headersAfter` ms and ends its body `bodyAfter` ms later. */
+    function slowServer(headersAfter: number, bodyAfter = 0): void {
+      global.fetch = ((_url: string, init: RequestInit) =>
+        new Promise<Response>((done, fail) => {
+          const start = setTimeout(() => {
+            const body = new ReadableStream<Uint8Array>({
+              start(stream) {
+                init.signal?.addEventListener('abort', () => stream.error(new Error('aborted')));
+                const end = setTimeout(() => {
+                  stream.enqueue(new TextEncoder().encode('[1]'));
+                  stream.close();
+                }, bodyAfter);
+                init.signal?.addEventListener('abort', () => clearTimeout(end));
+              },
+            });
+            done(new Response(body, { status: 200, headers: { 'content-type': 'application/json' } }));
+          }, headersAfter);
+          init.signal?.addEventListener('abort', () => {
+            clearTimeout(start);
+            fail(new DOMException('The operation was aborted.', 'AbortError'));
+          });
+        })) as unknown as typeof fetch;
+    }
+    beforeEach(() => configureRequests(ApiConfig, undefined, TIMEOUT));
+
+    it.each([
+      ['a server that never answers in time', 10 * TIMEOUT, 0, 'timeout'],
+      ['a body that stops coming', 0, 10 * TIMEOUT, 'timeout'],
+      ['an answer in time', 0, 0, [1]],
+    ])('ends %s', async (_case, headersAfter, bodyAfter, outcome) => {
+      slowServer(headersAfter, bodyAfter);
+      const result = await buildRequest('getBrands')
+        .send()
+        .then(answer => answer.body)
+        .catch((error: unknown) => error);
+      if (outcome === 'timeout') {
+        expect(result).toBeInstanceOf(RequestTimeoutError);
+        expect(describeFailure(result)).toBe(`No answer within ${TIMEOUT} ms`);
+      } else {
+        expect(result).toEqual(outcome);
+      }
+    });
+
+    it('leaves a search the caller cancels a cancellation, not a time-out', async () => {
+      slowServer(10 * TIMEOUT);
+      const controller = new AbortController();
+      const sent = buildRequest('getBrands').setSignal(controller.signal).send();
+      controller.abort();
+      const failure = await sent.catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(DOMException);
     });
   });
 

@@ -1,4 +1,6 @@
 import { loggableAddress } from '../../utils/address';
+import { REQUEST_TIMEOUT_MS } from '../../config/settings';
+
 import { ApiConfig, type ApiConfigRecord, type HttpMethod, type RequestName } from './ApiConfig';
 
 /** An answer as the request layer hands it on. */
@@ -29,6 +31,14 @@ export class RequestError extends Error {
   }
 }
 
+/** No answer within the request time-out: the exchange was given up, like a dropped connection. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly ms: number) {
+    super(`No answer within ${ms} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 export interface InterceptorDelegate {
   onIntercept(
     request: ApiRequest,
@@ -47,13 +57,18 @@ interface LayerConfig {
   api: ApiConfigRecord;
   baseURL: string;
   interceptor?: ResponseInterceptor;
+  timeoutMs: number;
 }
 
 let layer: LayerConfig | undefined;
 
 /** One table, one base address and one interceptor for every request of the client. */
-export function configureRequests(api: ApiConfigRecord, interceptor?: ResponseInterceptor): void {
-  layer = { api, baseURL: (api.baseURL ?? api.PROD_URL).replace(/\/+$/, ''), interceptor };
+export function configureRequests(
+  api: ApiConfigRecord,
+  interceptor?: ResponseInterceptor,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): void {
+  layer = { api, baseURL: (api.baseURL ?? api.PROD_URL).replace(/\/+$/, ''), interceptor, timeoutMs };
 }
 
 function currentLayer(): LayerConfig {
@@ -214,22 +229,38 @@ export class ApiRequest {
   }
 
   async send<T = unknown>(): Promise<ApiAnswer<T>> {
-    const { api, interceptor } = currentLayer();
+    const { api, interceptor, timeoutMs } = currentLayer();
     const url = this.url();
+    // every exchange ends: a silent server fails it after the time-out, as a dropped line would
+    const timeout = new AbortController();
+    const timer = setTimeout(() => timeout.abort(), timeoutMs);
+    const caller = this.signal;
+    const onCallerAbort = () => timeout.abort();
+    if (caller?.aborted) timeout.abort();
+    caller?.addEventListener('abort', onCallerAbort);
     const init: RequestInit = {
       method: this.method,
       headers: { ...api.headers, ...this.headers },
-      signal: this.signal,
+      signal: timeout.signal,
     };
     if (this.body !== undefined) {
       init.body = typeof this.body === 'string' ? this.body : JSON.stringify(this.body);
     }
-    const response = await fetch(url, init);
-    const answer: ApiAnswer = {
-      status: response.status,
-      body: await readBody(response),
-      headers: headerRecord(response.headers),
-    };
+    let answer: ApiAnswer;
+    try {
+      const response = await fetch(url, init);
+      answer = {
+        status: response.status,
+        body: await readBody(response, timeout.signal),
+        headers: headerRecord(response.headers),
+      };
+    } catch (error) {
+      if (timeout.signal.aborted && !caller?.aborted) throw new RequestTimeoutError(timeoutMs);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+      caller?.removeEventListener('abort', onCallerAbort);
+    }
     if (api.successStatus.includes(answer.status)) return answer as ApiAnswer<T>;
     if (interceptor?.statuses.includes(answer.status)) {
       return new Promise<ApiAnswer<T>>((resolve, reject) =>
@@ -255,7 +286,7 @@ function headerRecord(headers: Headers): Record<string, string> {
 }
 
 /** Decodes by content type; a body that cannot be read leaves an empty record. */
-async function readBody(response: Response): Promise<unknown> {
+async function readBody(response: Response, signal: AbortSignal): Promise<unknown> {
   const type = (response.headers.get('content-type') ?? '').toLowerCase();
   try {
     if (type.includes('json')) {
@@ -272,7 +303,9 @@ async function readBody(response: Response): Promise<unknown> {
       record[key] = value;
     });
     return record;
-  } catch {
+  } catch (error) {
+    // a body cut off by the time-out is no answer at all
+    if (signal.aborted) throw error;
     return {};
   }
 }

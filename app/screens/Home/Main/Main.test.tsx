@@ -22,7 +22,7 @@ const catalog = resolve(CatalogViewModel);
 const user = resolve(UserViewModel);
 const loads = [
   jest.spyOn(promo, 'getInfo').mockImplementation(() => undefined),
-  jest.spyOn(catalog, 'getCart').mockResolvedValue(undefined),
+  jest.spyOn(catalog, 'getCart').mockResolvedValue(true),
   jest.spyOn(catalog, 'getWishlist').mockResolvedValue([]),
   jest.spyOn(catalog, 'getCollectionBanners').mockResolvedValue(undefined),
   jest.spyOn(user, 'subscribeToPush').mockResolvedValue(undefined),
@@ -70,6 +70,18 @@ it('starts each of its five loads once, and not again when the record changes', 
     store.dispatch(setNewHomeData(home()));
   });
   expect(loads.map(load => load.mock.calls.length)).toEqual([1, 1, 1, 1, 1]);
+});
+
+it.each([
+  ['loads', [true], 1],
+  ['fails, then loads', [false, true], 2],
+  ['fails twice', [false, false], 2],
+])('asks for the cart once more only when the start-up load fails: it %s', async (_case, answers, asked) => {
+  const getCart = jest.mocked(catalog.getCart);
+  answers.forEach(loaded => getCart.mockResolvedValueOnce(loaded));
+  renderHome();
+  await act(async () => undefined);
+  expect(getCart).toHaveBeenCalledTimes(asked);
 });
 
 describe('the bestsellers button opens the collection list', () => {

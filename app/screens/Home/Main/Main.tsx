@@ -33,7 +33,8 @@ export function Main(): React.JSX.Element {
   useMount(() => {
     resolve(PromoViewModel).getInfo();
     const catalog = resolve(CatalogViewModel);
-    void catalog.getCart();
+    // the badge must show the server's cart all session: a failed first load is asked once more
+    void catalog.getCart().then(loaded => loaded || catalog.getCart());
     void catalog.getWishlist();
     void catalog.getCollectionBanners();
     void resolve(UserViewModel).subscribeToPush();
