@@ -1,4 +1,5 @@
-import React, { Suspense, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { Suspense, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '../components/LazyLoad/LoadFailed';
@@ -64,10 +65,18 @@ export function lazyScreen<M, P extends object>(
   // no screen is drawn before the alert box: a failure it reports must never be dropped
   const part = lazyPart(() => Promise.all([load(), preloadAlertBox()]).then(([module]) => module), pick);
   const { Part } = part;
-  const renderFailure = (retry: () => void): React.ReactNode => (
-    <LoadFailed onRetry={retry} transparent={options.transparent} style={styles.fill} />
-  );
   function Screen(props: P): React.JSX.Element {
+    // a pushed screen that failed keeps a way back: its own header never came
+    const navigation = useContext(NavigationContext);
+    const renderFailure = (retry: () => void): React.ReactNode => (
+      <LoadFailed
+        onRetry={retry}
+        onClose={navigation?.canGoBack() ? () => navigation.goBack() : undefined}
+        closeText="Назад"
+        transparent={options.transparent}
+        style={styles.fill}
+      />
+    );
     return (
       <LoadBoundary onRetry={part.renew} renderFailure={renderFailure}>
         <Suspense fallback={<ScreenLoading transparent={options.transparent} />}>

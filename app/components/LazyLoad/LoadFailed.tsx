@@ -15,8 +15,9 @@ export interface LoadFailedProps {
   onRetry: () => void;
   /** over a picture: light text and a light button */
   transparent?: boolean;
-  /** a dialog's way out: a second button, "Закрыть" */
+  /** the way out of a dialog or a pushed screen: a second button */
   onClose?: () => void;
+  closeText?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -26,6 +27,7 @@ export function LoadFailed({
   onRetry,
   transparent = false,
   onClose,
+  closeText = 'Закрыть',
   style,
   testID = 'load-failed',
 }: LoadFailedProps): React.JSX.Element {
@@ -53,7 +55,7 @@ export function LoadFailed({
       {onClose ? (
         <Button
           testID="load-close"
-          text="Закрыть"
+          text={closeText}
           backgroundColor={palette.white}
           textColor={palette.black}
           wrapperStyle={styles.nextButton}

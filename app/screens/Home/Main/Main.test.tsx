@@ -136,7 +136,7 @@ describe('a home record that failed to load', () => {
     store.dispatch(setLoadMissed({ load: 'homeData', missed: false }));
   });
 
-  it('shows the failure in place of the blocks; the button asks again, and so does each return', async () => {
+  it('shows the failure above the empty frame; the button asks again, and so does each return', async () => {
     store.dispatch(setNewHomeData(initialState.promo.newHomeData));
     renderHome();
     expect(screen.getByText('Не удалось загрузить')).toBeTruthy();

@@ -84,10 +84,16 @@ export function Main(): React.JSX.Element {
     <SafeAreaView style={homeStyles.screen} edges={SafeAreaEdges.top} testID="screen-main">
       <Header renderLeftButton={renderStories} titlePressDisabled />
       <ScrollView testID={TEST_ID.MAIN.MAIN_SCREEN_SCROLL} contentContainerStyle={homeStyles.scrollContent}>
-        {isHomeRecordMissing(homeMissed, home) ? (
-          <LoadFailed onRetry={askHomeAgain} testID="home-load-failed" />
-        ) : (
-          homeSections(home).map(draw)
+        {homeSections(home).map(section =>
+          // the record's failure stands under the top bar, above the frame it left empty
+          section.kind === 'top' && isHomeRecordMissing(homeMissed, home) ? (
+            <React.Fragment key="top">
+              {draw(section)}
+              <LoadFailed onRetry={askHomeAgain} testID="home-load-failed" />
+            </React.Fragment>
+          ) : (
+            draw(section)
+          ),
         )}
       </ScrollView>
     </SafeAreaView>

@@ -54,8 +54,8 @@ const record = <T>(value: unknown): T | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
 
 /**
- * The home tab stands in for its record with a failure when the record's last load failed and no
- * record came before it (the built-in one holds only the empty slider).
+ * The home tab shows its record's failure when the last load failed and no record came before it
+ * (the built-in one holds only the empty slider).
  */
 export const isHomeRecordMissing = (missed: boolean, home: NewHomeData): boolean =>
   missed && Object.keys(home).every(field => field === 'mainCategoryBlock');
