@@ -3,6 +3,7 @@ import React from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Text } from 'react-native';
 
+import * as alertHost from '../components/ZunoAlert/AlertHost';
 import { fakeConnection } from '../platform/connectivity/testKit';
 import { lazyScreen } from './lazyScreen';
 
@@ -82,4 +83,15 @@ it('leaves a fault of the screen itself to the app’s fallback', async () => {
   drawn(Screen);
   expect(await screen.findByText('Произошла ошибка')).toBeTruthy();
   expect(screen.queryByText('Повторить')).toBeNull();
+});
+
+it('fetches the alert box beside the first screen', async () => {
+  const fetchAlertBox = jest.spyOn(alertHost, 'fetchAlertBox').mockImplementation(() => undefined);
+  const Screen = lazyScreen(
+    () => Promise.resolve({ Cart }),
+    m => m.Cart,
+  );
+  drawn(Screen);
+  expect(await screen.findByText('Корзина')).toBeTruthy();
+  expect(fetchAlertBox).toHaveBeenCalledTimes(1);
 });

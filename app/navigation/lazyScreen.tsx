@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LoadFailed } from '../components/LazyLoad/LoadFailed';
 import { LoadBoundary, lazyPart } from '../components/LazyLoad/lazyPart';
 import { palette } from '../components/StyleGuide';
-import { preloadAlertBox } from '../components/ZunoAlert/AlertHost';
+import { fetchAlertBox } from '../components/ZunoAlert/AlertHost';
 
 /** A screen whose code is fetched the first time it is drawn (on the web build, a chunk of its own). */
 export type LazyScreen<P extends object> = React.ComponentType<P> & {
@@ -52,6 +52,27 @@ export function ScreenLoading({ transparent = false }: ScreenLoadingProps): Reac
   );
 }
 
+/** A screen whose code did not come; a pushed one keeps a way back, as its own header never came. */
+function ScreenLoadFailed({
+  onRetry,
+  transparent,
+}: {
+  onRetry: () => void;
+  transparent?: boolean;
+}): React.JSX.Element {
+  // read here, not by every screen: a drawn screen must not redraw with each change of its navigator
+  const navigation = useContext(NavigationContext);
+  return (
+    <LoadFailed
+      onRetry={onRetry}
+      onClose={navigation?.canGoBack() ? () => navigation.goBack() : undefined}
+      closeText="Назад"
+      transparent={transparent}
+      style={styles.fill}
+    />
+  );
+}
+
 /**
  * `load` must be a literal `import('…')` so that the bundler makes a chunk of it. A fetch that
  * fails shows its failure in the screen's own place, with a retry; the tabs and the screens
@@ -62,21 +83,16 @@ export function lazyScreen<M, P extends object>(
   pick: (module: M) => React.ComponentType<P>,
   options: ScreenLoadingProps = {},
 ): LazyScreen<P> {
-  // no screen is drawn before the alert box: a failure it reports must never be dropped
-  const part = lazyPart(() => Promise.all([load(), preloadAlertBox()]).then(([module]) => module), pick);
+  const part = lazyPart(() => {
+    // the alert box shares its code with the screens: it comes beside the first one
+    fetchAlertBox();
+    return load();
+  }, pick);
   const { Part } = part;
+  const renderFailure = (retry: () => void): React.ReactNode => (
+    <ScreenLoadFailed onRetry={retry} transparent={options.transparent} />
+  );
   function Screen(props: P): React.JSX.Element {
-    // a pushed screen that failed keeps a way back: its own header never came
-    const navigation = useContext(NavigationContext);
-    const renderFailure = (retry: () => void): React.ReactNode => (
-      <LoadFailed
-        onRetry={retry}
-        onClose={navigation?.canGoBack() ? () => navigation.goBack() : undefined}
-        closeText="Назад"
-        transparent={options.transparent}
-        style={styles.fill}
-      />
-    );
     return (
       <LoadBoundary onRetry={part.renew} renderFailure={renderFailure}>
         <Suspense fallback={<ScreenLoading transparent={options.transparent} />}>
