@@ -33,7 +33,9 @@ test.describe('deep links on the split build', () => {
 
 test.describe('a chunk that is slow and then fails', () => {
   for (const chunk of ['MainStack', 'Cart']) {
-    test(`${chunk}: the loading state, then the error fallback, and a restart recovers`, async ({ page }) => {
+    test(`${chunk}: the loading state, then the failure in its place, and a retry recovers`, async ({
+      page,
+    }) => {
       let fail = (): void => undefined;
       const failing = new Promise<void>(resolve => {
         fail = resolve;
@@ -51,17 +53,19 @@ test.describe('a chunk that is slow and then fails', () => {
       await expectAccessible(page);
 
       fail();
-      const restart = page.getByTestId('error-fallback-restart');
-      await expect(restart).toHaveText('Перезапустить');
-      await expect(page.getByText('Произошла ошибка')).toBeVisible();
+      const retry = page.getByTestId('load-retry');
+      await expect(retry).toHaveText('Повторить');
+      await expect(page.getByText('Не удалось загрузить')).toBeVisible();
+      await expect(page.getByText('Произошла ошибка')).toHaveCount(0);
       await expectAccessible(page);
 
       await page.unroute(pattern);
-      await restart.click();
-      // the app starts again on its home tab, and the chunk that failed is fetched anew
-      await expect(page.getByTestId('screen-main')).toBeVisible();
+      await retry.click();
+      // the chunk that failed is fetched anew, with no restart of the app, and the tabs work
       await page.getByRole('tab', { name: 'Корзина' }).click();
       await expect(page.getByTestId('screen-cart')).toBeVisible();
+      await page.getByRole('tab', { name: 'Главная' }).click();
+      await expect(page.getByTestId('screen-main')).toBeVisible();
     });
   }
 });

@@ -61,16 +61,19 @@ describe('overlayHost', () => {
       .mockRejectedValueOnce(new Error('chunk'))
       .mockResolvedValue(Overlay);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const host = overlayHost(load);
+    const onLoadFailure = jest.fn();
+    const host = overlayHost(load, onLoadFailure);
     render(<host.Host />);
     await act(async () => host.whenMounted(show('потеряно')));
     expect(screen.queryByText('потеряно')).toBeNull();
     expect(warn).toHaveBeenCalledWith('overlay', 'chunk');
+    expect(onLoadFailure).toHaveBeenCalledTimes(1);
 
     await act(async () => host.whenMounted(show('снова')));
     expect(screen.getByText('снова')).toBeTruthy();
     expect(handed).toEqual(['снова']);
     expect(load).toHaveBeenCalledTimes(2);
+    expect(onLoadFailure).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
 });

@@ -24,7 +24,11 @@ export interface OverlayHost<C> {
  * An app-wide overlay (alert, picker) whose code comes with its first use, so that start-up
  * neither fetches nor runs it. `load` must be a literal `import('…')` for the bundler to split it.
  */
-export function overlayHost<C extends React.ComponentType<object>>(load: () => Promise<C>): OverlayHost<C> {
+export function overlayHost<C extends React.ComponentType<object>>(
+  load: () => Promise<C>,
+  /** tells the shopper that what they asked for could not come */
+  onLoadFailure?: () => void,
+): OverlayHost<C> {
   let loading: Promise<C> | null = null;
   let host: Host | null = null;
   let queue: ((overlay: C) => void)[] = [];
@@ -78,8 +82,10 @@ export function overlayHost<C extends React.ComponentType<object>>(load: () => P
         else current.setState({ Overlay }, () => flush(Overlay));
       },
       (error: unknown) => {
+        const dropped = queue.length > 0;
         queue = [];
         reportFailure('overlay', error);
+        if (dropped) onLoadFailure?.();
       },
     );
   };

@@ -1,7 +1,11 @@
-import React, { Suspense, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { Suspense, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '../components/LazyLoad/LoadFailed';
+import { LoadBoundary, lazyPart } from '../components/LazyLoad/lazyPart';
 import { palette } from '../components/StyleGuide';
+import { fetchAlertBox } from '../components/ZunoAlert/AlertHost';
 
 /** A screen whose code is fetched the first time it is drawn (on the web build, a chunk of its own). */
 export type LazyScreen<P extends object> = React.ComponentType<P> & {
@@ -36,7 +40,7 @@ export function ScreenLoading({ transparent = false }: ScreenLoadingProps): Reac
     };
   }, []);
   return (
-    <View testID="screen-loading" style={[styles.fill, !transparent && styles.opaque]}>
+    <View testID="screen-loading" style={[styles.centre, !transparent && styles.opaque]}>
       {slow && (
         <ActivityIndicator
           size="large"
@@ -48,40 +52,61 @@ export function ScreenLoading({ transparent = false }: ScreenLoadingProps): Reac
   );
 }
 
+/** A screen whose code did not come; a pushed one keeps a way back, as its own header never came. */
+function ScreenLoadFailed({
+  onRetry,
+  transparent,
+}: {
+  onRetry: () => void;
+  transparent?: boolean;
+}): React.JSX.Element {
+  // read here, not by every screen: a drawn screen must not redraw with each change of its navigator
+  const navigation = useContext(NavigationContext);
+  return (
+    <LoadFailed
+      onRetry={onRetry}
+      onClose={navigation?.canGoBack() ? () => navigation.goBack() : undefined}
+      closeText="Назад"
+      transparent={transparent}
+      style={styles.fill}
+    />
+  );
+}
+
 /**
- * `load` must be a literal `import('…')` so that the bundler makes a chunk of it. A failed fetch
- * reaches the app's error boundary, whose fallback restarts the app.
+ * `load` must be a literal `import('…')` so that the bundler makes a chunk of it. A fetch that
+ * fails shows its failure in the screen's own place, with a retry; the tabs and the screens
+ * already open go on working.
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => React.ComponentType<P>,
   options: ScreenLoadingProps = {},
 ): LazyScreen<P> {
-  let pending: Promise<{ default: React.ComponentType<P> }> | null = null;
-  const fetchOnce = (): Promise<{ default: React.ComponentType<P> }> => {
-    pending ??= load().then(
-      module => ({ default: pick(module) }),
-      (error: unknown) => {
-        // a failed preload must not stand for the fetch the screen makes when it is drawn
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  const Lazy = React.lazy(fetchOnce);
+  const part = lazyPart(() => {
+    // the alert box shares its code with the screens: it comes beside the first one
+    fetchAlertBox();
+    return load();
+  }, pick);
+  const { Part } = part;
+  const renderFailure = (retry: () => void): React.ReactNode => (
+    <ScreenLoadFailed onRetry={retry} transparent={options.transparent} />
+  );
   function Screen(props: P): React.JSX.Element {
     return (
-      <Suspense fallback={<ScreenLoading transparent={options.transparent} />}>
-        <Lazy {...props} />
-      </Suspense>
+      <LoadBoundary onRetry={part.renew} renderFailure={renderFailure}>
+        <Suspense fallback={<ScreenLoading transparent={options.transparent} />}>
+          <Part {...props} />
+        </Suspense>
+      </LoadBoundary>
     );
   }
-  Screen.preload = fetchOnce;
+  Screen.preload = part.preload;
   return Screen;
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   opaque: { backgroundColor: palette.white },
 });

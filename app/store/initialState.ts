@@ -42,9 +42,14 @@ export function getEmptySexAndType<T = never>(): SexAndTypeTable<T> {
   return { [Sex.UNDEFINED]: empty(), [Sex.WOMAN]: empty(), [Sex.MAN]: empty() };
 }
 
+/** The start-up loads that are asked again when the connection comes back or their screen is shown. */
+export type StartupLoad = 'homeData' | 'catalog';
+
 export interface AppSliceState {
   initialized: boolean;
   zunorollPrefetch: Look[];
+  /** start-up loads whose last try failed */
+  missedLoads: StartupLoad[];
 }
 
 export interface LoyaltyState {
@@ -314,6 +319,7 @@ export const initialState: StoreState = {
   app: {
     initialized: false,
     zunorollPrefetch: [],
+    missedLoads: [],
   },
   user: {
     loginWithEmail: false,

@@ -1,6 +1,7 @@
 import { isPlainObject } from '@reduxjs/toolkit';
 import { injectable } from 'inversify';
 
+import { onConnectionBack, type Subscription } from '../platform/connectivity';
 import { hideSplash } from '../platform/splash';
 import { withBaseInjections } from '../services/inject';
 import { setContactsInfo, setInitialized, setPagesInfo } from '../store/actions';
@@ -14,6 +15,8 @@ export const SPLASH_HIDE_DELAY = 4000;
 
 export interface StartupLoader {
   init(): unknown;
+  /** asks again what failed while the connection was gone */
+  onConnectionBack?(): void;
 }
 
 export interface ErrorReport {
@@ -24,8 +27,14 @@ export interface ErrorReport {
 @injectable()
 @withBaseInjections
 export class AppViewModel extends ViewModel {
+  private connectionBack: Subscription | null = null;
+
   /** Starts each view model's own loads without waiting, then lets the navigator leave its splash. */
   init(viewModels: readonly StartupLoader[]): void {
+    this.connectionBack?.remove();
+    this.connectionBack = onConnectionBack(() => {
+      for (const viewModel of viewModels) viewModel.onConnectionBack?.();
+    });
     for (const viewModel of viewModels) {
       // each handles its own failures; one that throws at once must not stop the others
       try {

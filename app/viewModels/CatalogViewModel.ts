@@ -327,16 +327,28 @@ export class CatalogViewModel extends ViewModel {
   async loadCatalog(): Promise<void> {
     await this.safely(
       'loadCatalog',
-      async () => {
-        const [woman, life] = await Promise.all([
-          this.api.getTopCategories(TopCategories.WOMAN),
-          this.api.getTopCategories(TopCategories.LIFE),
-        ]);
-        const all = await this.api.getAllCategories();
-        this.dispatch(setCatalog(buildCatalogTree(woman, life, all)));
-      },
+      () =>
+        this.tracked('catalog', async () => {
+          const [woman, life] = await Promise.all([
+            this.api.getTopCategories(TopCategories.WOMAN),
+            this.api.getTopCategories(TopCategories.LIFE),
+          ]);
+          const all = await this.api.getAllCategories();
+          this.dispatch(setCatalog(buildCatalogTree(woman, life, all)));
+        }),
       undefined,
     );
+  }
+
+  /** Asks the category tree again when its last try failed. */
+  askAgain(): void {
+    void this.askAgainIfMissed('catalog', () => this.loadCatalog());
+  }
+
+  /** What was missed while the connection was gone, and the cart, which may have changed meanwhile. */
+  onConnectionBack(): void {
+    this.askAgain();
+    void this.getCart();
   }
 
   /**

@@ -98,7 +98,7 @@ export class PromoViewModel extends ViewModel {
     void this.getBanners();
     void this.getExclusives();
     const token = this.getToken();
-    this.unawaited('getNewHomeData', this.getNewHomeData(token));
+    this.unawaited('getNewHomeData', this.loadHomeData(token));
     this.unawaited('getLoyaltyRules', this.getLoyaltyRules());
     const { api } = this;
     this.unawaited(
@@ -118,6 +118,23 @@ export class PromoViewModel extends ViewModel {
       this.getData(t => api.getTrendsAll(t), setTrends, token, true),
     );
     this.unawaited('getStories', this.getStories());
+  }
+
+  /** The home record; a failure is kept, for the home tab to show and to ask again. */
+  loadHomeData(token: Token = this.getToken()): Promise<void> {
+    return this.tracked('homeData', () => this.getNewHomeData(token));
+  }
+
+  /** Asks the home record again when its last try failed. */
+  askAgain(): void {
+    this.unawaited(
+      'getNewHomeData',
+      this.askAgainIfMissed('homeData', () => this.loadHomeData()),
+    );
+  }
+
+  onConnectionBack(): void {
+    this.askAgain();
   }
 
   async getBanners(): Promise<void> {

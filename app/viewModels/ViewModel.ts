@@ -8,8 +8,8 @@ import { EventDispatcher } from '../services/EventDispatcher';
 import { injectProp } from '../services/inject';
 import { StoreProvider } from '../services/StoreProvider';
 import { TokenProvider } from '../services/TokenProvider';
-import { setSizes } from '../store/actions';
-import type { StoreState } from '../store/initialState';
+import { setLoadMissed, setSizes } from '../store/actions';
+import type { StartupLoad, StoreState } from '../store/initialState';
 import type { AppStore } from '../store/store';
 import { reportFailure } from '../utils/reportFailure';
 
@@ -21,6 +21,8 @@ export class ViewModel {
   @injectProp(TokenProvider) tokenProvider!: TokenProvider;
   @injectProp(ApiService) api!: ApiService;
   @injectProp(DB) db!: DB;
+
+  private readonly loadsOnTheWay = new Set<StartupLoad>();
 
   get store(): AppStore {
     return this.storeProvider.store;
@@ -68,5 +70,25 @@ export class ViewModel {
       reportFailure(method, error);
       return fallback;
     }
+  }
+
+  /** Runs a start-up load; while its last try has failed the store marks it missed. */
+  protected async tracked(load: StartupLoad, work: () => Promise<void>): Promise<void> {
+    this.loadsOnTheWay.add(load);
+    try {
+      await work();
+      this.dispatch(setLoadMissed({ load, missed: false }));
+    } catch (error) {
+      this.dispatch(setLoadMissed({ load, missed: true }));
+      throw error;
+    } finally {
+      this.loadsOnTheWay.delete(load);
+    }
+  }
+
+  /** Asks a missed start-up load once more; one that succeeded or is on its way is left alone. */
+  protected async askAgainIfMissed(load: StartupLoad, ask: () => Promise<void>): Promise<void> {
+    if (this.loadsOnTheWay.has(load) || !this.getState().app.missedLoads.includes(load)) return;
+    await ask();
   }
 }

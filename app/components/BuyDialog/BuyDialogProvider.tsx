@@ -1,9 +1,13 @@
 import React, { Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { resolve } from '../../container';
 import type { NavigationDispatcher } from '../../hooks/navigation';
 import type { ProductEntity } from '../../services/types';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
+import { LoadFailed } from '../LazyLoad/LoadFailed';
+import { LoadBoundary, lazyPart } from '../LazyLoad/lazyPart';
+import { palette } from '../StyleGuide';
 import { ZunoAlert } from '../ZunoAlert';
 import {
   BuyDialogContext,
@@ -15,7 +19,11 @@ import { decideAdd, indexOfLabel } from './buyDialogMachine';
 
 // the pickers and the added-to-cart modal are fetched when a dialog first starts, so the app's
 // first load does not carry them
-const BuyDialog = React.lazy(() => import('./BuyDialog').then(module => ({ default: module.BuyDialog })));
+const buyDialog = lazyPart(
+  () => import('./BuyDialog'),
+  module => module.BuyDialog,
+);
+const { Part: BuyDialog } = buyDialog;
 
 /** Gives every screen the buy dialog; draws its children, then the dialog above them. */
 export function BuyDialogProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -82,6 +90,10 @@ export function BuyDialogProvider({ children }: { children: React.ReactNode }): 
     [confirm],
   );
   const closeSizeModal = useCallback(() => setSizeModalVisible(false), []);
+  const closeDialog = useCallback(() => {
+    setSizeModalVisible(false);
+    setAdditionStatusModalState(null);
+  }, []);
   const openSizeModal = useCallback(() => setSizeModalVisible(true), []);
 
   const value = useMemo<BuyDialogContextValue>(
@@ -114,10 +126,32 @@ export function BuyDialogProvider({ children }: { children: React.ReactNode }): 
     <BuyDialogContext.Provider value={value}>
       {children}
       {product && (
-        <Suspense fallback={null}>
-          <BuyDialog />
-        </Suspense>
+        <LoadBoundary
+          onRetry={buyDialog.renew}
+          renderFailure={retry =>
+            // the card stands where the dialog would, and only while it would be shown
+            isSizeModalVisible || additionStatusModalState ? (
+              <View style={styles.overlay}>
+                <LoadFailed onRetry={retry} onClose={closeDialog} style={styles.card} />
+              </View>
+            ) : null
+          }
+        >
+          <Suspense fallback={null}>
+            <BuyDialog />
+          </Suspense>
+        </LoadBoundary>
       )}
     </BuyDialogContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    justifyContent: 'center',
+    backgroundColor: palette.black30,
+  },
+  card: { margin: 14 },
+});

@@ -1,9 +1,13 @@
+import { alertLoadFailed } from '../LazyLoad/alertLoadFailed';
 import { overlayHost } from '../overlayHost';
 
 /**
  * The root mounts this in the picker's place: the calendar's code comes with the screen that
  * opens a date field, and the picker is drawn when it is first opened.
  */
-export const datePickerHost = overlayHost(() => import('./DatePicker').then(module => module.DatePicker));
+export const datePickerHost = overlayHost(
+  () => import('./DatePicker').then(module => module.DatePicker),
+  alertLoadFailed,
+);
 
 export const DatePickerHost = datePickerHost.Host;

@@ -1,16 +1,34 @@
+import { onConnectionBack, type Subscription } from '../../platform/connectivity';
 import { overlayHost } from '../overlayHost';
 
 import type { ZunoAlert as AlertBox } from './ZunoAlert';
 
 const box = overlayHost(() => import('./ZunoAlert').then(module => module.ZunoAlert));
 
-// the box is fetched once the start is over: an alert must show even when the network has gone
+// on the start screen alone the box comes once the start is over: it shares its code with the
+// screens, which the start screen does not fetch
 export const ALERT_PRELOAD_DELAY = 3000;
 
+let waitingForConnection: Subscription | null = null;
+
 /**
- * The app's message box as callers and the root see it: mounted at start, it draws nothing and
- * fetches the box (its buttons and their animation) when the start is over or at the first alert.
+ * Fetches the box (its buttons and their animation); the screens ask for it with their own code,
+ * so that an alert shows even when the network goes right after. A fetch lost with the connection
+ * is made again when it returns.
  */
+export function fetchAlertBox(): void {
+  box.preload().then(
+    () => {
+      waitingForConnection?.remove();
+      waitingForConnection = null;
+    },
+    () => {
+      waitingForConnection ??= onConnectionBack(fetchAlertBox);
+    },
+  );
+}
+
+/** The app's message box as callers and the root see it: mounted at start, it draws nothing until asked. */
 export class ZunoAlert extends box.Host {
   private preloadTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -24,7 +42,7 @@ export class ZunoAlert extends box.Host {
 
   override componentDidMount(): void {
     super.componentDidMount?.();
-    this.preloadTimer = setTimeout(() => void box.preload().catch(() => undefined), ALERT_PRELOAD_DELAY);
+    this.preloadTimer = setTimeout(fetchAlertBox, ALERT_PRELOAD_DELAY);
   }
 
   override componentWillUnmount(): void {

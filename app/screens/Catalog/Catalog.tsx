@@ -28,6 +28,8 @@ export function Catalog(): React.JSX.Element {
       setFilters(null);
       resetSelectedFilters();
       catalogViewModel().changeCatalogSelected({ searchParams: FOCUS_RESET_SEARCH_PARAMS });
+      // a category tree that failed at start is asked again
+      catalogViewModel().askAgain();
     }, [setFilters, resetSelectedFilters]),
   );
 

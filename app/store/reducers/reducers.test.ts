@@ -53,6 +53,12 @@ const cases: Case[] = [
     path: 'app.zunorollPrefetch',
     value: [look('a')],
   },
+  {
+    action: actions.setLoadMissed({ load: 'homeData', missed: true }),
+    type: 'SET_LOAD_MISSED',
+    path: 'app.missedLoads',
+    value: ['homeData'],
+  },
 
   {
     action: actions.setLoginWithEmail(true),
@@ -576,6 +582,7 @@ describe('action creators and their rules', () => {
     ['RESET_CATALOG_FILTERS', actions.resetCatalogFilters()],
     ['SET_STORY_VIEWED', actions.setStoryViewed(1)],
     ['SET_DATA', actions.setData(initialState.data)],
+    ['SET_LOAD_MISSED', actions.setLoadMissed({ load: 'catalog', missed: false })],
     ['user/reset', actions.reset()],
     ['SET_TRENDS', actions.setTrends({ all: false, data: [] })],
     ['SET_BANNERS', actions.setBanners([])],
@@ -591,10 +598,10 @@ describe('action creators and their rules', () => {
       expect(next[key]).toBe(initialState[key]);
   });
 
-  it('counts 101 creators', () => {
+  it('counts 102 creators', () => {
     const creators = Object.values(actions).filter(value => typeof value === 'function');
-    expect(creators).toHaveLength(101);
-    expect(new Set(creators.map(creator => (creator as { type: string }).type)).size).toBe(101);
+    expect(creators).toHaveLength(102);
+    expect(new Set(creators.map(creator => (creator as { type: string }).type)).size).toBe(102);
   });
 
   it('lists the reducers in the order of the state', () => {

@@ -1,4 +1,9 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -8,8 +13,8 @@ import { Provider } from 'react-redux';
 import { TopCategories } from '../../../config/enums';
 import { resolve } from '../../../container';
 import { CATALOG_PRODUCTS, HOME, PRODUCT, PRODUCTS_LIST } from '../../../navigation/routes';
-import { setNewHomeData, setSelectedCategories } from '../../../store/actions';
-import type { NewHomeData, StoreState } from '../../../store/initialState';
+import { setLoadMissed, setNewHomeData, setSelectedCategories } from '../../../store/actions';
+import { initialState, type NewHomeData, type StoreState } from '../../../store/initialState';
 import { store } from '../../../store/store';
 import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
 import { PromoViewModel } from '../../../viewModels/PromoViewModel';
@@ -39,10 +44,11 @@ function Opened(): React.ReactElement {
 }
 
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
 function renderHome() {
   return render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={HOME} component={Main} />
           <Stack.Screen name={PRODUCTS_LIST} component={ProductsList} />
@@ -130,4 +136,37 @@ it('keeps the local selection on under a product card and clears it once the lis
   expect(screen.queryByTestId('screen-products-list')).toBeNull();
   expect(filters().isLocal).toBe(false);
   expect(filters().localSelected.selectedCategory).toBe('all');
+});
+
+describe('a home record that failed to load', () => {
+  const askAgain = jest.spyOn(promo, 'askAgain').mockImplementation(() => undefined);
+  beforeEach(() => {
+    askAgain.mockClear();
+    store.dispatch(setLoadMissed({ load: 'homeData', missed: true }));
+  });
+  afterAll(() => {
+    store.dispatch(setLoadMissed({ load: 'homeData', missed: false }));
+  });
+
+  it('shows the failure above the empty frame; the button asks again, and so does each return', async () => {
+    store.dispatch(setNewHomeData(initialState.promo.newHomeData));
+    renderHome();
+    expect(screen.getByText('Не удалось загрузить')).toBeTruthy();
+    expect(askAgain).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(askAgain).toHaveBeenCalledTimes(2);
+
+    act(() => navigationRef.navigate(PRODUCT as never));
+    fireEvent.press(await screen.findByTestId('opened'));
+    await act(async () => undefined);
+    expect(askAgain).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps the record it has on screen', () => {
+    store.dispatch(setNewHomeData(home({ title: 'Бестселлеры', buttonText: 'Смотреть все' })));
+    renderHome();
+    expect(screen.queryByText('Не удалось загрузить')).toBeNull();
+    expect(screen.getByLabelText('Смотреть все')).toBeTruthy();
+  });
 });

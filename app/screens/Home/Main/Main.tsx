@@ -1,9 +1,10 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../../components/Header';
+import { LoadFailed } from '../../../components/LazyLoad/LoadFailed';
 import { SimpleStoriesLoader } from '../../../components/Loaders/StoriesLoader';
 import { BannerSliderFunction } from './BannerSlider';
 import { SafeAreaEdges } from '../../../config/constants';
@@ -18,7 +19,7 @@ import { UserViewModel } from '../../../viewModels/UserViewModel';
 import { CategoriesBlock } from './CategoriesBlock';
 import { FeaturedBlock } from './FeaturedBlock';
 import { homeStyles } from './homeStyles';
-import { homeSections, type HomeCollection, type HomeSection } from './homeValues';
+import { homeSections, isHomeRecordMissing, type HomeCollection, type HomeSection } from './homeValues';
 import { ProductsBlock } from './ProductsBlock';
 import { TopBanner, TopMessageBanner } from './TopBanners';
 
@@ -27,6 +28,7 @@ const renderStories = (): React.ReactNode => <SimpleStoriesLoader />;
 export function Main(): React.JSX.Element {
   const navigation = useNavigation();
   const home = useAppSelector(state => state.promo.newHomeData);
+  const homeMissed = useAppSelector(state => state.app.missedLoads.includes('homeData'));
   const openProduct = useOpenProduct(navigation);
   const { width } = useLayoutSize();
 
@@ -39,6 +41,10 @@ export function Main(): React.JSX.Element {
     void catalog.getCollectionBanners();
     void resolve(UserViewModel).subscribeToPush();
   });
+
+  // a home record that failed is asked again each time the tab comes back into view
+  useFocusEffect(useCallback(() => resolve(PromoViewModel).askAgain(), []));
+  const askHomeAgain = useCallback(() => resolve(PromoViewModel).askAgain(), []);
 
   const listTitle = (home.collectionBlock2 as HomeCollection | undefined)?.title;
   const openList = useCallback(() => {
@@ -80,7 +86,17 @@ export function Main(): React.JSX.Element {
     <SafeAreaView style={homeStyles.screen} edges={SafeAreaEdges.top} testID="screen-main">
       <Header renderLeftButton={renderStories} titlePressDisabled />
       <ScrollView testID={TEST_ID.MAIN.MAIN_SCREEN_SCROLL} contentContainerStyle={homeStyles.scrollContent}>
-        {homeSections(home).map(draw)}
+        {homeSections(home).map(section =>
+          // the record's failure stands under the top bar, above the frame it left empty
+          section.kind === 'top' && isHomeRecordMissing(homeMissed, home) ? (
+            <React.Fragment key="top">
+              {draw(section)}
+              <LoadFailed onRetry={askHomeAgain} testID="home-load-failed" />
+            </React.Fragment>
+          ) : (
+            draw(section)
+          ),
+        )}
       </ScrollView>
     </SafeAreaView>
   );

@@ -3,6 +3,7 @@ import {
   homeItemDiscountPrice,
   homeSections,
   isHomeItemSoldOut,
+  isHomeRecordMissing,
   isTitleAbove,
   type HomeItem,
   type HomeSection,
@@ -127,5 +128,20 @@ describe('the home page blocks', () => {
     const sections = homeSections(INITIAL);
     expect(sections.filter(section => section.kind === 'featured').map(s => s.data)).toEqual([{}, {}]);
     expect(sections.find(section => section.kind === 'slider' && section.tall)).toMatchObject({ key: 'big' });
+  });
+});
+
+describe('the home failure in place of the record', () => {
+  it.each([
+    ['a failed load and only the built-in record', true, { mainCategoryBlock: { banners: [] } }, true],
+    [
+      'a failed load after a record had come',
+      true,
+      { mainCategoryBlock: { banners: [] }, topBanner: {} },
+      false,
+    ],
+    ['no failure', false, { mainCategoryBlock: { banners: [] } }, false],
+  ])('%s', (_case, missed, home, expected) => {
+    expect(isHomeRecordMissing(missed, home)).toBe(expected);
   });
 });

@@ -53,6 +53,13 @@ const blocks = (value: unknown): HomeBlock[] => (Array.isArray(value) ? (value a
 const record = <T>(value: unknown): T | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
 
+/**
+ * The home tab shows its record's failure when the last load failed and no record came before it
+ * (the built-in one holds only the empty slider).
+ */
+export const isHomeRecordMissing = (missed: boolean, home: NewHomeData): boolean =>
+  missed && Object.keys(home).every(field => field === 'mainCategoryBlock');
+
 export type HomeSection =
   | { kind: 'top'; hasPicture: boolean }
   | { kind: 'slider'; key: string; banners: HomeBlock[]; tall?: boolean }
