@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { Keyboard, TextInput } from 'react-native';
 
 import { resolve } from '../../container';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
@@ -189,6 +190,26 @@ describe('AddressInput', () => {
     expect(received).toEqual([{ ...tverskaya, flat: '' }]);
     expect(screen.getByLabelText('Квартира').props.value).toBe('');
   });
+
+  it.each([
+    ['the picked field still focused', 1, 'street'],
+    ['another field tapped since', 0, 'house'],
+  ])(
+    "the account's block closes the keyboard after a pick with %s: %d times",
+    async (_case, times, later) => {
+      suggestions.mockResolvedValue([tverskaya]);
+      const focused = jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue('street' as never);
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+      renderBlock('account', { country: 'Россия', city: 'Москва' });
+      fireEvent(input('STREET_INPUT'), 'focus');
+      type('STREET_INPUT', 'Тверская');
+      await flush();
+      fireEvent.press(screen.getByTestId('street_suggestion_0'));
+      focused.mockReturnValue(later as never);
+      act(() => jest.advanceTimersByTime(PICK_DELAY));
+      expect(dismiss).toHaveBeenCalledTimes(times);
+    },
+  );
 
   it('sends the owner the typed postcode when it is left', () => {
     const { received } = renderBlock('wizard', { ...tverskaya, house: '7', house_with_type: 'д 7' });

@@ -5,6 +5,7 @@ import { StyledTextInput } from '../../components/Input';
 import { Separator } from '../../components/Separator';
 import { Typography, TypographyTypes } from '../../components/StyleGuide';
 import { TEST_ID } from '../../config/testIds';
+import { focusedTextField } from '../../platform/keyboard';
 import { resolve } from '../../container';
 import { guid } from '../../utils';
 import type { OrderErrors } from '../../viewModels/orderChecks';
@@ -160,7 +161,11 @@ function AddressBlock({
         timer.current = setTimeout(() => setSelectedAddress(entry), PICK_DELAY);
       } else {
         setSelectedAddress({ ...entry, flat: '' });
-        timer.current = setTimeout(() => Keyboard.dismiss(), PICK_DELAY);
+        const pickedIn = focusedTextField();
+        // a field tapped since the pick keeps its keyboard
+        timer.current = setTimeout(() => {
+          if (focusedTextField() === pickedIn) Keyboard.dismiss();
+        }, PICK_DELAY);
       }
     },
     [isWizard, setSelectedAddress],
