@@ -29,6 +29,9 @@ export default defineConfig({
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     ...devices['Pixel 7'],
+    // the narrow phone the layout is judged on
+    viewport: { width: 390, height: 844 },
+    screen: { width: 390, height: 844 },
     browserName: 'chromium',
     baseURL: `https://localhost:${port}`,
     ignoreHTTPSErrors: true,

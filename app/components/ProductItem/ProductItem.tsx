@@ -114,7 +114,8 @@ function ProductTile({
 export const ProductItem = React.memo(ProductTile);
 
 const styles = StyleSheet.create({
-  tile: { flex: 1 },
+  // as wide as its picture, so a long name ends in an ellipsis there and the corner button sits on it
+  tile: { flex: 1, width: IMAGE_SIZE },
   touchable: { flex: 1, alignItems: 'stretch', justifyContent: 'flex-start' },
   smallTile: { width: SMALL_WIDTH },
   imageBlock: { marginBottom: 8, alignItems: 'center' },

@@ -126,6 +126,25 @@ describe('AddressInput', () => {
     expect(input('CITY_INPUT').props.value).toBe('Москва');
   });
 
+  it('hands a pick over at once when another field is entered first, and that field keeps its list', async () => {
+    suggestions.mockResolvedValue([tverskaya]);
+    const { received } = renderBlock('wizard', { country: 'Россия', city: 'Москва' });
+    fireEvent(input('STREET_INPUT'), 'focus');
+    type('STREET_INPUT', 'Тве');
+    await flush();
+    fireEvent.press(screen.getByTestId('street_suggestion_0'));
+    fireEvent(input('STREET_INPUT'), 'blur');
+    fireEvent(input('HOUSE_INPUT'), 'focus');
+    expect(received).toEqual([tverskaya]);
+    suggestions.mockResolvedValue([{ ...tverskaya, house: '7', house_with_type: 'д 7' }]);
+    type('HOUSE_INPUT', '7');
+    await flush();
+    expect(screen.getByTestId('house_suggestion_0').props.accessibilityLabel).toBe('д 7');
+    act(() => jest.advanceTimersByTime(PICK_DELAY));
+    expect(received).toEqual([tverskaya]);
+    expect(input('HOUSE_INPUT').props.value).toBe('7');
+  });
+
   it('lets the blur after a press keep the pressed row', async () => {
     suggestions.mockResolvedValue([tverskaya, arbat]);
     const { received } = renderBlock('wizard', { country: 'Россия', city: 'Москва' });

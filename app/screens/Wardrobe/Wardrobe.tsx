@@ -176,7 +176,8 @@ const styles = StyleSheet.create({
   cell: {
     width: '50%',
     maxWidth: SCREEN_WIDTH / 2,
-    height: SCREEN_WIDTH / 1.7,
+    // at least this high: a tile's texts are never squeezed over each other to fit
+    minHeight: SCREEN_WIDTH / 1.7,
     marginVertical: 12,
     alignItems: 'center',
   },
