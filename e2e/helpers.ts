@@ -365,9 +365,10 @@ export function layoutFindings(): string[] {
     if (!shown(control)) continue;
     const frame = control.getBoundingClientRect();
     if (frame.width <= SLACK || frame.height <= SLACK) continue;
-    const { part, sideways } = visiblePart(control.parentElement, frame);
-    if (!empty(part) && !sideways && past(frame))
-      findings.push(`control past the window's side: ${label(control)}`);
+    const { part, sideways, cutter } = visiblePart(control.parentElement, frame);
+    if (empty(part) || sideways) continue;
+    if (past(frame)) findings.push(`control past the window's side: ${label(control)}`);
+    else if (cutter?.across) findings.push(`control cut sideways by ${label(cutter.by)}: ${label(control)}`);
   }
   return [...new Set(findings)];
 }

@@ -57,6 +57,11 @@ const cases: [string, string, RegExp[]][] = [
     [],
   ],
   [
+    'a box wider than its frame',
+    `<div style="margin: 0 16px; overflow: hidden"><div role="checkbox" style="margin-left: 14px; width: 100%; height: 40px"></div></div>`,
+    [/^control cut sideways by/],
+  ],
+  [
     'a button cut by the window edge',
     '<button style="position: absolute; right: -20px; width: 60px">Убрать</button>',
     [/^text past the window's side: "Убрать"/, /^control past the window's side: "Убрать"/],
