@@ -233,13 +233,15 @@ export async function expectAccessible(page: Page): Promise<void> {
 
 /**
  * What the layout check finds on the page now: visible texts drawn over each other, texts or controls
- * that reach past the window's sides, and texts cut by their own box or an ancestor's (sideways only
+ * that reach past the window's sides, texts against them, and texts cut by their own box or an ancestor's (sideways only
  * where the text is set to end in an ellipsis). Pages of a sideways scroller or carousel are meant to
  * lie beside the window; a text under a layer with a background (a sheet, the next screen) is not
  * drawn and is left out. Allows 1 px of rounding.
  */
 export function layoutFindings(): string[] {
   const SLACK = 1;
+  // a text nearer the window's side than this touches it
+  const EDGE = 2;
   const CONTROLS =
     'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], ' +
     '[role="tab"], [role="switch"], [role="radio"], [role="combobox"]';
@@ -345,6 +347,8 @@ export function layoutFindings(): string[] {
     const sideways = seen.some(line => line.sideways);
     if (!sideways && seen.some(line => past(line.part)))
       findings.push(`text past the window's side: ${label(block)}`);
+    else if (!sideways && seen.some(line => line.part.left < EDGE || line.part.right > width - EDGE))
+      findings.push(`text against the window's side: ${label(block)}`);
     const wide = block.scrollWidth > block.clientWidth + SLACK && style.overflowX !== 'visible';
     const tall = block.scrollHeight > block.clientHeight + SLACK && style.overflowY !== 'visible';
     if ((wide && !ellipsis) || (tall && !clamped)) findings.push(`text cut by its own box: ${label(block)}`);

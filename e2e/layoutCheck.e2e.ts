@@ -17,6 +17,11 @@ const cases: [string, string, RegExp[]][] = [
     [/^text past the window's side/],
   ],
   [
+    'a card text against the window edge',
+    `<p style="${line}; margin-left: -16px">ул Тверская, д 7, 15</p>`,
+    [/^text against the window's side: "ул Тверская, д 7, 15"/],
+  ],
+  [
     'a long name ending in an ellipsis',
     `<p style="${line}; width: 120px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis">Пояс для чулок приталенного кроя</p>`,
     [],
@@ -53,7 +58,7 @@ const cases: [string, string, RegExp[]][] = [
      <p style="${line}; position: absolute; top: 0; opacity: 0">Скрыто</p>
      <p style="${line}; position: absolute; top: 0" aria-hidden="true">Тень</p>
      <p style="${line}; position: absolute; top: 0; visibility: hidden">Нет</p>
-     <div style="position: absolute; inset: 0; background: white"><p style="${line}">Лист</p></div>`,
+     <div style="position: absolute; inset: 0; padding: 16px; background: white"><p style="${line}">Лист</p></div>`,
     [],
   ],
   [
@@ -70,7 +75,7 @@ const cases: [string, string, RegExp[]][] = [
 
 for (const [shown, html, found] of cases)
   test(`layout check: ${shown}`, async ({ page }) => {
-    await page.setContent(`<body style="margin: 0">${html}</body>`);
+    await page.setContent(`<body style="margin: 0; padding: 0 16px">${html}</body>`);
     const findings = await page.evaluate(layoutFindings);
     expect(findings).toHaveLength(found.length);
     found.forEach((pattern, at) => expect(findings[at]).toMatch(pattern));
