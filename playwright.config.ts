@@ -29,6 +29,8 @@ export default defineConfig({
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     ...devices['Pixel 7'],
+    // the narrow phone the layout is judged on; its screen stays the device's own, which layouts never read
+    viewport: { width: 390, height: 844 },
     browserName: 'chromium',
     baseURL: `https://localhost:${port}`,
     ignoreHTTPSErrors: true,

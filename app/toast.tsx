@@ -22,8 +22,8 @@ export const toastConfig: ToastConfig = {
       style={{ borderLeftColor: 'black' }}
       text1NumberOfLines={1}
       text2NumberOfLines={2}
-      // the message line reads in red; the kit's own grey is too faint on white to be read
-      text2Style={{ fontSize: 13, color: palette.redPrice }}
+      // a success reads in the kit's dark text; the toast kit's own grey is too faint on white
+      text2Style={{ fontSize: 13, color: palette.black }}
       renderLeadingIcon={() => (
         <Image
           source={Images.SUCCESS_CHECKS}

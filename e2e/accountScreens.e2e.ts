@@ -8,6 +8,7 @@ import {
   planFault,
   profileOf,
   registerShopper,
+  typeInto,
 } from './helpers';
 
 const openAccountTab = async (page: Page) => {
@@ -29,11 +30,11 @@ test('an unconfirmed phone is confirmed with the SMS code, and the personal rows
   await page.getByText('Настройки').click();
   await expect(page.getByTestId('screen-sign-confirm')).toBeVisible();
   await page.getByTestId('SIGN_CONFIRM_REQUEST').click();
-  await page.getByTestId('SIGN_CONFIRM_CODE_INPUT').fill('0000');
+  await typeInto(page.getByTestId('SIGN_CONFIRM_CODE_INPUT'), '0000');
   await page.getByTestId('SIGN_CONFIRM_SUBMIT').click();
   await expect(page.getByText('Введите код из СМС')).toBeVisible();
   await expectAccessible(page);
-  await page.getByTestId('SIGN_CONFIRM_CODE_INPUT').fill(DEMO_SHOPPER.smsCode);
+  await typeInto(page.getByTestId('SIGN_CONFIRM_CODE_INPUT'), DEMO_SHOPPER.smsCode, { replace: true });
   await page.getByTestId('SIGN_CONFIRM_SUBMIT').click();
   await expect(page.getByTestId('screen-account')).toBeVisible();
   await page.getByText('Настройки').click();
@@ -87,13 +88,13 @@ test('a new name and phone are saved, the phone confirmed in the code modal', as
   await page.getByText('Личные данные').click();
   await expect(page.getByTestId('screen-personal-data')).toBeVisible();
   await expectAccessible(page);
-  await page.getByTestId('PERSONAL_FIRST_NAME_INPUT').fill('Ирина');
-  await page.getByTestId('PERSONAL_PHONE_INPUT').fill('9990004455');
+  await typeInto(page.getByTestId('PERSONAL_FIRST_NAME_INPUT'), 'Ирина', { replace: true });
+  await typeInto(page.getByTestId('PERSONAL_PHONE_INPUT'), '9990004455', { replace: true });
   await page.getByTestId('PERSONAL_SAVE_BUTTON').click();
   await expect(page.getByText('ПОДТВЕРДИТЕ НОМЕР ТЕЛЕФОНА')).toBeVisible();
   await expect(page.getByText('Изменения успешно сохранены')).toBeVisible();
   await expectAccessible(page);
-  await page.getByTestId('sms-modal-code').fill(DEMO_SHOPPER.smsCode);
+  await typeInto(page.getByTestId('sms-modal-code'), DEMO_SHOPPER.smsCode);
   await page.getByTestId('sms-modal-confirm').click();
   await expect(page.getByText('ПОДТВЕРДИТЕ НОМЕР ТЕЛЕФОНА')).toHaveCount(0);
   await expect.poll(async () => (await profileOf(request, shopper)).phone).toBe('+79990004455');
@@ -109,7 +110,7 @@ test('back with unsaved names asks first; "Нет" stays, "Да" leaves', async 
   await openAsShopper(page, shopper);
   await openAccountTab(page);
   await page.getByText('Личные данные').click();
-  await page.getByTestId('PERSONAL_LAST_NAME_INPUT').fill('Новикова');
+  await typeInto(page.getByTestId('PERSONAL_LAST_NAME_INPUT'), 'Новикова', { replace: true });
   await back(page).click();
   await expect(page.getByText('Выйти без сохранения?')).toBeVisible();
   await expectAccessible(page);
@@ -172,11 +173,11 @@ test('an address is added from suggestions, then its flat edited', async ({ page
     ['STREET_INPUT', 'Тверская', 'ул Тверская'],
     ['HOUSE_INPUT', '7', 'д 7'],
   ]) {
-    await page.getByTestId(input).fill(text);
+    await typeInto(page.getByTestId(input), text);
     await page.getByTestId(input).blur();
     await expect(page.getByTestId(input)).toHaveValue(new RegExp(shown));
   }
-  await page.getByLabel('Квартира').fill('15');
+  await typeInto(page.getByLabel('Квартира'), '15');
   await page.getByLabel('Квартира').blur();
   await page.getByTestId('ADDRESS_SAVE_BUTTON').click();
   await expect(page.getByTestId('screen-personal-data')).toBeVisible();
@@ -185,7 +186,7 @@ test('an address is added from suggestions, then its flat edited', async ({ page
 
   await page.getByRole('button', { name: /^Изменить адрес/ }).click();
   await expect(page.getByText('Изменить адрес', { exact: true })).toBeVisible();
-  await page.getByLabel('Квартира').fill('16');
+  await typeInto(page.getByLabel('Квартира'), '16', { replace: true });
   await page.getByLabel('Квартира').blur();
   await page.getByTestId('ADDRESS_SAVE_BUTTON').click();
   await expect(page.getByText('ул Тверская, д 7, 16')).toBeVisible();

@@ -2,7 +2,14 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_SHOPPER, expectAccessible, openAsNewVisitor, registerShopper, storedRecord } from './helpers';
+import {
+  DEMO_SHOPPER,
+  expectAccessible,
+  openAsNewVisitor,
+  registerShopper,
+  storedRecord,
+  typeInto,
+} from './helpers';
 
 const id = (page: Page, testId: string) => page.getByTestId(testId);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -41,13 +48,13 @@ test('e-mail sign-in: a wrong password is refused, the right one opens the shop'
   const shopper = await registerShopper(request);
   await openMailSignIn(page);
   await expectAccessible(page);
-  await id(page, 'EMAIL_INPUT').fill(shopper.email);
-  await id(page, 'PASSWORD_INPUT').fill(`${shopper.password}-wrong`);
+  await typeInto(id(page, 'EMAIL_INPUT'), shopper.email);
+  await typeInto(id(page, 'PASSWORD_INPUT'), `${shopper.password}-wrong`);
   await id(page, 'LOGIN_BUTTON').click();
   await expect(page.getByText('Неверный логин / пароль')).toBeVisible();
   await alertOk(page).click();
 
-  await id(page, 'PASSWORD_INPUT').fill(shopper.password);
+  await typeInto(id(page, 'PASSWORD_INPUT'), shopper.password, { replace: true });
   await id(page, 'LOGIN_BUTTON').click();
   await expect(id(page, 'screen-main')).toBeVisible();
 });
@@ -58,7 +65,7 @@ test('"Забыли пароль?" carries the e-mail over, and "Ок" after "В
 }) => {
   const shopper = await registerShopper(request);
   await openMailSignIn(page);
-  await id(page, 'EMAIL_INPUT').fill(shopper.email);
+  await typeInto(id(page, 'EMAIL_INPUT'), shopper.email);
   await id(page, 'FORGOT_PASSWORD_BUTTON').click();
   await expect(id(page, 'screen-password-recovery')).toBeVisible();
   await expect(id(page, 'screen-password-recovery').getByTestId('EMAIL_INPUT')).toHaveValue(shopper.email);
@@ -71,12 +78,69 @@ test('"Забыли пароль?" carries the e-mail over, and "Ок" after "В
   await expect(id(page, 'screen-password-recovery')).toHaveCount(0);
 });
 
+// each form as a shopper meets it: a tap on a field and typing fill it, and a tap beside the
+// fields puts the keyboard away
+test.describe('sign-in forms take taps and typing', () => {
+  const forms: {
+    form: string;
+    open: (page: Page) => Promise<void>;
+    screen: string;
+    fields: [string, string][];
+    send: string;
+  }[] = [
+    {
+      form: 'e-mail sign-in',
+      open: openMailSignIn,
+      screen: 'screen-login-via-mail',
+      fields: [
+        ['EMAIL_INPUT', 'anna@zuno.example'],
+        ['PASSWORD_INPUT', 'secret-77'],
+      ],
+      send: 'Войти',
+    },
+    {
+      form: 'phone sign-in',
+      open: async page => {
+        await openChooser(page);
+        await id(page, 'LOGIN_VIA_PHONE_BUTTON').click();
+      },
+      screen: 'screen-login-via-phone',
+      fields: [['PHONE_INPUT', '9990001144']],
+      send: 'Получить SMS код',
+    },
+    {
+      form: 'password recovery',
+      open: async page => {
+        await openMailSignIn(page);
+        await id(page, 'FORGOT_PASSWORD_BUTTON').click();
+      },
+      screen: 'screen-password-recovery',
+      fields: [['EMAIL_INPUT', 'anna@zuno.example']],
+      send: 'Восстановить',
+    },
+  ];
+
+  for (const { form, open, screen, fields, send } of forms)
+    test(form, async ({ page }) => {
+      await open(page);
+      const shown = id(page, screen);
+      await expect(shown.getByRole('button', { name: send, exact: true })).toBeDisabled();
+      for (const [field, text] of fields) await typeInto(shown.getByTestId(field), text);
+      await expect(shown.getByRole('button', { name: send, exact: true })).toBeEnabled();
+
+      const last = shown.getByTestId(fields[fields.length - 1][0]);
+      await expect(last).toBeFocused();
+      await page.mouse.click(8, 8);
+      await expect(last).not.toBeFocused();
+    });
+});
+
 test('phone sign-in: a resend starts the countdown, the demo code opens the shop', async ({ page }) => {
   await openChooser(page);
   await id(page, 'LOGIN_VIA_PHONE_BUTTON').click();
   await expect(id(page, 'screen-login-via-phone')).toBeVisible();
   await expectAccessible(page);
-  await id(page, 'PHONE_INPUT').pressSequentially(`999${randomInt(1_000_000, 9_999_999)}`);
+  await typeInto(id(page, 'PHONE_INPUT'), `999${randomInt(1_000_000, 9_999_999)}`);
   await id(page, 'REQUEST_SMS_BUTTON').click();
 
   await expect(id(page, 'screen-check-code')).toBeVisible();
@@ -87,7 +151,7 @@ test('phone sign-in: a resend starts the countdown, the demo code opens the shop
   await expect(page.getByText(/Вы можете запросить повторный код через \d+ сек\./)).toBeVisible();
   await expect(send).toBeDisabled();
 
-  await id(page, 'SMS_CODE_INPUT').pressSequentially(DEMO_SHOPPER.smsCode);
+  await typeInto(id(page, 'SMS_CODE_INPUT'), DEMO_SHOPPER.smsCode);
   await expect(send).toHaveText('Отправить');
   await send.click();
   await expect(id(page, 'screen-main')).toBeVisible();
@@ -105,12 +169,12 @@ test.describe('registration', () => {
     await openRegistration(page);
     await expectAccessible(page);
     const form = id(page, 'screen-registration');
-    await form.getByLabel('Имя *').fill('Вера');
-    await form.getByLabel('Фамилия *').fill('Иванова');
-    await form.getByLabel('E-mail *').fill(email);
-    await form.getByLabel('Телефон *').pressSequentially('9990001133');
-    await form.getByLabel('Пароль *', { exact: true }).fill('secret-77');
-    await form.getByLabel('Повторите пароль *').fill('secret-77');
+    await typeInto(form.getByLabel('Имя *'), 'Вера');
+    await typeInto(form.getByLabel('Фамилия *'), 'Иванова');
+    await typeInto(form.getByLabel('E-mail *'), email);
+    await typeInto(form.getByLabel('Телефон *'), '9990001133');
+    await typeInto(form.getByLabel('Пароль *', { exact: true }), 'secret-77');
+    await typeInto(form.getByLabel('Повторите пароль *'), 'secret-77');
 
     await id(page, 'CHECK_METHOD_PICKER').click();
     await expectAccessible(page);

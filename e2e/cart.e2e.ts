@@ -8,6 +8,7 @@ import {
   openAsShopper,
   registerShopper,
   seedCart,
+  typeInto,
 } from './helpers';
 
 const KIMONO = 10001; // 36 290 ₽, sizes S, M and L
@@ -58,7 +59,7 @@ test('a guest changes an amount and a size, deletes a line and applies a promo c
   await expect(total(page)).toContainText('72 580 ₽');
 
   await page.getByText('Добавить промокод').click();
-  await page.getByTestId('cart-promo-input').fill('WELCOME500');
+  await typeInto(page.getByTestId('cart-promo-input'), 'WELCOME500');
   await page.getByTestId('cart-promo-apply').click();
   await expect(page.getByText('Промокод успешно добавлен')).toBeVisible();
   await expectAccessible(page);
@@ -74,7 +75,7 @@ test('a signed-in shopper writes off bonuses and goes on to the ordering', async
   await openCartTab(page);
 
   await page.getByText('Ваши бонусы').click();
-  await page.getByTestId('cart-bonus-input').fill('100');
+  await typeInto(page.getByTestId('cart-bonus-input'), '100');
   // typing alone spends nothing
   await expect(page.getByText('Бонусы к списанию:')).toHaveCount(0);
   await page.getByTestId('cart-bonus-write-off').click();

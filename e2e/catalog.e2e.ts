@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, openAsGuest } from './helpers';
+import { expectAccessible, openAsGuest, typeInto } from './helpers';
 
 // screens left beneath in the stack stay in the page, hidden
 const shown = (page: Page, screen: string) => page.getByTestId(screen).filter({ visible: true });
@@ -61,7 +61,7 @@ test('a brand found by a typo is chosen, previewed on its page, and cleared', as
 
   const brands = shown(page, 'screen-catalog-brands');
   await expect(brands.getByRole('checkbox', { name: 'Полдень' })).toBeVisible();
-  await brands.getByTestId('SEARCH_BAR').fill('Атилье Мра');
+  await typeInto(brands.getByTestId('SEARCH_BAR'), 'Атилье Мра');
   await expect(brands.getByRole('checkbox').first()).toHaveAccessibleName(/Ателье Мира/);
   await expect(brands.getByText('premium').first()).toBeVisible();
   await expectAccessible(page);

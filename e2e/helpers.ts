@@ -7,6 +7,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import appJson from '../app.json';
+import { layoutFindings } from './layoutCheck';
 
 export const RECORD_KEY = `persist:${appJson.expo.version}`;
 const TOKEN_KEY = 'zuno.token';
@@ -235,6 +236,35 @@ export async function expectAccessible(page: Page): Promise<void> {
     .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
     .map(violation => `${violation.id}: ${violation.nodes.map(node => node.target.join(' ')).join(', ')}`);
   expect(grave, 'serious or critical accessibility findings').toEqual([]);
+  await expectLaidOut(page);
+}
+
+/** The layout check of what the page shows now (see `layoutFindings`), waited for while it settles. */
+export async function expectLaidOut(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(layoutFindings), { message: 'layout findings', timeout: 5_000 })
+    .toEqual([]);
+}
+
+/**
+ * Types into a field as a person does: a tap on it, then keys. A field that loses its focus on the
+ * tap fails here. `replace` selects what the field holds first, so the keys replace it.
+ */
+export async function typeInto(field: Locator, text: string, { replace = false } = {}): Promise<void> {
+  await field.click();
+  await expect
+    .poll(
+      () =>
+        field.evaluate(node => {
+          const focused = node.ownerDocument.activeElement;
+          return !!focused && node.contains(focused) && /^(INPUT|TEXTAREA)$/.test(focused.tagName);
+        }),
+      { message: 'the tapped field holds the focus' },
+    )
+    .toBe(true);
+  const keyboard = field.page().keyboard;
+  if (replace) await keyboard.press('ControlOrMeta+A');
+  await keyboard.type(text);
 }
 
 /** Saves a delivery address to a shopper's profile, as the account's address screen would. */
@@ -417,7 +447,7 @@ export const TVERSKAYA = {
 
 /** Types into an address field and picks the suggestion row with the mouse. */
 export async function typeAndPick(page: Page, field: string, input: string, text: string, row: string) {
-  await page.getByTestId(input).fill(text);
+  await typeInto(page.getByTestId(input), text);
   const suggestion = page.getByTestId(`${field}_suggestion_0`);
   await expect(suggestion).toHaveText(row);
   await suggestion.click();
@@ -431,9 +461,9 @@ export async function enterGuestDetails(page: Page): Promise<void> {
   await expect(page.getByTestId('STREET_INPUT')).toHaveValue('ул Тверская');
   await typeAndPick(page, 'house', 'HOUSE_INPUT', '7', 'д 7');
   await expect(page.getByLabel('Индекс')).toHaveValue('125009');
-  await page.getByTestId('NAME_INPUT').fill('Мария Иванова');
-  await page.getByTestId('PHONE_INPUT').pressSequentially('9161234567');
-  await page.getByTestId('EMAIL_INPUT').fill('maria@zuno.example');
+  await typeInto(page.getByTestId('NAME_INPUT'), 'Мария Иванова');
+  await typeInto(page.getByTestId('PHONE_INPUT'), '9161234567');
+  await typeInto(page.getByTestId('EMAIL_INPUT'), 'maria@zuno.example');
 }
 
 /** The day `days` after today at local midnight; the demo's earliest delivery day is tomorrow. */

@@ -14,6 +14,7 @@ import {
   seedCart,
   TVERSKAYA,
   typeAndPick,
+  typeInto,
 } from './helpers';
 
 const NEVSKY = {
@@ -48,10 +49,10 @@ test('a guest builds the address from suggestions, enters the contacts and goes 
   await expect(page.getByTestId('HOUSE_INPUT')).toHaveValue('д 7');
   await expect(page.getByLabel('Индекс')).toHaveValue('125009');
 
-  await page.getByTestId('NAME_INPUT').fill('Мария Иванова');
-  await page.getByTestId('PHONE_INPUT').pressSequentially('9161234567');
+  await typeInto(page.getByTestId('NAME_INPUT'), 'Мария Иванова');
+  await typeInto(page.getByTestId('PHONE_INPUT'), '9161234567');
   await expect(page.getByTestId('PHONE_INPUT')).toHaveValue('(916) 123 45 67');
-  await page.getByTestId('EMAIL_INPUT').fill('maria@zuno.example');
+  await typeInto(page.getByTestId('EMAIL_INPUT'), 'maria@zuno.example');
 
   await page.getByText('Доставка', { exact: true }).click();
   await page.getByText(/Курьерская служба/).click();

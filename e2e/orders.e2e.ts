@@ -10,6 +10,7 @@ import {
   openRoute,
   seedCart,
   signInDemoShopper,
+  typeInto,
 } from './helpers';
 
 const back = (page: Page) => page.getByRole('button', { name: 'Назад' }).last();
@@ -102,16 +103,16 @@ test('a guest places an order with a new address on the one-page form', async ({
   await expect(page.getByText('Проверьте правильность заполнения формы')).toBeVisible();
   await page.getByTestId('zunoAlertCard').getByText('Ок', { exact: true }).click();
 
-  await page.getByLabel('Имя', { exact: true }).fill('Мария');
-  await page.getByLabel('Фамилия').fill('Иванова');
-  await page.getByLabel('Телефон').fill('+79161234567');
-  await page.getByLabel('E-mail').fill('maria@zuno.example');
+  await typeInto(page.getByLabel('Имя', { exact: true }), 'Мария');
+  await typeInto(page.getByLabel('Фамилия'), 'Иванова');
+  await typeInto(page.getByLabel('Телефон'), '+79161234567');
+  await typeInto(page.getByLabel('E-mail'), 'maria@zuno.example');
   for (const [field, input, text, row] of [
     ['city', 'CITY_INPUT', 'Москва', 'г Москва'],
     ['street', 'STREET_INPUT', 'Тверская', 'ул Тверская'],
     ['house', 'HOUSE_INPUT', '7', 'д 7'],
   ]) {
-    await page.getByTestId(input).fill(text);
+    await typeInto(page.getByTestId(input), text);
     const suggestion = page.getByTestId(`${field}_suggestion_0`);
     await expect(suggestion).toContainText(row);
     await suggestion.click();

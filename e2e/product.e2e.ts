@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { COLOR_BY_ID } from '../demo-api/fixtures/brands';
 import { productSlug, PRODUCTS } from '../demo-api/fixtures/products';
-import { expectAccessible, openAsGuest } from './helpers';
+import { expectAccessible, openAsGuest, typeInto } from './helpers';
 
 // the demo data is fixed: a product with other colours and sizes in stock, and one sold out
 const withColours = PRODUCTS.find(
@@ -72,10 +72,10 @@ test('a sold-out product offers the notify form, which takes only a real address
   await expectAccessible(page);
   await page.getByText('Сообщить о поступлении').click();
   const field = page.getByPlaceholder('E-mail');
-  await field.fill('не адрес');
+  await typeInto(field, 'не адрес');
   await page.getByRole('button', { name: 'Записаться в список' }).click();
   await expect(page.getByText('Введите корректный e-mail')).toBeVisible();
-  await field.fill('anna@zuno.example');
+  await typeInto(field, 'anna@zuno.example', { replace: true });
   await page.getByRole('button', { name: 'Записаться в список' }).click();
   await expect(page.getByText('Вы получите сообщение по e-mail, когда товар появится')).toBeVisible();
 });

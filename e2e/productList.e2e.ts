@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { expectAccessible, openAsGuest, openAsShopper, registerShopper } from './helpers';
+import { expectAccessible, openAsGuest, openAsShopper, registerShopper, typeInto } from './helpers';
 
 const CATEGORY_ADDRESS = '/women/odezhda';
 
@@ -53,7 +53,7 @@ test('a category address lists its products, pages on at the end, sorts and sear
   await expect(page.getByTestId('SORT_SHEET')).toBeHidden();
 
   const searched = waitForSearch(page, body => body.query === 'базовая');
-  await page.getByTestId('SEARCH_INPUT').fill('базовая');
+  await typeInto(page.getByTestId('SEARCH_INPUT'), 'базовая');
   await searched;
   await expect(list(page).getByText('Базовая футболка', { exact: false }).first()).toBeVisible();
   await expect(page.getByText(/^1\d{3} товаров$/)).toBeVisible();

@@ -35,7 +35,7 @@ import {
   START,
   STATIC,
 } from './routes';
-import { authNavigationAnimation, registrationInterpolation } from './screenOptions';
+import { authNavigationAnimation, CARD_FILLS_WINDOW, registrationInterpolation } from './screenOptions';
 
 export type AuthorizationStackParamList = {
   [START]: undefined;
@@ -62,7 +62,7 @@ const screenOptions: StackNavigationOptions = {
   gestureEnabled: true,
   ...TransitionPresets.SlideFromRightIOS,
   cardStyleInterpolator: authNavigationAnimation,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { ...CARD_FILLS_WINDOW, backgroundColor: 'transparent' },
 };
 
 const registrationOptions: StackNavigationOptions = { cardStyleInterpolator: registrationInterpolation };

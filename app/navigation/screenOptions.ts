@@ -15,11 +15,18 @@ export const NATIVE_SCREEN_OPTIONS: NativeStackNavigationOptions = {
 };
 
 /** The account card stack: the iOS-style horizontal slide over a dimming overlay. */
+/**
+ * A card as high as the window: in the browser a card stack otherwise grows with its screen's
+ * content, and a form taller than the window runs past its bottom with no scroll to reach it.
+ */
+export const CARD_FILLS_WINDOW = { flex: 1 } as const;
+
 export const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: true,
   cardOverlayEnabled: true,
   ...TransitionPresets.SlideFromRightIOS,
+  cardStyle: CARD_FILLS_WINDOW,
 };
 
 /**

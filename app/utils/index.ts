@@ -1,10 +1,11 @@
 import { getRandomValues } from 'expo-crypto';
 import { parse as parseGradient, type ColorStop } from 'gradient-parser';
 import { isValidPhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-js';
-import { Keyboard } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 
 import { EMAIL_REGEX, IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../config/constants';
 import type { LookFilters } from '../config/enums';
+import { dismissKeyboardOutsideFields } from '../platform/keyboard';
 
 export * from './promise';
 export * from './share';
@@ -219,9 +220,9 @@ export function isSmallPhone(): boolean {
   return width < 350;
 }
 
-/** Start-touch test of screen frames: any touch hides the keyboard and is declined. */
-export function responderKeyboardDismiss(): false {
-  Keyboard.dismiss();
+/** Start-touch test of screen frames: a touch beside the fields hides the keyboard; all are declined. */
+export function responderKeyboardDismiss(event?: GestureResponderEvent): false {
+  dismissKeyboardOutsideFields(event);
   return false;
 }
 

@@ -9,7 +9,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { launch, type Browser, type Page } from 'puppeteer-core';
 
 import { PRODUCTS } from '../../demo-api/fixtures/products';
-import { layoutFaults } from '../layoutCheck';
+import { layoutFindings } from '../layoutCheck';
 
 const PORT = Number(process.env.PORT || 8443);
 const ORIGIN = `https://localhost:${PORT}`;
@@ -150,7 +150,7 @@ async function main(): Promise<void> {
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
         // this runner's compiler names functions through a helper of its own; give the page one
         await page.evaluate('globalThis.__name ??= fn => fn');
-        const faults = await page.evaluate(layoutFaults);
+        const faults = await page.evaluate(layoutFindings);
         if (faults.length) throw new Error(`layout: ${faults.join('; ')}`);
         if (pageErrors.length) throw new Error(`page errors: ${pageErrors.splice(0).join('; ')}`);
         passed += 1;

@@ -33,6 +33,8 @@ export function tileSizes(layoutWidth: number) {
   const imageSide = layoutWidth / 2 - 36;
   const smallWidth = layoutWidth / 2.5;
   return {
+    // as wide as its picture, so a long name ends in an ellipsis there and the corner button sits on it
+    tile: { width: imageSide },
     smallTile: { width: smallWidth },
     image: { width: imageSide, height: imageSide },
     smallImage: { width: smallWidth * 0.8, height: smallWidth },
@@ -62,7 +64,7 @@ function ProductTile({
 
   // the corner button lies beside the tile's touchable, not inside it: one control never holds another
   return (
-    <View style={[styles.tile, isSmall && sizes.smallTile]}>
+    <View style={[styles.tile, sizes.tile, isSmall && sizes.smallTile]}>
       <TouchableScaleAnimated
         animated={scale}
         pressInScale={0.95}

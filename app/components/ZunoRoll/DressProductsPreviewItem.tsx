@@ -86,7 +86,7 @@ function DressProductsPreviewItemView({
             <Typography type={TypographyTypes.BOLD13} numberOfLines={1}>
               {data.brand?.title ?? ''}
             </Typography>
-            <Typography type={TypographyTypes.REGULAR12} numberOfLines={1}>
+            <Typography type={TypographyTypes.REGULAR12} numberOfLines={2}>
               {data.name}
             </Typography>
             <View style={styles.bottom}>
@@ -97,6 +97,7 @@ function DressProductsPreviewItemView({
                 type={TypographyTypes.REGULAR10}
                 numberOfLines={1}
                 color={available ? palette.transparent : palette.grayPrice}
+                style={styles.soldOut}
                 aria-hidden={available}
               >
                 ПРОДАНО
@@ -125,9 +126,12 @@ const styles = StyleSheet.create({
   container: { width: CARD_WIDTH, marginVertical: 5 },
   row: { width: CARD_WIDTH, height: CARD_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   press: { flex: 1, height: CARD_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  pictureCell: { width: CARD_HEIGHT, height: CARD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // the picture's own width and a little air: a cell as wide as the row is high left the names a few letters
+  pictureCell: { width: 68, height: CARD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 60, height: 60 },
-  column: { flex: 1, height: CARD_HEIGHT, paddingVertical: 8 },
+  // the name takes two lines, so the column's lines are set close to fit the row
+  column: { flex: 1, height: CARD_HEIGHT, paddingVertical: 2 },
+  soldOut: { lineHeight: 12 },
   bottom: { marginTop: 'auto' },
   open: {
     width: 22,
@@ -136,7 +140,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 6,
+    marginHorizontal: 4,
   },
   openIcon: { width: 12, height: 12 },
 });

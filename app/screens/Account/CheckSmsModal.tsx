@@ -1,16 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
+import { dismissKeyboardOutsideFields } from '../../platform/keyboard';
 import { Images } from '../../resources/images';
 
 /** How long the shopper waits before a new SMS may be asked for. */
@@ -80,7 +72,7 @@ export function CheckSmsModal({
   return (
     <Modal transparent animationType="fade" visible={modalVisible} accessibilityLabel={heading}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.card} onPress={dismissKeyboardOutsideFields} accessible={false}>
           {closeButtonVisible === false ? null : (
             <Pressable
               style={styles.close}

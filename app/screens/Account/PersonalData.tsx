@@ -212,14 +212,16 @@ export function PersonalData(): React.JSX.Element {
               </View>
             </>
           ) : null}
-          {addresses.map((address, index) => (
-            <AddressPreview
-              key={`${String(address.id ?? '')}-${index}`}
-              data={address}
-              isEditable
-              isRemovable
-            />
-          ))}
+          <View style={styles.addresses}>
+            {addresses.map((address, index) => (
+              <AddressPreview
+                key={`${String(address.id ?? '')}-${index}`}
+                data={address}
+                isEditable
+                isRemovable
+              />
+            ))}
+          </View>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Добавить адрес"
@@ -259,6 +261,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   block: { marginHorizontal: 14, marginTop: 20 },
   date: { fontSize: 17, color: palette.black },
+  // the cards keep the fields' side margins, off the screen's edges
+  addresses: { marginHorizontal: 14 },
   addRow: { paddingHorizontal: 14, paddingVertical: 18 },
   save: { marginTop: 12 },
 });

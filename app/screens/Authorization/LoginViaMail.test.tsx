@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installDemoFetch, type DemoFetch } from '../../../test/demoFetch';
@@ -49,4 +50,18 @@ it.each([
     disabled: !sends,
     busy: false,
   });
+});
+
+it('a press beside the fields puts the keyboard away', () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+  const props = {
+    navigation: { navigate: jest.fn(), goBack: jest.fn() },
+  } as unknown as AuthScreenProps<'/auth/mail'>;
+  render(
+    <Provider store={store}>
+      <LoginViaMail {...props} />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByText('E-mail'));
+  expect(dismiss).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { Keyboard, TextInput } from 'react-native';
 
 import { resolve } from '../../container';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
@@ -125,6 +126,25 @@ describe('AddressInput', () => {
     expect(input('CITY_INPUT').props.value).toBe('Москва');
   });
 
+  it('hands a pick over at once when another field is entered first, and that field keeps its list', async () => {
+    suggestions.mockResolvedValue([tverskaya]);
+    const { received } = renderBlock('wizard', { country: 'Россия', city: 'Москва' });
+    fireEvent(input('STREET_INPUT'), 'focus');
+    type('STREET_INPUT', 'Тве');
+    await flush();
+    fireEvent.press(screen.getByTestId('street_suggestion_0'));
+    fireEvent(input('STREET_INPUT'), 'blur');
+    fireEvent(input('HOUSE_INPUT'), 'focus');
+    expect(received).toEqual([tverskaya]);
+    suggestions.mockResolvedValue([{ ...tverskaya, house: '7', house_with_type: 'д 7' }]);
+    type('HOUSE_INPUT', '7');
+    await flush();
+    expect(screen.getByTestId('house_suggestion_0').props.accessibilityLabel).toBe('д 7');
+    act(() => jest.advanceTimersByTime(PICK_DELAY));
+    expect(received).toEqual([tverskaya]);
+    expect(input('HOUSE_INPUT').props.value).toBe('7');
+  });
+
   it('lets the blur after a press keep the pressed row', async () => {
     suggestions.mockResolvedValue([tverskaya, arbat]);
     const { received } = renderBlock('wizard', { country: 'Россия', city: 'Москва' });
@@ -189,6 +209,26 @@ describe('AddressInput', () => {
     expect(received).toEqual([{ ...tverskaya, flat: '' }]);
     expect(screen.getByLabelText('Квартира').props.value).toBe('');
   });
+
+  it.each([
+    ['the picked field still focused', 1, 'street'],
+    ['another field tapped since', 0, 'house'],
+  ])(
+    "the account's block closes the keyboard after a pick with %s: %d times",
+    async (_case, times, later) => {
+      suggestions.mockResolvedValue([tverskaya]);
+      const focused = jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue('street' as never);
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+      renderBlock('account', { country: 'Россия', city: 'Москва' });
+      fireEvent(input('STREET_INPUT'), 'focus');
+      type('STREET_INPUT', 'Тверская');
+      await flush();
+      fireEvent.press(screen.getByTestId('street_suggestion_0'));
+      focused.mockReturnValue(later as never);
+      act(() => jest.advanceTimersByTime(PICK_DELAY));
+      expect(dismiss).toHaveBeenCalledTimes(times);
+    },
+  );
 
   it('sends the owner the typed postcode when it is left', () => {
     const { received } = renderBlock('wizard', { ...tverskaya, house: '7', house_with_type: 'д 7' });

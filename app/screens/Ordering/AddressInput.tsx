@@ -5,6 +5,7 @@ import { StyledTextInput } from '../../components/Input';
 import { Separator } from '../../components/Separator';
 import { Typography, TypographyTypes } from '../../components/StyleGuide';
 import { TEST_ID } from '../../config/testIds';
+import { focusedTextField } from '../../platform/keyboard';
 import { resolve } from '../../container';
 import { guid } from '../../utils';
 import type { OrderErrors } from '../../viewModels/orderChecks';
@@ -80,6 +81,9 @@ function AddressBlock({
   const [list, setList] = useState<AddressSuggestion[]>([]);
   const lastParts = useRef<QueryParts>(isWizard ? EMPTY_PARTS : ownerTexts(selectedAddress));
   const justPicked = useRef(false);
+  // the wizard's pick waiting for its hand-over, and the field entered meanwhile
+  const pending = useRef<AddressSuggestion | undefined>(undefined);
+  const [enteredMeanwhile, setEnteredMeanwhile] = useState<FocusName | undefined>(undefined);
   const latestQuery = useRef('');
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -137,7 +141,8 @@ function AddressBlock({
   if (isWizard && ownerSignature !== readSignature) {
     setReadSignature(ownerSignature);
     setTexts(shown);
-    setFocused(undefined);
+    setFocused(enteredMeanwhile);
+    setEnteredMeanwhile(undefined);
     setList([]);
   }
 
@@ -157,14 +162,35 @@ function AddressBlock({
       clearTimeout(timer.current);
       if (isWizard) {
         Keyboard.dismiss();
-        timer.current = setTimeout(() => setSelectedAddress(entry), PICK_DELAY);
+        pending.current = entry;
+        timer.current = setTimeout(() => {
+          pending.current = undefined;
+          setSelectedAddress(entry);
+        }, PICK_DELAY);
       } else {
         setSelectedAddress({ ...entry, flat: '' });
-        timer.current = setTimeout(() => Keyboard.dismiss(), PICK_DELAY);
+        const pickedIn = focusedTextField();
+        // a field tapped since the pick keeps its keyboard
+        timer.current = setTimeout(() => {
+          if (focusedTextField() === pickedIn) Keyboard.dismiss();
+        }, PICK_DELAY);
       }
     },
     [isWizard, setSelectedAddress],
   );
+
+  // a field entered before a pick is handed over takes the hand-over at once, so what is typed
+  // there next is neither overwritten by the owner's address nor left without its list
+  const enter = (name: FocusName) => {
+    const entry = pending.current;
+    if (entry) {
+      clearTimeout(timer.current);
+      pending.current = undefined;
+      setEnteredMeanwhile(name);
+      setSelectedAddress(entry);
+    }
+    setFocused(name);
+  };
 
   const onBlur = (field: AddressField) => {
     if (focused !== undefined && !justPicked.current) {
@@ -172,6 +198,7 @@ function AddressBlock({
     }
     justPicked.current = false;
     setFocused(undefined);
+    setEnteredMeanwhile(undefined);
   };
 
   const onChange = (field: keyof Texts) => (text: string) => {
@@ -219,7 +246,7 @@ function AddressBlock({
       isError={Boolean(errors.address || errors[name])}
       value={texts[name]}
       onChangeText={onChange(name)}
-      onFocus={() => setFocused(name)}
+      onFocus={() => enter(name)}
       onBlur={() => onBlur(name)}
       testID={INPUT_IDS[name]}
       accessibilityLabel={titles[name]}
@@ -234,7 +261,7 @@ function AddressBlock({
       isRequired={!isWizard}
       value={texts[name]}
       onChangeText={onChange(name)}
-      onFocus={isWizard ? () => setFocused(focusName) : undefined}
+      onFocus={isWizard ? () => enter(focusName) : undefined}
       onBlur={() => leaveOwnPart(name)}
       accessibilityLabel={title}
       wrapperStyle={[styleConfig.wrapper, styles.cell]}

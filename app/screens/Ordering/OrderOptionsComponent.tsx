@@ -309,7 +309,8 @@ export function SuggestionsInput({
 const styles = StyleSheet.create({
   heading: { marginTop: 12, marginBottom: 8 },
   inset: { paddingLeft: 12 },
-  radio: { marginBottom: 8 },
+  // a box as wide as the form: the list item's own margins would push it past the right edge
+  radio: { margin: 0, marginBottom: 8 },
   gap: { marginTop: 8 },
   point: { marginTop: 8, gap: 2 },
   pointRow: { marginTop: 2 },

@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
   right: { width: HISTORY_RIGHT_COLUMN, textAlign: 'right' },
   pictures: { flex: 1 },
   picture: { width: 42, height: 42, marginRight: 6 },
-  status: { width: 115, alignItems: 'center' },
+  // as wide as the status text needs, the pictures taking what is left: "Передан в доставку" fits whole
+  status: { minWidth: 115, maxWidth: '60%', flexShrink: 1, marginLeft: 8, alignItems: 'center' },
   icon: { width: 20, height: 20, marginBottom: 2 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 6 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/buttons';
@@ -81,11 +81,13 @@ export function UserAddress(): React.JSX.Element {
         <Header onBackPress={() => navigation.goBack()} />
         <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <BigTitle title={edited ? 'Изменить адрес' : 'Добавить адрес'} />
-          <AddressInput
-            selectedAddress={form as AddressSuggestion | null}
-            setSelectedAddress={takeBack}
-            errors={marks as Record<string, boolean>}
-          />
+          <View style={styles.form}>
+            <AddressInput
+              selectedAddress={form as AddressSuggestion | null}
+              setSelectedAddress={takeBack}
+              errors={marks as Record<string, boolean>}
+            />
+          </View>
           <Button
             text="Сохранить"
             size="large"
@@ -105,5 +107,7 @@ export function UserAddress(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingBottom: 32 },
+  // the fields keep the title's side margins, off the screen's edges
+  form: { marginHorizontal: 16 },
   save: { marginTop: 24 },
 });

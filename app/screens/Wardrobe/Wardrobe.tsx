@@ -84,7 +84,8 @@ export function Wardrobe(): React.JSX.Element {
   const toggleShowPrevious = useCallback(() => setShowPrevious(shown => !shown), []);
 
   const { width } = useLayoutSize();
-  const cellSize = useMemo(() => ({ maxWidth: width / 2, height: width / 1.7 }), [width]);
+  // at least this high: a tile's texts are never squeezed over each other to fit
+  const cellSize = useMemo(() => ({ maxWidth: width / 2, minHeight: width / 1.7 }), [width]);
   const renderCell = useCallback(
     (cell: WardrobeCell) => (
       <View key={cell.key} style={[styles.cell, cellSize]}>
