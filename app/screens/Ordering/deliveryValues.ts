@@ -83,23 +83,29 @@ export function paymentVariants({
   return variants;
 }
 
-const startHour = (interval: string): number => Number(interval.split(':')[0]);
+/** The hour a slot starts at: "10:00-14:00" gives 10. */
+export function getStartHour(slot: string): number {
+  return Number(slot.split(':')[0]);
+}
 
-/** The time slots offered: from the minimum on, without the blocked ones. */
+/**
+ * The time slots offered, by the wizard and the one-page form alike: from the minimum on, without
+ * the blocked ones. A minimum that is not one of the slots ("12:00-16:00", "14:00") is compared by
+ * start hour, so no slot is offered that `timeBeforeMinimum` would empty again.
+ */
 export function timeChoices(minTime: string | undefined, blocked: readonly string[] = []): string[] {
   const from = minTime ? TIME_INTERVALS.indexOf(minTime) : 0;
-  // a minimum the server should not send: compare start hours instead of dropping every slot
   const offered =
     from >= 0
       ? TIME_INTERVALS.slice(from)
-      : TIME_INTERVALS.filter(slot => !minTime || startHour(slot) >= startHour(minTime));
+      : TIME_INTERVALS.filter(slot => !minTime || getStartHour(slot) >= getStartHour(minTime));
   return offered.filter(slot => !blocked.includes(slot));
 }
 
 /** A time chosen before a later minimum no longer holds. */
 export function timeBeforeMinimum(minTime: string | undefined, value: string): boolean {
   if (!minTime || !value) return false;
-  return startHour(minTime) > startHour(value);
+  return getStartHour(minTime) > getStartHour(value);
 }
 
 /** The working-hours rows of a point's list-item markup, as plain text. */

@@ -7,13 +7,12 @@ import {
   isEmptyAddress,
   minTimeFor,
   newSavedAddress,
-  offeredSlots,
   onePageChecks,
   onePageOrder,
   onePageTotal,
+  paysOnline,
   settleChoice,
   showsFitting,
-  timeTooEarly,
   type OnePageOptions,
   type TabChoice,
 } from './onePageValues';
@@ -140,21 +139,6 @@ describe('a tab settling after a change', () => {
 });
 
 describe('the time slots', () => {
-  it.each([
-    [undefined, ['10:00-14:00', '14:00-18:00', '18:00-23:00']],
-    ['14:00-18:00', ['14:00-18:00', '18:00-23:00']],
-  ])('from %s', (minTime, slots) => {
-    expect(offeredSlots(minTime)).toEqual(slots);
-  });
-  it.each([
-    ['10:00-14:00', '14:00-18:00', true],
-    ['14:00-18:00', '14:00-18:00', false],
-    ['18:00-23:00', '14:00-18:00', false],
-    ['', '14:00-18:00', false],
-    ['10:00-14:00', undefined, false],
-  ])('%s with the first slot %s is too early: %s', (value, minTime, early) => {
-    expect(timeTooEarly(value, minTime)).toBe(early);
-  });
   it('starts at the first slot only on the first day', () => {
     const first = { minDeliveryDate: '02.01.2027', minDeliveryTime: '14:00-18:00' };
     expect(minTimeFor('02.01.2027', first)).toBe('14:00-18:00');
@@ -232,3 +216,24 @@ it.each([
     });
   },
 );
+
+it.each<[string, TabChoice, { deliveryDate: string; deliveryTime: string }]>([
+  [
+    'a courier choice with a date and a time',
+    { ...ready, deliveryOption: msk, date: '03.01.2027', time: '14:00-18:00' },
+    { deliveryDate: '03.01.2027', deliveryTime: '14:00-18:00' },
+  ],
+  ['an option without them', ready, { deliveryDate: '', deliveryTime: '' }],
+])('%s goes into the order as such', (_, choice, expected) => {
+  const order = onePageOrder(guest, street, choice, { comment: '', emailCheck: true, subscribe: false });
+  expect(order).toMatchObject(expected);
+});
+
+it.each<[PaymentMethod | undefined, boolean]>([
+  [online, true],
+  [{ code: 'podeli', title: 'Частями', primerkaCompatible: false }, true],
+  [cash, false],
+  [undefined, false],
+])('payment %o opens the payment page after placing: %s', (payment, page) => {
+  expect(paysOnline(payment)).toBe(page);
+});
