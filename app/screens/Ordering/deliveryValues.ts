@@ -40,6 +40,20 @@ export function earliestDate(
   return addDays(start, Number(option?.addDays) || 0);
 }
 
+/** The last date that fitting reaches; without fitting there is none. */
+export function latestDate(earliest: Date | undefined, primerka: boolean): Date | undefined {
+  return primerka && earliest ? addDays(earliest, FITTING_WINDOW_DAYS) : undefined;
+}
+
+/** The options' earliest time holds on the earliest date only; any later date offers every slot. */
+export function minTimeOfDate(
+  date: string,
+  earliest: Date | undefined,
+  minTime: string | undefined,
+): string | undefined {
+  return earliest && date === dayText(earliest) ? minTime : undefined;
+}
+
 /** Whole calendar days from `from` to `to`, whatever the clock change between them. */
 function daysBetween(from: Date, to: Date): number {
   const utc = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
