@@ -70,7 +70,7 @@ async function writeSecret(key: string, value: string | undefined): Promise<void
     return;
   }
   await secureStorage.deleteItem(key);
-  if ((await secureStorage.getItem(key)) !== null) throw new Error('the entry is still there');
+  if ((await secureStorage.getItem(key)) != null) throw new Error('the entry is still there');
 }
 
 type Check = (value: unknown) => boolean;

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { TEST_ID } from '../../config/testIds';
 import { resolve } from '../../container';
