@@ -228,11 +228,13 @@ describe('the store persists', () => {
     JSON.parse((await storage.getItem(`persist:${PERSIST_KEY}`)) ?? '{}') as Record<string, string>;
 
   it('starts with the secrets read back and writes the kept slices without them', async () => {
-    const { store, persistor, storage } = await startStore(
+    const { store, persistor, storage, secure } = await startStore(
       { [`persist:${PERSIST_KEY}`]: savedRecord({ loginWithEmail: true }) },
       { [SECRET_KEYS.token]: 't-1', [SECRET_KEYS.cartToken]: 'c-1' },
     );
     expect(store.getState().user).toMatchObject({ token: 't-1', cartToken: 'c-1', loginWithEmail: true });
+    // the initial state before the read-back is never written over the stored secrets
+    expect(secure.deleteItem).not.toHaveBeenCalled();
 
     store.dispatch(userSlice.actions.setToken('t-2'));
     await persistor.flush();
