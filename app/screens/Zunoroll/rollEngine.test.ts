@@ -23,7 +23,7 @@ const flush = async (): Promise<void> => {
 
 /** The roll with its redraws applied at once, the server answering from queued batches. */
 function setup({
-  batches = [] as (Look[] | undefined)[],
+  batches = [] as (Look[] | undefined | Promise<Look[] | undefined>)[],
   shared = undefined as RollPrimerkaResult | Error | (() => Promise<RollPrimerkaResult>) | undefined,
 } = {}) {
   const timers: { run: () => void; ms: number }[] = [];
@@ -162,6 +162,36 @@ describe('the roll entry', () => {
     const shared = [...drawn.map.values()].find(entry => entry.id === 'shared');
     expect(shared?.items.map(entry => entry.id)).toEqual(items.length ? items : undefined);
     expect(drawn.filter).toMatchObject({ sex: 1, number: 3 });
+  });
+
+  it.each<[string, (engine: RollEngine) => void, (engine: RollEngine) => void]>([
+    ['a plain entry, then a shared link', e => e.enter(undefined, []), e => e.enter(SHARED, [])],
+    [
+      'a shared link that has answered, then a plain entry',
+      e => e.enter(SHARED, []),
+      e => e.enter(undefined, []),
+    ],
+    [
+      'a settings change, then another',
+      e => e.changeSettings({ ...initialFilters, sex: 2 }),
+      e => e.changeSettings({ ...initialFilters, sex: 1 }),
+    ],
+  ])('drops the late batches of %s', async (_, first, second) => {
+    let answerLate: (looks: Look[]) => void = () => undefined;
+    const late = new Promise<Look[]>(done => (answerLate = done));
+    const { engine, drawn } = setup({
+      batches: [late, late, batchOf('a'), batchOf('b'), batchOf('c')],
+      shared: sharedAnswer,
+    });
+    first(engine);
+    await flush();
+    second(engine);
+    await flush();
+    answerLate(batchOf('old'));
+    await flush();
+    const ids = [...drawn.map.keys(), ...engine.reserve.map(entry => entry.id)];
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.filter(id => id.startsWith('old'))).toEqual([]);
   });
 
   it('starts over on a second shared link while open', async () => {
