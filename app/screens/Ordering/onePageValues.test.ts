@@ -139,6 +139,15 @@ describe('a tab settling after a change', () => {
 });
 
 describe('the time slots', () => {
+  it.each<[string, string | undefined, { date?: string; minDeliveryDate?: string }]>([
+    ['the first day', '14:00-18:00', {}],
+    ['a day text inside other text', undefined, { date: 'x02.01.2027' }],
+    ['a day text followed by more', undefined, { date: '02.01.20270' }],
+    ['no date and options without a first day', undefined, { date: '', minDeliveryDate: undefined }],
+  ])('the earliest time of %s is %s', (_, minTime, { date = '02.01.2027', ...first }) => {
+    const options = { minDeliveryDate: '02.01.2027', minDeliveryTime: '14:00-18:00', ...first };
+    expect(minTimeFor(date, options)).toBe(minTime);
+  });
   it('starts at the first slot only on the first day', () => {
     const first = { minDeliveryDate: '02.01.2027', minDeliveryTime: '14:00-18:00' };
     expect(minTimeFor('02.01.2027', first)).toBe('14:00-18:00');
