@@ -14,6 +14,9 @@ module.exports = defineConfig([
       'test-results/*',
       '.scratch/*',
       'playwright-report/*',
+      '.stryker-tmp/*',
+      '.scratch/*',
+      'reports/*',
     ],
   },
   {

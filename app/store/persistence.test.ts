@@ -91,6 +91,11 @@ describe('restoring the saved record', () => {
     ['zunoroll', 'items', {}, []],
     ['zunoroll', 'lookIndex', '3', 0],
     ['zunoroll', 'rollin', 'no', undefined],
+    ['user', 'userInfo', { id: 5, email: 'olga@zuno.example' }, { id: 5, email: 'olga@zuno.example' }],
+    ['user', 'discountMessage', 'Скидка на первый заказ', 'Скидка на первый заказ'],
+    ['user', 'firstOrderDiscount', 10, 10],
+    ['user', 'firstOrderDiscount', '15%', '15%'],
+    ['zunoroll', 'rollin', true, true],
   ] as const)('restores %s.%s saved as %j as %j', (slice, field, saved, expected) => {
     const reducer = withRestoredSecrets(persisted as never, () => ({}));
     const damaged = { ...initialState[slice], [field]: saved };
@@ -121,6 +126,22 @@ describe('restoring the saved record', () => {
     expect(state.zunoroll.availableLooks).toEqual(['c']);
   });
 
+  it('keeps a sound saved looks record as it was saved', () => {
+    const look = { id: 'a', items: [{ id: 7, hidden: false }] };
+    const saved = {
+      ...initialState.zunoroll,
+      looks: [look],
+      looksData: [{ ...look, id: 'b' }],
+      availableLooks: ['a'],
+      newLooks: ['a'],
+      lookIndex: 1,
+      looksLoaded: true,
+    };
+    const reducer = withRestoredSecrets(persisted as never, () => ({}));
+    const state = reducer(initialState as StoreState, rehydrate({ zunoroll: saved })) as StoreState;
+    expect(state.zunoroll).toEqual(saved);
+  });
+
   it('leaves the rehydration of another key alone', () => {
     const reducer = withRestoredSecrets(persisted as never, () => ({ token: 't' }));
     const state = reducer(initialState as StoreState, rehydrate(undefined, 'other')) as StoreState;
@@ -142,6 +163,24 @@ describe('secure storage follows the user slice', () => {
     await Promise.resolve();
     expect(secureStorage.deleteItem).toHaveBeenCalledWith(SECRET_KEYS.token);
     expect(secureStorage.deleteItem).not.toHaveBeenCalledWith(SECRET_KEYS.cartToken);
+  });
+
+  it('writes a new cart token at once and nothing for an unrelated change', async () => {
+    const store = configureStore({ reducer: rootReducer, middleware: gdm => gdm({ thunk: false }) });
+    store.dispatch(userSlice.actions.setCartToken('c-1'));
+    syncSecrets(store.subscribe, () => store.getState().user, { cartToken: 'c-1' });
+    jest.mocked(secureStorage.setItem).mockClear();
+    jest.mocked(secureStorage.deleteItem).mockClear();
+    store.dispatch(userSlice.actions.setCartToken('c-2'));
+    expect(secureStorage.setItem).toHaveBeenCalledWith(SECRET_KEYS.cartToken, 'c-2');
+    await new Promise(resolve => setTimeout(resolve, 0));
+
+    jest.mocked(secureStorage.setItem).mockClear();
+    store.dispatch(userSlice.actions.setLoginWithEmail(true));
+    store.dispatch(userSlice.actions.setCartToken('c-2'));
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(secureStorage.setItem).not.toHaveBeenCalled();
+    expect(secureStorage.deleteItem).not.toHaveBeenCalled();
   });
 });
 
@@ -170,33 +209,39 @@ describe('the store persists', () => {
   async function startStore(saved: Record<string, string>, secrets: Record<string, string>) {
     let started!: typeof import('./store');
     let storage!: typeof AsyncStorage;
+    let secure!: SecureMock;
     jest.isolateModules(() => {
       storage = require('@react-native-async-storage/async-storage');
-      const secure = require('../platform/secureStorage').default as { items: Map<string, string> };
+      secure = require('../platform/secureStorage').default as SecureMock;
       for (const [key, value] of Object.entries(secrets)) secure.items.set(key, value);
       void storage.multiSet(Object.entries(saved));
       started = require('./store');
     });
     while (!started.persistor.getState().bootstrapped) await new Promise(resolve => setTimeout(resolve, 5));
-    return { ...started, storage };
+    return { ...started, storage, secure };
   }
+
+  type SecureMock = typeof secureStorage & { items: Map<string, string> };
+  const settle = () => new Promise(resolve => setTimeout(resolve, 5));
 
   const written = async (storage: typeof AsyncStorage) =>
     JSON.parse((await storage.getItem(`persist:${PERSIST_KEY}`)) ?? '{}') as Record<string, string>;
 
   it('starts with the secrets read back and writes the kept slices without them', async () => {
-    const { store, persistor, storage } = await startStore(
+    const { store, persistor, storage, secure } = await startStore(
       { [`persist:${PERSIST_KEY}`]: savedRecord({ loginWithEmail: true }) },
       { [SECRET_KEYS.token]: 't-1', [SECRET_KEYS.cartToken]: 'c-1' },
     );
     expect(store.getState().user).toMatchObject({ token: 't-1', cartToken: 'c-1', loginWithEmail: true });
+    // the initial state before the read-back is never written over the stored secrets
+    expect(secure.deleteItem).not.toHaveBeenCalled();
 
     store.dispatch(userSlice.actions.setToken('t-2'));
     await persistor.flush();
     const record = await written(storage);
     expect(Object.keys(record).sort()).toEqual(['_persist', 'user', 'zunoroll']);
     const user = JSON.parse(record.user) as Record<string, unknown>;
-    expect(user).toMatchObject({ loginWithEmail: true });
+    expect(user).toMatchObject({ loginWithEmail: true, tokenHeld: true });
     expect(user).not.toHaveProperty('token');
     expect(user).not.toHaveProperty('cartToken');
     expect(JSON.stringify(record)).not.toMatch(/t-2|c-1/);
@@ -224,5 +269,79 @@ describe('the store persists', () => {
     store.dispatch(userSlice.actions.setToken('t-3'));
     await persistor.flush();
     expect(JSON.parse((await written(storage)).user).orderHistory).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a sign-out whose delete fails once',
+      'deleteItem',
+      userSlice.actions.reset(),
+      SECRET_KEYS.token,
+      undefined,
+    ],
+    [
+      'a new guest cart token whose write fails once',
+      'setItem',
+      userSlice.actions.setCartToken('c-2'),
+      SECRET_KEYS.cartToken,
+      'c-2',
+    ],
+  ] as const)('%s is tried again at the next change', async (_case, method, action, key, expected) => {
+    const { store, secure } = await startStore(
+      { [`persist:${PERSIST_KEY}`]: savedRecord({ tokenHeld: true }) },
+      { [SECRET_KEYS.token]: 't-1', [SECRET_KEYS.cartToken]: 'c-1' },
+    );
+    jest.mocked(secure[method]).mockRejectedValueOnce(new Error('keychain locked'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store.dispatch(action);
+    await settle();
+    expect(secure.items.get(key)).toBe(key === SECRET_KEYS.token ? 't-1' : 'c-1');
+    expect(warn).toHaveBeenCalledWith('syncSecrets', 'keychain locked');
+
+    store.dispatch(userSlice.actions.setLoginWithEmail(true));
+    await settle();
+    expect(secure.items.get(key)).toBe(expected);
+    warn.mockRestore();
+  });
+
+  it('does not sign in again at the next start with a token a failed delete left', async () => {
+    const first = await startStore(
+      { [`persist:${PERSIST_KEY}`]: savedRecord({ unauthorizedMode: false }) },
+      { [SECRET_KEYS.token]: 't-1', [SECRET_KEYS.cartToken]: 'c-1' },
+    );
+    expect(first.store.getState().user.token).toBe('t-1');
+    jest.mocked(first.secure.deleteItem).mockRejectedValueOnce(new Error('keychain locked'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    first.store.dispatch(userSlice.actions.reset());
+    await first.persistor.flush();
+    await settle();
+    expect(first.secure.items.get(SECRET_KEYS.token)).toBe('t-1');
+
+    const saved = Object.fromEntries(
+      (await first.storage.multiGet(await first.storage.getAllKeys())).map(([k, v]) => [k, v ?? '']),
+    );
+    const next = await startStore(saved, Object.fromEntries(first.secure.items));
+    expect(next.store.getState().user).toMatchObject({ token: undefined, cartToken: 'c-1' });
+    await settle();
+    expect(next.secure.items.has(SECRET_KEYS.token)).toBe(false);
+    expect(next.secure.items.get(SECRET_KEYS.cartToken)).toBe('c-1');
+    warn.mockRestore();
+  });
+
+  it('counts a delete only once the entry is gone', async () => {
+    const { store, secure } = await startStore(
+      { [`persist:${PERSIST_KEY}`]: savedRecord({}) },
+      { [SECRET_KEYS.token]: 't-1' },
+    );
+    // a delete that reports success but leaves the entry
+    jest.mocked(secure.deleteItem).mockResolvedValueOnce(undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store.dispatch(userSlice.actions.setToken(undefined));
+    await settle();
+    expect(secure.items.get(SECRET_KEYS.token)).toBe('t-1');
+    store.dispatch(userSlice.actions.setLoginWithEmail(true));
+    await settle();
+    expect(secure.items.has(SECRET_KEYS.token)).toBe(false);
+    warn.mockRestore();
   });
 });

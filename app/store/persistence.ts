@@ -32,12 +32,20 @@ export interface Secrets {
 
 type UserSlice = StoreState['user'];
 
-const stripSecrets = createTransform<UserSlice, Omit<UserSlice, 'token' | 'cartToken'>>(
+/**
+ * Field of the saved user record telling whether the state held a sign-in token when it was
+ * written: a token that secure storage kept after a failed delete at sign-out is not read back.
+ */
+export const TOKEN_HELD = 'tokenHeld';
+
+type SavedUser = Omit<UserSlice, 'token' | 'cartToken'> & { [TOKEN_HELD]?: boolean };
+
+const stripSecrets = createTransform<UserSlice, SavedUser>(
   inbound => {
-    const { token: _token, cartToken: _cartToken, ...rest } = inbound;
-    return rest;
+    const { token, cartToken: _cartToken, ...rest } = inbound;
+    return { ...rest, [TOKEN_HELD]: Boolean(token) };
   },
-  outbound => outbound as UserSlice,
+  outbound => outbound as unknown as UserSlice,
   { whitelist: ['user'] },
 );
 
@@ -56,9 +64,14 @@ export async function readSecrets(): Promise<Secrets> {
   return { token: token || undefined, cartToken: cartToken || undefined };
 }
 
+// a delete counts only once the entry is seen gone: a token left behind would sign the shopper in again
 async function writeSecret(key: string, value: string | undefined): Promise<void> {
-  if (value) await secureStorage.setItem(key, value);
-  else await secureStorage.deleteItem(key);
+  if (value) {
+    await secureStorage.setItem(key, value);
+    return;
+  }
+  await secureStorage.deleteItem(key);
+  if ((await secureStorage.getItem(key)) != null) throw new Error('the entry is still there');
 }
 
 type Check = (value: unknown) => boolean;
@@ -131,6 +144,13 @@ export function withRestoredSecrets(
     const rehydrate = action as unknown as RehydrateAction;
     const stored = isPlainObject(rehydrate.payload) ? (rehydrate.payload as Partial<StoreState>) : undefined;
     const payload: Record<string, unknown> = { ...stored };
+    let tokenHeld = true;
+    if (isPlainObject(payload.user)) {
+      const { [TOKEN_HELD]: held, ...user } = payload.user as SavedUser;
+      // a record without the field (an older build) says nothing against the stored token
+      tokenHeld = held !== false;
+      payload.user = user;
+    }
     for (const key of ['user', 'zunoroll'] as const) {
       if (!(key in payload)) continue;
       if (!isPlainObject(payload[key])) delete payload[key];
@@ -138,35 +158,61 @@ export function withRestoredSecrets(
       else payload[key] = restoreSlice(key, payload[key]);
     }
     const secrets = getSecrets();
+    // a token the last saved state had signed out of; the secrets' sync deletes it again
+    const token = tokenHeld ? secrets?.token : undefined;
     // the saved slice never holds the secrets, so they are put back even when none are stored
-    if (payload.user || secrets?.token || secrets?.cartToken) {
+    if (payload.user || token || secrets?.cartToken) {
       const user = (payload.user as UserSlice | undefined) ?? initialState.user;
-      payload.user = { ...user, token: secrets?.token, cartToken: secrets?.cartToken ?? '' };
+      payload.user = { ...user, token, cartToken: secrets?.cartToken ?? '' };
     }
     const hasPayload = Object.keys(payload).length > 0;
     return reducer(state, { ...rehydrate, payload: hasPayload ? payload : undefined } as UnknownAction);
   };
 }
 
-/** Keeps secure storage in step with the user slice's two secrets. */
+const SECRET_NAMES = ['token', 'cartToken'] as const;
+
+/**
+ * Keeps secure storage in step with the user slice's two secrets. `stored` is what storage is
+ * known to hold; a write or delete that fails leaves it so, and the next change tries again, until
+ * storage holds what the state holds. One write per secret runs at a time; a change that comes
+ * while one runs is written after it. `getUser` gives nothing until the saved state is back, so the
+ * initial state is never written over the stored secrets.
+ */
 export function syncSecrets(
   subscribe: (listener: () => void) => () => void,
-  getUser: () => UserSlice,
-  written: Secrets,
+  getUser: () => UserSlice | undefined,
+  stored: Secrets,
 ): () => void {
-  let last = { ...written };
-  return subscribe(() => {
-    const { token, cartToken } = getUser();
-    const next = { token: token || undefined, cartToken: cartToken || undefined };
-    if (next.token !== last.token) {
-      writeSecret(SECRET_KEYS.token, next.token).catch(error => reportFailure('syncSecrets', error));
+  const held: Secrets = { ...stored };
+  const running = new Set<keyof Secrets>();
+  const sync = (): void => {
+    const user = getUser();
+    if (!user) return;
+    for (const name of SECRET_NAMES) {
+      const wanted = user[name] || undefined;
+      if (running.has(name) || wanted === held[name]) continue;
+      running.add(name);
+      writeSecret(SECRET_KEYS[name], wanted).then(
+        () => {
+          held[name] = wanted;
+          running.delete(name);
+          sync();
+        },
+        error => {
+          running.delete(name);
+          reportFailure('syncSecrets', error);
+        },
+      );
     }
-    if (next.cartToken !== last.cartToken) {
-      writeSecret(SECRET_KEYS.cartToken, next.cartToken).catch(error => reportFailure('syncSecrets', error));
-    }
-    last = next;
-  });
+  };
+  const unsubscribe = subscribe(sync);
+  sync();
+  return unsubscribe;
 }
+
+const isRestored = (state: StoreState): boolean =>
+  (state as StoreState & { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true;
 
 /** Records saved under older version keys are never read again; remove them. */
 export async function removeOtherVersions(): Promise<void> {
@@ -191,7 +237,11 @@ export async function startPersistence(
     reportFailure('readSecrets', error);
   }
   setSecrets(secrets);
-  syncSecrets(store.subscribe, () => store.getState().user, secrets);
+  syncSecrets(
+    store.subscribe,
+    () => (isRestored(store.getState()) ? store.getState().user : undefined),
+    secrets,
+  );
   persistor.persist();
   removeOtherVersions().catch(error => reportFailure('removeOtherVersions', error));
 }

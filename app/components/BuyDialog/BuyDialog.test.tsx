@@ -89,15 +89,22 @@ describe('the buy dialog', () => {
     expect(dialogNow().additionStatusModalState).toBeNull();
   });
 
-  it('without an index opens the picker, and a pick by label adds that size', async () => {
-    addToCart.mockImplementation(succeed);
-    await start(dress);
-    expect(dialogNow().isSizeModalVisible).toBe(true);
-    expect(addToCart).not.toHaveBeenCalled();
-    await act(async () => dialogNow().onSelectSize('S'));
-    expect(dialogNow().isSizeModalVisible).toBe(false);
-    expect(addToCart).toHaveBeenCalledWith(5, 51, 1, expect.any(Function));
-  });
+  it.each([
+    ['S', 51],
+    // the last size, in stock, whose label is empty
+    ['', 54],
+  ])(
+    'without an index opens the picker, and a pick by the label %j adds size %i',
+    async (label, variantId) => {
+      addToCart.mockImplementation(succeed);
+      await start(dress);
+      expect(dialogNow().isSizeModalVisible).toBe(true);
+      expect(addToCart).not.toHaveBeenCalled();
+      await act(async () => dialogNow().onSelectSize(label));
+      expect(dialogNow().isSizeModalVisible).toBe(false);
+      expect(addToCart).toHaveBeenCalledWith(5, variantId, 1, expect.any(Function));
+    },
+  );
 
   it('a picked sold-out row ends in the sold-out alert after the picker closed', async () => {
     await start(dress);

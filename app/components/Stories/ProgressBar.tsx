@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { NATIVE_DRIVER } from '../../platform/animation';
 import { palette } from '../StyleGuide';
 
 export type ProgressStatus = 'previous' | 'current' | 'next';
@@ -28,15 +29,15 @@ export function ProgressBarElement({
       toValue: 1,
       duration,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
+      // a stretch from the left edge, not a width, so the fill runs off the logic thread
+      useNativeDriver: NATIVE_DRIVER,
     });
     run.start();
     return () => run.stop();
   }, [status, duration, fill]);
-  const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
     <View style={styles.segment} testID={`progress-${status}`}>
-      <Animated.View style={[styles.fill, { width }]} />
+      <Animated.View style={[styles.fill, { transform: [{ scaleX: fill }] }]} testID="story-progress-fill" />
     </View>
   );
 }
@@ -62,5 +63,5 @@ export function ProgressBar({
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 10, left: 0, right: 0, flexDirection: 'row', zIndex: 2 },
   segment: { flex: 1, height: 3, margin: 5, backgroundColor: palette.gray5, overflow: 'hidden' },
-  fill: { height: 3, backgroundColor: palette.black },
+  fill: { width: '100%', height: 3, backgroundColor: palette.black, transformOrigin: 'left' },
 });

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../config/constants';
 import { SITE_ORIGIN } from '../../config/settings';
 import { PRODUCT } from '../../navigation/routes';
+import { ProgressBar } from './ProgressBar';
 import { Content } from './Stories';
 import { makeFocus } from '../../navigation/test/navigationMock';
 
@@ -132,4 +134,44 @@ describe('the story player', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     expect(closeStory).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a tap steps back', 100, 0],
+    ['a press held past a tap does nothing', 800, 1],
+  ])('on the second slide %s', async (_, duration, to) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    play(THREE);
+    wait(5500);
+    await user.longPress(screen.getByTestId('story-slide'), { duration });
+    expect(shown()).toBe(to);
+    expect(closeStory).not.toHaveBeenCalled();
+  });
+
+  it('restarts the fill only for a new slide', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    play(THREE);
+    expect(timing).toHaveBeenCalledTimes(1);
+    tap(HALF);
+    act(() => mockFocus.set(false));
+    act(() => mockFocus.set(true));
+    expect(timing).toHaveBeenCalledTimes(1);
+    wait(5500);
+    expect(timing).toHaveBeenCalledTimes(2);
+    timing.mockRestore();
+  });
+});
+
+it('draws the segments behind full and those ahead empty, and fills the current one on the native driver', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  render(<ProgressBar storiesCount={3} currentStory={1} duration={5500} />);
+  const fills = screen
+    .getAllByTestId('story-progress-fill')
+    .map(fill => StyleSheet.flatten(fill.props.style).transform);
+  expect(fills).toEqual([[{ scaleX: 1 }], [{ scaleX: 0 }], [{ scaleX: 0 }]]);
+  expect(timing).toHaveBeenCalledTimes(1);
+  expect(timing).toHaveBeenCalledWith(
+    expect.anything(),
+    expect.objectContaining({ toValue: 1, duration: 5500, useNativeDriver: true }),
+  );
+  timing.mockRestore();
 });

@@ -28,6 +28,11 @@ export interface StorySlideProps {
   onTap?: (event: GestureResponderEvent) => void;
 }
 
+/** The longest press that still counts as a tap (the gesture kit's own default). */
+export const TAP_LONGEST_MS = 500;
+
+const ignoreHold = (): void => undefined;
+
 /** One slide: its picture, the close cross and, with a label, the link into the shop. */
 export function Story({ uri, linkText, linkUrl, closeStory, onTap }: StorySlideProps): React.ReactElement {
   const navigation = useNavigation();
@@ -52,6 +57,9 @@ export function Story({ uri, linkText, linkUrl, closeStory, onTap }: StorySlideP
       <Pressable
         style={styles.tapArea}
         onPress={onTap}
+        // a press held past a tap's longest is no tap: it neither steps nor closes
+        onLongPress={ignoreHold}
+        delayLongPress={TAP_LONGEST_MS}
         accessibilityRole="button"
         accessibilityLabel="Слайд истории: слева — назад, справа — дальше"
         testID="story-slide"

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { Sex } from '../../config/enums';
 import { TEST_ID } from '../../config/testIds';
 import { resolve } from '../../container';
 import { ACCOUNT, PERSONAL_DATA, USER_ADDRESS } from '../../navigation/routes';
@@ -64,6 +65,17 @@ describe('PersonalData', () => {
     await flush();
   };
   const modalShown = () => screen.queryByTestId('sms-modal-code') != null;
+
+  it.each([
+    ['Женский', 0, Sex.WOMAN],
+    ['Мужской', Sex.WOMAN, Sex.MAN],
+  ])('saves the sex chosen as %s', async (label, saved, chosen) => {
+    signInWith({ ...profile, sex: saved });
+    drawScreen(PERSONAL_DATA, PersonalData);
+    fireEvent.press(screen.getByText(label));
+    await save();
+    expect(updateUser.mock.calls).toEqual([[{ ...profile, sex: chosen }]]);
+  });
 
   it('saves new names once, stores them only after the server took them, and shows the toast', async () => {
     const answer = pending<boolean>();

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { ZunoAlert } from '../../components/ZunoAlert';
 import { resolve } from '../../container';
 import { CART, ORDERING_WITHOUT_ACCOUNT } from '../../navigation/routes';
+import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { ApiService } from '../../services/ApiService';
 import {
   reset,
@@ -242,6 +243,23 @@ describe('Cart', () => {
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [332, 0],
+    [333, 1],
+  ])('scrolls %i ms after a section opens: %i time(s)', async (ms, times) => {
+    const scrollToEnd = jest.fn();
+    jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(scrollToEnd);
+    await openCart([LOCAL]);
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('Добавить промокод'));
+      act(() => jest.advanceTimersByTime(ms));
+      expect(scrollToEnd).toHaveBeenCalledTimes(times);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   describe('checkout', () => {
     it('stays on the cart and shows each message under its line or under the list', async () => {
       await openCart([LOCAL, PARTNER]);
@@ -251,10 +269,12 @@ describe('Cart', () => {
         body: [{ message: 'Осталось 0 шт.', product: { id: LOCAL } }, { message: 'Корзина изменилась' }],
         times: 1,
       });
+      jest.mocked(sendMetrics).mockClear();
       fireEvent.press(screen.getAllByText('Оформить заказ')[0]);
       expect(await screen.findByText('Осталось 0 шт.')).toBeTruthy();
       expect(screen.getByText('Корзина изменилась')).toBeTruthy();
       expect(screen.queryByTestId('screen-ordering')).toBeNull();
+      expect(sendMetrics).not.toHaveBeenCalledWith(AnalyticsEvents.ORDERING_OPEN);
     });
 
     it.each([
@@ -262,8 +282,10 @@ describe('Cart', () => {
       ['partner', 1, 1],
     ])('opens the ordering of the %s group when the cart holds', async (_group, button, type) => {
       await openCart([LOCAL, PARTNER]);
+      jest.mocked(sendMetrics).mockClear();
       fireEvent.press(screen.getAllByText('Оформить заказ')[button]);
       expect((await screen.findByTestId('screen-ordering')).props.children).toBe(`type ${type}`);
+      expect(sendMetrics).toHaveBeenCalledWith(AnalyticsEvents.ORDERING_OPEN);
     });
   });
 

@@ -83,7 +83,10 @@ function Other({ navigation }: { navigation: { goBack: () => void } }) {
 
 const selection = { searchParams: { categories: [{ id: 10 }] } };
 
-function renderList(initialRouteName: string = CATALOG_PRODUCTS) {
+function renderList(
+  initialRouteName: string = CATALOG_PRODUCTS,
+  params: object = { catalogSelected: selection },
+) {
   const store = makeTestStore();
   for (const id of [1, 2, 3])
     store.dispatch(
@@ -101,7 +104,7 @@ function renderList(initialRouteName: string = CATALOG_PRODUCTS) {
             <Stack.Screen
               name={CATALOG_PRODUCTS}
               component={CatalogProducts as never}
-              initialParams={{ catalogSelected: selection }}
+              initialParams={params}
             />
             <Stack.Screen name={OTHER} component={Other as never} />
           </Stack.Navigator>
@@ -135,6 +138,18 @@ describe('CatalogProducts', () => {
     renderList();
     await search.pending[0].answer({ items: [1], total });
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['takes the selection into the stack record at the first showing', false, true],
+    ['searches with the initial record when told to clear the search', true, initialSelectedFilters.sale],
+  ])('%s', async (_, isClearSearch, sale) => {
+    const chosen = { searchParams: { categories: [{ id: 10 }], sale: true, exclusives: true } };
+    renderList(CATALOG_PRODUCTS, { catalogSelected: chosen, isClearSearch });
+    expect(search.pending[0].params).toMatchObject({
+      sale,
+      exclusives: isClearSearch ? initialSelectedFilters.exclusives : true,
+    });
   });
 
   it('shows "Ничего не найдено" for an empty answer', async () => {

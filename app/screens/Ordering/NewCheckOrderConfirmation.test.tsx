@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { palette } from '../../components/StyleGuide';
 import { resolve } from '../../container';
 import { SUCCESS_ORDER, WEBVIEW_PAYMENT } from '../../navigation/routes';
+import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { ApiService } from '../../services/ApiService';
 import { MessagePresenter } from '../../services/MessagePresenter';
 import { reset, setOrderInfo } from '../../store/actions';
@@ -23,7 +24,8 @@ jest.mock('../../services/analytics', () => ({
 
 const cash = { code: 'cash', title: 'При получении' };
 const online = { code: 'online', title: 'Картой онлайн' };
-const courier = { code: 'courier', title: 'Курьер', price: 300, paymentOptions: [cash, online] };
+const podeli = { code: 'podeli', title: 'Частями' };
+const courier = { code: 'courier', title: 'Курьер', price: 300, paymentOptions: [cash, online, podeli] };
 const completeOrder = {
   ...initialState.order,
   userInfo: { name: 'Мария', phone: '+79161234567', email: 'maria@zuno.example' },
@@ -112,6 +114,7 @@ describe('placing the order', () => {
   it.each([
     ['on receipt', cash, SUCCESS_ORDER],
     ['online', online, WEBVIEW_PAYMENT],
+    ['by instalments', podeli, WEBVIEW_PAYMENT],
   ])(
     'paid %s, an accepted order leaves the wizard for the right screen',
     async (_name, paymentMethod, route) => {
@@ -125,6 +128,10 @@ describe('placing the order', () => {
       expect(screen.getByTestId('landing')).toHaveTextContent(
         `${route} {"order":{"orderId":"A-77"},"orderId":"A-77","emailCheckMethod":true}`,
       );
+      expect(sendMetrics).toHaveBeenCalledWith(AnalyticsEvents.SUCCESS_PLACING_ORDER, {
+        stepsPosition: 'corner',
+        authorized: false,
+      });
     },
   );
 

@@ -20,15 +20,8 @@ import { Images } from '../../resources/images';
 import { useCartFullSize } from '../../store/hooks';
 import type { DeliveryOption, PaymentMethod } from '../../store/records';
 import type { OrderErrors } from '../../viewModels/orderChecks';
-import {
-  minTimeFor,
-  offeredSlots,
-  showsDateBlock,
-  showsFitting,
-  timeTooEarly,
-  utcDate,
-  type OnePageOptions,
-} from './onePageValues';
+import { timeBeforeMinimum, timeChoices } from './deliveryValues';
+import { minTimeFor, showsDateBlock, showsFitting, utcDate, type OnePageOptions } from './onePageValues';
 import { orderingStyles } from './orderingStyles';
 
 export { getStartHour } from './onePageValues';
@@ -102,9 +95,9 @@ export function OrderTimePicker({
   isError = false,
 }: OrderTimePickerProps): React.ReactElement {
   const [open, setOpen] = useState(false);
-  const slots = useMemo(() => offeredSlots(minTime), [minTime]);
+  const slots = useMemo(() => timeChoices(minTime), [minTime]);
   useEffect(() => {
-    if (timeTooEarly(value, minTime)) onChange('');
+    if (timeBeforeMinimum(minTime, value)) onChange('');
   }, [minTime, value, onChange]);
   const choose = useCallback(
     (slot: string) => {

@@ -14,15 +14,14 @@ import type { DeliveryOption, PickupPoint } from '../../store/records';
 import type { OrderErrors } from '../../viewModels/orderChecks';
 import { UserViewModel } from '../../viewModels/UserViewModel';
 import {
-  addDays,
-  dayText,
   earliestDate,
-  FITTING_WINDOW_DAYS,
   FIVE_POST_CODE,
   fittingLimitText,
   fullyBlockedDates,
   getAddressErrorMessage,
   isFarDate,
+  latestDate,
+  minTimeOfDate,
   optionLabel,
   paymentVariants,
   workHoursLines,
@@ -156,7 +155,7 @@ export function OrderOptionsComponent({ errors, setErrors }: OrderOptionsCompone
 
   // an equal answer fetched again replaces the entries: the held choice is found by its code
   const selected = deliveryOption ? options.find(option => option.code === deliveryOption.code) : undefined;
-  const minTime = earliest && date === dayText(earliest) ? orderOptions.minDeliveryTime : undefined;
+  const minTime = minTimeOfDate(date, earliest, orderOptions.minDeliveryTime);
   const blockedTimes = orderOptions.blockedDatesGrouped?.[date] ?? EMPTY;
 
   return (
@@ -206,7 +205,7 @@ export function OrderOptionsComponent({ errors, setErrors }: OrderOptionsCompone
             value={date}
             onChange={setDate}
             minDate={earliest}
-            maxDate={primerka && earliest ? addDays(earliest, FITTING_WINDOW_DAYS) : undefined}
+            maxDate={latestDate(earliest, primerka)}
             blockedDates={blocked}
             isError={Boolean(errors.date)}
             showArrow

@@ -177,3 +177,30 @@ it('tells addresses apart by their parts', () => {
   expect(addressKey({ city: 'Москва', house: '7' })).toBe(addressKey({ city: 'Москва', house: '7' }));
   expect(addressKey({ city: 'Москва', house: '7' })).not.toBe(addressKey({ city: 'Москва', house: '8' }));
 });
+
+describe('the address key', () => {
+  const address = {
+    country: 'Россия',
+    city: 'Москва',
+    street: 'ул Тверская',
+    house: 'д 7',
+    flat: '15',
+    lat: 55.76,
+    lng: 37.61,
+    index: '125009',
+    id: 12,
+  };
+  it.each([
+    ['country', 'Беларусь'],
+    ['city', 'Химки'],
+    ['street', 'ул Арбат'],
+    ['house', 'д 8'],
+    ['flat', '16'],
+    ['lat', 55.77],
+    ['lng', 37.62],
+    ['index', '125010'],
+    ['id', 13],
+  ])('differs when only the %s differs', (field, value) => {
+    expect(addressKey({ ...address, [field]: value })).not.toBe(addressKey(address));
+  });
+});

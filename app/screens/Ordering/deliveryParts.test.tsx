@@ -18,6 +18,8 @@ import { store } from '../../store/store';
 import { ChoosePaymentMethod } from './ChoosePaymentMethod';
 import { FivePost } from './FivePost';
 import { pickupPageHtml, pickupPageOrigins } from './fivePostPage';
+import { DateInput } from '../../components/Input/DateInput';
+import { OrderOptionsComponent } from './OrderOptionsComponent';
 import { OrderTimePicker } from './OrderTimePicker';
 
 const mockNavigation = { goBack: jest.fn() };
@@ -175,6 +177,34 @@ describe('ChoosePaymentMethod', () => {
     expect(
       screen.getByText(`${text} - равными платежами раз в две недели. Без комиссий и переплат.`),
     ).toBeTruthy();
+  });
+});
+
+describe('the date and time of the delivery section', () => {
+  beforeEach(() => void store.dispatch(reset()));
+
+  it.each([
+    ['fitting, on the earliest date', true, '01.03.2027', new Date(2027, 2, 5), '14:00-18:00'],
+    ['no fitting, on a later date', false, '02.03.2027', undefined, undefined],
+  ])('%s', (_, primerka, date, latest, minTime) => {
+    const dated = { ...courier, canChooseDate: true, withPrimerka: primerka };
+    store.dispatch(
+      setOrderInfo({
+        ...initialState.order,
+        address: { ...initialState.order.address, country: 'Россия' },
+        orderOptions: { ...options, deliveryOptions: [dated], minDeliveryTime: '14:00-18:00' },
+        deliveryOption: dated,
+        primerka,
+        date,
+      }),
+    );
+    render(
+      <Provider store={store}>
+        <OrderOptionsComponent errors={{}} setErrors={jest.fn()} />
+      </Provider>,
+    );
+    expect(screen.UNSAFE_getByType(DateInput).props.maxDate).toEqual(latest);
+    expect(screen.UNSAFE_getByType(OrderTimePicker).props.minTime).toBe(minTime);
   });
 });
 

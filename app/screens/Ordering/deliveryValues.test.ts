@@ -1,12 +1,15 @@
 import type { DeliveryOption, PaymentMethod } from '../../store/records';
 import {
   cashDeadline,
+  dayText,
   earliestDate,
   fittingLimitText,
   fullyBlockedDates,
   getAddressErrorMessage,
   instalmentSplit,
   isFarDate,
+  latestDate,
+  minTimeOfDate,
   parsePointMessage,
   paymentVariants,
   timeBeforeMinimum,
@@ -192,5 +195,34 @@ describe('small texts', () => {
     [{ address: 'Москва', country: 'Россия', city: 'Москва', street: 'Тверская', house: '7' }, undefined],
   ])('address %j: %s', (address, message) => {
     expect(getAddressErrorMessage(address)).toBe(message);
+  });
+});
+
+describe('the dates and times a day offers', () => {
+  const earliest = new Date(2027, 2, 1);
+
+  it.each([
+    [new Date(2027, 2, 1), '01.03.2027'],
+    [new Date(2027, 11, 31), '31.12.2027'],
+  ])('writes %s as the day text %s', (date, text) => {
+    expect(dayText(date)).toBe(text);
+  });
+
+  it.each([
+    [true, earliest, new Date(2027, 2, 5)],
+    [false, earliest, undefined],
+    [true, undefined, undefined],
+  ])('with fitting %s and earliest %s the latest date is %s', (primerka, from, latest) => {
+    expect(latestDate(from, primerka)).toEqual(latest);
+  });
+
+  it.each([
+    ['01.03.2027', earliest, '14:00-18:00'],
+    ['02.03.2027', earliest, undefined],
+    ['1.03.2027', earliest, undefined],
+    ['', earliest, undefined],
+    ['01.03.2027', undefined, undefined],
+  ])('on %s with earliest %s the earliest time is %s', (date, from, minTime) => {
+    expect(minTimeOfDate(date, from, '14:00-18:00')).toBe(minTime);
   });
 });

@@ -40,6 +40,20 @@ export function earliestDate(
   return addDays(start, Number(option?.addDays) || 0);
 }
 
+/** The last date that fitting reaches; without fitting there is none. */
+export function latestDate(earliest: Date | undefined, primerka: boolean): Date | undefined {
+  return primerka && earliest ? addDays(earliest, FITTING_WINDOW_DAYS) : undefined;
+}
+
+/** The options' earliest time holds on the earliest date only; any later date offers every slot. */
+export function minTimeOfDate(
+  date: string,
+  earliest: Date | undefined,
+  minTime: string | undefined,
+): string | undefined {
+  return earliest && date === dayText(earliest) ? minTime : undefined;
+}
+
 /** Whole calendar days from `from` to `to`, whatever the clock change between them. */
 function daysBetween(from: Date, to: Date): number {
   const utc = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
@@ -83,23 +97,29 @@ export function paymentVariants({
   return variants;
 }
 
-const startHour = (interval: string): number => Number(interval.split(':')[0]);
+/** The hour a slot starts at: "10:00-14:00" gives 10. */
+export function getStartHour(slot: string): number {
+  return Number(slot.split(':')[0]);
+}
 
-/** The time slots offered: from the minimum on, without the blocked ones. */
+/**
+ * The time slots offered, by the wizard and the one-page form alike: from the minimum on, without
+ * the blocked ones. A minimum that is not one of the slots ("12:00-16:00", "14:00") is compared by
+ * start hour, so no slot is offered that `timeBeforeMinimum` would empty again.
+ */
 export function timeChoices(minTime: string | undefined, blocked: readonly string[] = []): string[] {
   const from = minTime ? TIME_INTERVALS.indexOf(minTime) : 0;
-  // a minimum the server should not send: compare start hours instead of dropping every slot
   const offered =
     from >= 0
       ? TIME_INTERVALS.slice(from)
-      : TIME_INTERVALS.filter(slot => !minTime || startHour(slot) >= startHour(minTime));
+      : TIME_INTERVALS.filter(slot => !minTime || getStartHour(slot) >= getStartHour(minTime));
   return offered.filter(slot => !blocked.includes(slot));
 }
 
 /** A time chosen before a later minimum no longer holds. */
 export function timeBeforeMinimum(minTime: string | undefined, value: string): boolean {
   if (!minTime || !value) return false;
-  return startHour(minTime) > startHour(value);
+  return getStartHour(minTime) > getStartHour(value);
 }
 
 /**

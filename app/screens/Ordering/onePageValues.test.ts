@@ -7,13 +7,12 @@ import {
   isEmptyAddress,
   minTimeFor,
   newSavedAddress,
-  offeredSlots,
   onePageChecks,
   onePageOrder,
   onePageTotal,
+  paysOnline,
   settleChoice,
   showsFitting,
-  timeTooEarly,
   type OnePageOptions,
   type TabChoice,
 } from './onePageValues';
@@ -140,20 +139,14 @@ describe('a tab settling after a change', () => {
 });
 
 describe('the time slots', () => {
-  it.each([
-    [undefined, ['10:00-14:00', '14:00-18:00', '18:00-23:00']],
-    ['14:00-18:00', ['14:00-18:00', '18:00-23:00']],
-  ])('from %s', (minTime, slots) => {
-    expect(offeredSlots(minTime)).toEqual(slots);
-  });
-  it.each([
-    ['10:00-14:00', '14:00-18:00', true],
-    ['14:00-18:00', '14:00-18:00', false],
-    ['18:00-23:00', '14:00-18:00', false],
-    ['', '14:00-18:00', false],
-    ['10:00-14:00', undefined, false],
-  ])('%s with the first slot %s is too early: %s', (value, minTime, early) => {
-    expect(timeTooEarly(value, minTime)).toBe(early);
+  it.each<[string, string | undefined, { date?: string; minDeliveryDate?: string }]>([
+    ['the first day', '14:00-18:00', {}],
+    ['a day text inside other text', undefined, { date: 'x02.01.2027' }],
+    ['a day text followed by more', undefined, { date: '02.01.20270' }],
+    ['no date and options without a first day', undefined, { date: '', minDeliveryDate: undefined }],
+  ])('the earliest time of %s is %s', (_, minTime, { date = '02.01.2027', ...first }) => {
+    const options = { minDeliveryDate: '02.01.2027', minDeliveryTime: '14:00-18:00', ...first };
+    expect(minTimeFor(date, options)).toBe(minTime);
   });
   it('starts at the first slot only on the first day', () => {
     const first = { minDeliveryDate: '02.01.2027', minDeliveryTime: '14:00-18:00' };
@@ -247,4 +240,25 @@ it.each([
   expect(onePageOrder(typed, street, ready, { comment: '', emailCheck: true, subscribe: false }).email).toBe(
     'maria@zuno.example',
   );
+});
+
+it.each<[string, TabChoice, { deliveryDate: string; deliveryTime: string }]>([
+  [
+    'a courier choice with a date and a time',
+    { ...ready, deliveryOption: msk, date: '03.01.2027', time: '14:00-18:00' },
+    { deliveryDate: '03.01.2027', deliveryTime: '14:00-18:00' },
+  ],
+  ['an option without them', ready, { deliveryDate: '', deliveryTime: '' }],
+])('%s goes into the order as such', (_, choice, expected) => {
+  const order = onePageOrder(guest, street, choice, { comment: '', emailCheck: true, subscribe: false });
+  expect(order).toMatchObject(expected);
+});
+
+it.each<[PaymentMethod | undefined, boolean]>([
+  [online, true],
+  [{ code: 'podeli', title: 'Частями', primerkaCompatible: false }, true],
+  [cash, false],
+  [undefined, false],
+])('payment %o opens the payment page after placing: %s', (payment, page) => {
+  expect(paysOnline(payment)).toBe(page);
 });

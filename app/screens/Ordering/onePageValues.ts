@@ -1,4 +1,4 @@
-import { EMAIL_REGEX, TIME_INTERVALS } from '../../config/constants';
+import { EMAIL_REGEX } from '../../config/constants';
 import type { DeliveryOption, OrderAddress, PaymentMethod } from '../../store/records';
 import { readMoney, readPercent } from '../../utils/money';
 import { orderAlertText, type OrderErrors } from '../../viewModels/orderChecks';
@@ -37,21 +37,8 @@ export interface Contacts {
   email: string;
 }
 
-/** The hour a slot starts at: "10:00-14:00" gives 10. */
-export function getStartHour(slot: string): number {
-  return Number(slot.split(':')[0]);
-}
-
-/** The slots offered: from `minTime`'s slot on when given, else all. */
-export function offeredSlots(minTime?: string): string[] {
-  const from = minTime ? TIME_INTERVALS.indexOf(minTime) : -1;
-  return from > 0 ? TIME_INTERVALS.slice(from) : [...TIME_INTERVALS];
-}
-
-/** A chosen slot that starts before the first offered one must be chosen again. */
-export function timeTooEarly(value: string, minTime?: string): boolean {
-  return Boolean(value && minTime) && getStartHour(minTime as string) > getStartHour(value);
-}
+// the slot rules are the wizard's: both forms offer and keep the same slots
+export { getStartHour } from './deliveryValues';
 
 /** "DD.MM.YYYY" as a UTC day number, or undefined. */
 function utcDay(text?: string): number | undefined {

@@ -111,7 +111,10 @@ describe('UserAddress', () => {
   it.each([
     ['its own id is updated', saved, 'update'],
     ['id 0 is added, not updated as another record', { ...saved, id: 0 }, 'add'],
-  ])('an edited address with %s', async (_, address, method) => {
+    ['id "0" is added', { ...saved, id: '0' }, 'add'],
+    ['an empty id is added', { ...saved, id: '' }, 'add'],
+    ['a null id is added', { ...saved, id: null }, 'add'],
+  ] as [string, SavedAddress, string][])('an edited address with %s', async (_, address, method) => {
     drawScreen(USER_ADDRESS, UserAddress, { params: { address } });
     expect(screen.getByText('Изменить адрес')).toBeTruthy();
     await save();

@@ -23,8 +23,8 @@ const flush = async (): Promise<void> => {
 
 /** The roll with its redraws applied at once, the server answering from queued batches. */
 function setup({
-  batches = [] as (Look[] | undefined)[],
-  shared = undefined as RollPrimerkaResult | Error | undefined,
+  batches = [] as (Look[] | undefined | Promise<Look[] | undefined>)[],
+  shared = undefined as RollPrimerkaResult | Error | (() => Promise<RollPrimerkaResult>) | undefined,
 } = {}) {
   const timers: { run: () => void; ms: number }[] = [];
   const drawn = { map: new Map() as LookMap, loaded: false, items: [] as RollItem[], filter: initialFilters };
@@ -35,7 +35,12 @@ function setup({
         asked.push(filter);
         return Promise.resolve(batches.length ? batches.shift() : undefined);
       },
-      fetchShared: () => (shared instanceof Error ? Promise.reject(shared) : Promise.resolve(shared!)),
+      fetchShared: () =>
+        typeof shared === 'function'
+          ? shared()
+          : shared instanceof Error
+            ? Promise.reject(shared)
+            : Promise.resolve(shared!),
       makeHandle: initial => {
         const handle: Handle = { value: initial, setValue: value => void (handle.value = value) };
         return handle;
@@ -134,6 +139,61 @@ describe('the roll entry', () => {
     expect(asked.every(filter => filter.sex === 2 && filter.number === 1)).toBe(true);
   });
 
+  it.each([
+    ['a second shared link', [9]],
+    ['a settings change', []],
+  ])('drops the late answer of a shared link that %s replaced', async (_, items) => {
+    const answers: ((answer: RollPrimerkaResult) => void)[] = [];
+    const { engine, drawn } = setup({
+      batches: [batchOf('r'), batchOf('s'), batchOf('b'), batchOf('a')],
+      shared: () => new Promise(done => answers.push(done)),
+    });
+    engine.enter(SHARED, []);
+    if (items.length) {
+      engine.enter({ sex: 1, model: 3, ids: [9] }, []);
+      answers[1]({ items: [item(9)], maneken: {} });
+    } else {
+      engine.changeSettings({ ...initialFilters, sex: 1, number: 3 });
+    }
+    await flush();
+    answers[0](sharedAnswer);
+    await flush();
+    expect(drawn.items.map(entry => entry.id)).toEqual(items);
+    const shared = [...drawn.map.values()].find(entry => entry.id === 'shared');
+    expect(shared?.items.map(entry => entry.id)).toEqual(items.length ? items : undefined);
+    expect(drawn.filter).toMatchObject({ sex: 1, number: 3 });
+  });
+
+  it.each<[string, (engine: RollEngine) => void, (engine: RollEngine) => void]>([
+    ['a plain entry, then a shared link', e => e.enter(undefined, []), e => e.enter(SHARED, [])],
+    [
+      'a shared link that has answered, then a plain entry',
+      e => e.enter(SHARED, []),
+      e => e.enter(undefined, []),
+    ],
+    [
+      'a settings change, then another',
+      e => e.changeSettings({ ...initialFilters, sex: 2 }),
+      e => e.changeSettings({ ...initialFilters, sex: 1 }),
+    ],
+  ])('drops the late batches of %s', async (_, first, second) => {
+    let answerLate: (looks: Look[]) => void = () => undefined;
+    const late = new Promise<Look[]>(done => (answerLate = done));
+    const { engine, drawn } = setup({
+      batches: [late, late, batchOf('a'), batchOf('b'), batchOf('c')],
+      shared: sharedAnswer,
+    });
+    first(engine);
+    await flush();
+    second(engine);
+    await flush();
+    answerLate(batchOf('old'));
+    await flush();
+    const ids = [...drawn.map.keys(), ...engine.reserve.map(entry => entry.id)];
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.filter(id => id.startsWith('old'))).toEqual([]);
+  });
+
   it('starts over on a second shared link while open', async () => {
     const { engine, drawn, loadAll, timers } = setup({
       batches: [batchOf('r'), batchOf('a'), batchOf('b'), batchOf('s')],
@@ -202,6 +262,9 @@ describe('the roll step', () => {
     const { engine, drawn, shown } = await rolling([batchOf('q')]);
     for (let n = 0; n < 3; n += 1) engine.step();
     await flush();
+    // at 0, with r1 taken, nothing leaves yet
+    expect({ index: engine.index, pending: engine.pending }).toEqual({ index: 0, pending: true });
+    expect([...drawn.map.keys()]).toEqual(['l1', 'l2', 'l3', 'r1']);
     engine.loadedLooks.push('r1');
     engine.step();
     expect({ index: engine.index, pending: engine.pending }).toEqual({ index: 1, pending: false });

@@ -62,6 +62,7 @@ export class RollEngine {
   itemList: RollItem[] = [];
   private timer: unknown;
   private entered = false;
+  private entry = 0;
   private readonly clock: Clock;
 
   constructor(
@@ -88,6 +89,10 @@ export class RollEngine {
     // a second shared link while the roll is open starts it over
     if (this.entered) this.reset(true);
     this.entered = true;
+    // entries are numbered: the answers of an entry that a later one replaced are dropped
+    this.entry += 1;
+    const entry = this.entry;
+    const current = () => entry === this.entry;
     const { view } = this.deps;
     if (shared) {
       this.setFilter({ ...this.filter, sex: shared.sex, number: shared.model });
@@ -95,6 +100,7 @@ export class RollEngine {
       this.deps
         .fetchShared(shared.ids, filter)
         .then(async answer => {
+          if (!current()) return;
           this.loadedLooks.splice(0, this.loadedLooks.length, SHARED_LOOK_ID);
           const look = this.fresh({
             id: SHARED_LOOK_ID,
@@ -104,6 +110,7 @@ export class RollEngine {
           });
           this.setCurrentLook(look.items);
           const batch = await this.deps.fetchBatch(filter);
+          if (!current()) return;
           view.setLookMap(() => withLooks(new Map(), [look, ...this.freshAll(batch)]));
         })
         .catch((error: unknown) => reportFailure('postRollPrimerka', error));
@@ -111,7 +118,7 @@ export class RollEngine {
       view.setLookMap(() => withLooks(new Map(), this.freshAll(prefetch)));
     } else {
       void this.deps.fetchBatch(this.filter).then(batch => {
-        if (batch) view.setLookMap(() => withLooks(new Map(), this.freshAll(batch)));
+        if (batch && current()) view.setLookMap(() => withLooks(new Map(), this.freshAll(batch)));
       });
     }
     this.refill();
@@ -166,12 +173,16 @@ export class RollEngine {
   changeSettings(values: SettingsValues): void {
     this.setFilter({ ...this.filter, ...values });
     this.reset(false);
+    // the looks of the settings before, or of a link still loading, no longer apply
+    this.entry += 1;
+    const entry = this.entry;
     const filter = this.filter;
     void this.deps.fetchBatch(filter).then(batch => {
-      if (batch) this.deps.view.setLookMap(() => withLooks(new Map(), this.freshAll(batch)));
+      if (batch && entry === this.entry)
+        this.deps.view.setLookMap(() => withLooks(new Map(), this.freshAll(batch)));
     });
     void this.deps.fetchBatch(filter).then(batch => {
-      this.reserve = this.freshAll(batch);
+      if (entry === this.entry) this.reserve = this.freshAll(batch);
     });
   }
 
@@ -219,8 +230,9 @@ export class RollEngine {
   }
 
   private refill(): void {
+    const entry = this.entry;
     void this.deps.fetchBatch(this.filter).then(batch => {
-      this.reserve.push(...this.freshAll(batch));
+      if (entry === this.entry) this.reserve.push(...this.freshAll(batch));
     });
   }
 

@@ -107,7 +107,7 @@ describe('path placeholders', () => {
     expect(request.path()).toBe('/basket/validatecart?token=cart%261&promocode=A+B');
     const story = buildRequest('getLatestStories')
       .setPathParam('number', 5)
-      .addQuery({ extra: 1, none: undefined });
+      .addQuery({ extra: 1, none: undefined, empty: null });
     expect(story.path()).toBe('/data/getLatestStories?number=5&extra=1');
   });
 });
