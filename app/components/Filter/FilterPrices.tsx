@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { RUBLE, SCREEN_WIDTH } from '../../config/constants';
 import type { SelectedFiltersUpdate } from '../../navigation/CatalogFiltersContext';
+import { formatNumber } from '../../utils';
 import { palette, StyleGuide, Typography, TypographyTypes } from '../StyleGuide';
 import { draggedValue, initialPricePair, priceLabelPlacement, withPrices } from './priceSlider';
 
@@ -100,9 +101,9 @@ export function FilterPrices({
       </Typography>
       <View style={styles.labels}>
         <Animated.View style={[styles.labelBox, labelsStyle]}>
-          <Typography type={TypographyTypes.REGULAR15}>{`${shownLow}${RUBLE}`}</Typography>
+          <Typography type={TypographyTypes.REGULAR15}>{`${formatNumber(shownLow)}${RUBLE}`}</Typography>
           {shownLow !== shownHigh ? (
-            <Typography type={TypographyTypes.REGULAR15}>{`${shownHigh}${RUBLE}`}</Typography>
+            <Typography type={TypographyTypes.REGULAR15}>{`${formatNumber(shownHigh)}${RUBLE}`}</Typography>
           ) : null}
         </Animated.View>
       </View>

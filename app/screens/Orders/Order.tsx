@@ -152,11 +152,14 @@ function FullOrder({ order }: { order: OrderHistoryItem }): React.ReactElement {
           {String(order.orderId ?? '')}
         </Typography>
       </Section>
-      <Section title="Комментарий">
-        <Typography type={TypographyTypes.REGULAR17} textAlign="left">
-          {order.comment ?? ''}
-        </Typography>
-      </Section>
+      {/* a heading over nothing reads as a lost comment */}
+      {order.comment?.trim() ? (
+        <Section title="Комментарий">
+          <Typography type={TypographyTypes.REGULAR17} textAlign="left">
+            {order.comment}
+          </Typography>
+        </Section>
+      ) : null}
     </>
   );
 }
