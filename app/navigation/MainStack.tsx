@@ -39,6 +39,7 @@ import { useMount } from '../hooks/effects';
 import { CatalogViewModel } from '../viewModels/CatalogViewModel';
 import { opensAwayFromHome } from './appPaths';
 import type { LinkState } from './linking';
+import { navigationRef } from './navigationRef';
 import type { OpenSearchParams } from '../hooks/navigation';
 import { MainTabs, type MainTabsParamList } from './MainTabs';
 import {
@@ -53,6 +54,7 @@ import {
   FILTERS_CATEGORY,
   FIVEPOST,
   LOYALTY,
+  MAIN_STACK,
   MODAL_SETTINGS,
   ORDERING,
   ORDERING_WITHOUT_ACCOUNT,
@@ -121,11 +123,15 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const FROM_BOTTOM = { animation: 'slide_from_bottom' } as const;
 
 /** The tabs with every full-screen route above them; a route no tab stack holds opens here. */
-export function MainStack({ route }: { route?: { state?: unknown } }): React.JSX.Element {
+export function MainStack(): React.JSX.Element {
   // the home screen loads the cart and the wardrobe when it first shows; opened elsewhere (a
   // reload, an address) the tab bar's counts and the screens need them all the same
   useMount(() => {
-    if (!opensAwayFromHome(route?.state as LinkState | undefined)) return;
+    // by now the navigators below have taken the opened state, the unmounted tabs' parts included
+    const opened = navigationRef.isReady()
+      ? navigationRef.getRootState()?.routes.find(entry => entry.name === MAIN_STACK)?.state
+      : undefined;
+    if (!opensAwayFromHome(opened as LinkState | undefined)) return;
     const catalog = resolve(CatalogViewModel);
     void catalog.getCart();
     void catalog.getWishlist();
