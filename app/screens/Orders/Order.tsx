@@ -122,7 +122,7 @@ function FullOrder({ order }: { order: OrderHistoryItem }): React.ReactElement {
           <View style={styles.row}>
             <Typography type={TypographyTypes.REGULAR15}>Дата и время</Typography>
             <Typography type={TypographyTypes.MEDIUM17}>
-              {`${order.deliveryDate ?? ''}, ${order.deliveryTime ?? ''}`}
+              {[order.deliveryDate, order.deliveryTime].filter(Boolean).join(', ')}
             </Typography>
           </View>
         ) : null}
