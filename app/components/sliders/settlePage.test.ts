@@ -32,9 +32,23 @@ describe('releaseVelocity', () => {
   it.each<[string, number, SwipeMotion, number, number, number]>([
     ['the gesture read a speed: it stands', -700, moved([10, -50]), -50, 20, -700],
     ['lifted at once after quick moves: their speed', 0, moved([20, -40], [40, -120]), -120, 60, -4000],
-    ['every move in one instant: the whole swipe over its time', 0, moved([0, -60], [0, -175]), -175, 50, -3500],
+    [
+      'every move in one instant: the whole swipe over its time',
+      0,
+      moved([0, -60], [0, -175]),
+      -175,
+      50,
+      -3500,
+    ],
     ['at rest before the lifting: no speed', 0, moved([20, -100], [40, -250]), -250, 400, 0],
-    ['eased back just before the lifting: its speed, backwards', 0, moved([20, -250], [340, -210]), -210, 345, 125],
+    [
+      'eased back just before the lifting: its speed, backwards',
+      0,
+      moved([20, -250], [340, -210]),
+      -210,
+      345,
+      125,
+    ],
   ])('%s', (_, reported, motion, x, now, speed) => {
     expect(releaseVelocity(reported, motion, x, now)).toBeCloseTo(speed);
   });
