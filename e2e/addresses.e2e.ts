@@ -61,6 +61,13 @@ const CASES: ReloadCase[] = [
     address: /\/app\/catalog\/products\?(.+&)?woman=198(&|$)/,
   },
   {
+    name: 'a home collection keeps its items',
+    start: page => openAsGuest(page).then(() => undefined),
+    reach: page => shown(page, 'screen-main').getByRole('button', { name: 'Смотреть все' }).click(),
+    same: page => shown(page, 'screen-products-list').getByRole('button', { name: /, / }).nth(10),
+    address: /\/app\/main\/products\?.*localType=collectionBlock2Items/,
+  },
+  {
     name: 'the card keeps its product',
     start: page => openAsGuest(page, '/women/odezhda/platya').then(() => undefined),
     reach: async page => {

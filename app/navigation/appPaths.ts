@@ -282,7 +282,18 @@ const PARAM_RULES: Readonly<Partial<Record<string, ParamRule>>> = {
   [FILTER_COLORS]: BENEATH,
   [FILTER_SIZES]: BENEATH,
   [CATALOG_SUBCATEGORY]: BENEATH,
-  [PRODUCTS_LIST]: BENEATH,
+  // the home collection it lists is named by its field of the home record
+  [PRODUCTS_LIST]: {
+    write: params => ({
+      ...texts('headerTitle').write(params),
+      ...one('localType', textOf(params.localType) ?? store.getState().filters.localType),
+    }),
+    read: query =>
+      orNothing({
+        headerTitle: fromAddress(query, 'headerTitle'),
+        localType: fromAddress(query, 'localType', /^[A-Za-z]\w{0,40}$/),
+      }),
+  },
 };
 
 const ruleOf = (name: string): ParamRule => PARAM_RULES[name] ?? NO_PARAMS;
