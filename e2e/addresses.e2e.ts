@@ -61,6 +61,18 @@ const CASES: ReloadCase[] = [
     address: /\/app\/catalog\/products\?(.+&)?woman=198(&|$)/,
   },
   {
+    name: 'a level of the category tree',
+    start: page => openAsGuest(page).then(() => undefined),
+    reach: async page => {
+      await tab(page, 'Каталог').click();
+      await tab(page, 'Женское').click();
+      await shown(page, 'screen-catalog').getByRole('button', { name: 'Одежда', exact: true }).click();
+    },
+    same: page =>
+      shown(page, 'screen-catalog-subcategory').getByRole('button', { name: 'Брюки и джинсы', exact: true }),
+    address: /\/app\/catalog\/subcategory\?topCategory=woman&categoryId=\d+$/,
+  },
+  {
     name: 'a home collection keeps its items',
     start: page => openAsGuest(page).then(() => undefined),
     reach: page => shown(page, 'screen-main').getByRole('button', { name: 'Смотреть все' }).click(),

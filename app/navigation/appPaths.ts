@@ -281,7 +281,24 @@ const PARAM_RULES: Readonly<Partial<Record<string, ParamRule>>> = {
   [FILTER_SUBCATEGORY]: BENEATH,
   [FILTER_COLORS]: BENEATH,
   [FILTER_SIZES]: BENEATH,
-  [CATALOG_SUBCATEGORY]: BENEATH,
+  // a level of the category tree: the tree, loaded at every start, holds it by its id
+  [CATALOG_SUBCATEGORY]: {
+    write: params => ({
+      ...texts('topCategory').write(params),
+      ...one(
+        'categoryId',
+        isRecord(params.categories) ? textOf(params.categories.id) : textOf(params.categoryId),
+      ),
+    }),
+    read: query => {
+      const topCategory = fromAddress(query, 'topCategory', /^(woman|man|kids|life|all|new)$/);
+      const id = fromAddress(query, 'categoryId', /^[\w-]{1,64}$/);
+      return orNothing({
+        topCategory,
+        categoryId: id !== undefined && NUMBER_TEXT.test(id) ? Number(id) : id,
+      });
+    },
+  },
   // the home collection it lists is named by its field of the home record
   [PRODUCTS_LIST]: {
     write: params => ({
