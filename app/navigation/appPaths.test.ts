@@ -133,6 +133,23 @@ describe('the app address of a screen, and the screen it opens again', () => {
       [MAIN_STACK, PRODUCT],
       { productId: '10001', utm_source: 'mail' },
     ],
+    [
+      'a home collection, by its field of the home record',
+      inTabs(r(MAIN), [
+        r(HOME),
+        r(PRODUCTS_LIST, { headerTitle: 'Бестселлеры', localType: 'collectionBlock2Items' }),
+      ]),
+      '/app/main/products?headerTitle=%D0%91%D0%B5%D1%81%D1%82%D1%81%D0%B5%D0%BB%D0%BB%D0%B5%D1%80%D1%8B&localType=collectionBlock2Items',
+      [MAIN_STACK, TAB_NAVIGATOR, MAIN, PRODUCTS_LIST],
+      { headerTitle: 'Бестселлеры', localType: 'collectionBlock2Items' },
+    ],
+    [
+      'a level of the category tree, by its id',
+      inTabs(r(CATALOG), [r(CATALOG), r(CATALOG_SUBCATEGORY, { topCategory: 'woman', categories: dress })]),
+      '/app/catalog/subcategory?topCategory=woman&categoryId=51',
+      [MAIN_STACK, TAB_NAVIGATOR, CATALOG, CATALOG_SUBCATEGORY],
+      { topCategory: 'woman', categoryId: 51 },
+    ],
     ['the cart', inTabs(r(CART)), '/app/cart', [MAIN_STACK, TAB_NAVIGATOR, CART], undefined],
     [
       'ordering step 1 with its delivery group',
