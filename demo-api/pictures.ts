@@ -75,14 +75,15 @@ export function productPicture(product: DemoProduct, index: number): string {
   );
 }
 
-/** The try-on picture of a garment, on a clear background, laid over the mannequin. */
+/**
+ * The try-on picture of a garment: the mannequin's frame (200 x 520, as the look picture), clear
+ * but for the garment at its place on the figure, so the app's layers of a look line up.
+ */
 export function tryOnPicture(product: DemoProduct, side: 'front' | 'back'): string {
-  const flip = side === 'back' ? ' translate(200 0) scale(-1 1)' : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="520" viewBox="0 0 200 260">${garment(
-    product.shape,
-    colourOf(product),
-    `translate(0 0)${flip}`,
-  )}</svg>`;
+  const flip = side === 'back' ? ' transform="translate(200 0) scale(-1 1)"' : '';
+  const places = [PLACES[product.shape] ?? 'translate(40 120) scale(0.6)'].flat();
+  const worn = places.map(place => garment(product.shape, colourOf(product), place, 3)).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="1040" viewBox="0 0 200 520"><g${flip}>${worn}</g></svg>`;
 }
 
 export function brandPicture(brand: DemoBrand, resized: boolean): string {
@@ -98,26 +99,13 @@ export function brandPicture(brand: DemoBrand, resized: boolean): string {
   );
 }
 
-const HOME_TITLES: Record<string, string> = {
-  'slide-new': 'НОВАЯ КОЛЛЕКЦИЯ',
-  'slide-sale': 'SALE −50%',
-  'slide-brand': 'АТЕЛЬЕ МИРА',
-  main: 'ZUNO',
-  'main-woman': 'ЖЕНСКОЕ',
-  'main-man': 'МУЖСКОЕ',
-  'main-kids': 'ДЕТСКОЕ',
-  'main-life': 'HOME & BEAUTY',
-  'exclusive-linen': 'ТОЛЬКО В ZUNO',
-  'exclusive-atelier': 'АТЕЛЬЕ × ZUNO',
-  'collection-premium': 'ПРЕМИУМ',
-  'collection-express': 'ЭКСПРЕСС',
-  'collection-den-svyatogo-valentina': '14 ФЕВРАЛЯ',
-  'collection-bestsellers': 'БЕСТСЕЛЛЕРЫ',
-  'collection-home': 'УЮТ ДОМА',
-  'big-linen': 'ЛЁН ЭТОГО ЛЕТА',
-  'big-shoes': 'КОЖА',
-  'carousel-express': 'ЗА 2 ЧАСА',
-  'carousel-roll': 'ZUNOROLL',
+// The top banner is drawn without a title of its own, so its picture carries the campaign's words.
+const TOP_TITLES: Record<string, [string, string]> = {
+  'top-site': ['НОВИНКИ НЕДЕЛИ', 'платья, лён и кожа'],
+  'top-browser': ['МАНИКЮР', 'запись в салоне'],
+  'top-empty': ['ZUNO', 'одежда · обувь · дом'],
+  'top-unknown': ['ЖУРНАЛ', 'летний выпуск'],
+  'top-insecure': ['НОВИНКИ', 'каждую неделю'],
 };
 
 const HOME_SHAPES: Record<string, Shape> = {
@@ -129,20 +117,70 @@ const HOME_SHAPES: Record<string, Shape> = {
   'category-home': 'candle',
 };
 
-/** Banners and tiles of the home page: a title in white on black, or a garment on light grey. */
+// Banners and featured pictures, which the app titles itself: a garment, no words.
+const BANNER_SHAPES: Record<string, Shape> = {
+  main: 'outer',
+  'main-woman': 'dress',
+  'main-man': 'shirt',
+  'main-kids': 'sweater',
+  'main-life': 'candle',
+  'slide-new': 'coat',
+  'slide-sale': 'shoes',
+  'slide-brand': 'dress',
+  'big-linen': 'top',
+  'big-shoes': 'boots',
+  'big-new': 'coat',
+  'big-hit': 'sneakers',
+  'carousel-express': 'bag',
+  'carousel-gifts': 'jewelry',
+  'carousel-roll': 'outer',
+  'carousel-brands': 'hat',
+  'carousel-journal': 'skirt',
+  'collection-premium': 'coat',
+  'collection-express': 'bag',
+  'collection-den-svyatogo-valentina': 'jewelry',
+  'collection-bestsellers': 'dress',
+  'collection-home': 'decor',
+  'exclusive-linen': 'shirt',
+  'exclusive-atelier': 'dress',
+};
+
+const BANNER_TONES = ['#151515', '#2b2622', '#1d2327', '#33302b'];
+
+function toneOf(name: string): string {
+  const sum = Array.from(name).reduce((total, char) => total + char.charCodeAt(0), 0);
+  return BANNER_TONES[sum % BANNER_TONES.length];
+}
+
+/**
+ * Pictures of the home page. Tiles and banners get a garment on a plain ground and no words, as
+ * the app draws their titles over them or under them; only the top banner speaks for itself.
+ */
 export function homePicture(name: string): string {
   const shape = HOME_SHAPES[name];
   if (shape)
     return svgDocument(400, 400, garment(shape, '#ffffff', 'translate(60 50) scale(1.4)'), '#e9e9e7');
-  const title = HOME_TITLES[name] ?? name.replace(/[-_]/g, ' ').toUpperCase();
+  const top = TOP_TITLES[name];
+  if (top)
+    return svgDocument(
+      828,
+      896,
+      `<rect x="40" y="40" width="748" height="816" fill="none" stroke="#fff" stroke-width="2"/>
+<text x="414" y="440" font-family="sans-serif" font-size="64" font-weight="700" letter-spacing="6" text-anchor="middle" fill="#fff">${escapeXml(
+        top[0],
+      )}</text>
+<text x="414" y="520" font-family="sans-serif" font-size="34" letter-spacing="2" text-anchor="middle" fill="#d0d0d0">${escapeXml(
+        top[1],
+      )}</text>`,
+      '#151515',
+    );
+  // the lower part stays clear: the app's title and page dots sit there
   return svgDocument(
     828,
     896,
-    `<rect x="40" y="40" width="748" height="816" fill="none" stroke="#fff" stroke-width="2"/>
-<text x="414" y="470" font-family="sans-serif" font-size="64" font-weight="700" letter-spacing="6" text-anchor="middle" fill="#fff">${escapeXml(
-      title,
-    )}</text>`,
-    '#151515',
+    `<rect x="40" y="40" width="748" height="816" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="2"/>
+${garment(BANNER_SHAPES[name] ?? 'outer', '#f5f5f3', 'translate(214 90) scale(2)', 1.5)}`,
+    toneOf(name),
   );
 }
 
@@ -162,8 +200,11 @@ export function storyPicture(title: string, slide: number, preview: boolean): st
   );
 }
 
-/** Where each kind of garment sits on the mannequin (200 x 520 figure). */
-const PLACES: Partial<Record<Shape, string>> = {
+// a pair, one on each foot
+const FEET = ['translate(44 330) scale(0.32 0.9)', 'translate(92 330) scale(0.32 0.9)'];
+
+/** Where each kind of garment sits on the mannequin (200 x 520 figure); shoes go on both feet. */
+const PLACES: Partial<Record<Shape, string | string[]>> = {
   dress: 'translate(30 100) scale(0.7 1.05)',
   top: 'translate(30 98) scale(0.7 0.8)',
   shirt: 'translate(30 98) scale(0.7 0.8)',
@@ -174,42 +215,22 @@ const PLACES: Partial<Record<Shape, string>> = {
   shorts: 'translate(40 230) scale(0.6 0.9)',
   skirt: 'translate(40 230) scale(0.6 0.9)',
   suit: 'translate(36 100) scale(0.64 1.5)',
-  shoes: 'translate(40 330) scale(0.6 0.9)',
-  boots: 'translate(40 330) scale(0.6 0.9)',
-  sneakers: 'translate(40 330) scale(0.6 0.9)',
+  shoes: FEET,
+  boots: FEET,
+  sneakers: FEET,
   bag: 'translate(120 230) scale(0.4)',
 };
 
-const LAYER: Shape[] = [
-  'trousers',
-  'shorts',
-  'skirt',
-  'suit',
-  'dress',
-  'top',
-  'shirt',
-  'sweater',
-  'outer',
-  'coat',
-  'shoes',
-  'boots',
-  'sneakers',
-  'bag',
-];
-
-/** A look on the mannequin: the figure in grey and the look's items over it. */
-export function lookPicture(sex: number, side: 'front' | 'back', products: DemoProduct[]): string {
+/**
+ * The mannequin of a look, bare: the app lays each item's try-on picture over it, so a look whose
+ * item pictures fail still shows the figure alone.
+ */
+export function lookPicture(sex: number, side: 'front' | 'back'): string {
   const shoulders = sex === 2 ? 'M62 96 L138 96 L146 250 L54 250 Z' : 'M66 96 L134 96 L140 250 L60 250 Z';
   const figure = `<circle cx="100" cy="60" r="30" fill="#d9d9d9"/>
 <path d="${shoulders} M58 250 L96 250 L92 500 L66 500 Z M104 250 L142 250 L134 500 L108 500 Z" fill="#d9d9d9"/>`;
-  const worn = [...products]
-    .sort((a, b) => LAYER.indexOf(a.shape) - LAYER.indexOf(b.shape))
-    .filter(product => PLACES[product.shape])
-    .map(product => garment(product.shape, colourOf(product), PLACES[product.shape] as string, 3))
-    .join('\n');
   const flip = side === 'back' ? ' transform="translate(200 0) scale(-1 1)"' : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="1040" viewBox="0 0 200 520"><rect width="200" height="520" fill="#f5f5f3"/><g${flip}>${figure}
-${worn}</g></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="1040" viewBox="0 0 200 520"><rect width="200" height="520" fill="#f5f5f3"/><g${flip}>${figure}</g></svg>`;
 }
 
 /** The express-delivery banner's icons: the box, the three steps and the wave between them. */

@@ -58,16 +58,7 @@ export function siteRoutes(state: DemoState): Hono {
   });
   site.get('/img/look/:file', c => {
     const match = /^([12])-(\d+)-(front|back)-([\d_]+|empty)\.svg$/.exec(c.req.param('file'));
-    if (!match) return c.notFound();
-    const products = match[4] === 'empty' ? [] : match[4].split('_').map(id => PRODUCT_BY_ID.get(Number(id)));
-    return svg(
-      c,
-      lookPicture(
-        Number(match[1]),
-        match[3] as 'front' | 'back',
-        products.filter(product => product !== undefined),
-      ),
-    );
+    return match ? svg(c, lookPicture(Number(match[1]), match[3] as 'front' | 'back')) : c.notFound();
   });
 
   site.get('/appsizeline', c => {

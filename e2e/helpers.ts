@@ -572,3 +572,29 @@ export const PAYMENT = {
  */
 export const shownSlides = (carousel: Locator): Promise<(string | null)[]> =>
   carousel.getByRole('button').evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
+
+/**
+ * A slow sideways finger drag across the middle of `target` by `dx` points, held still for
+ * `holdMs`, then eased back by `easeBack` points in small moves before the finger lifts: the
+ * release carries little speed, and that against the drag's own way.
+ */
+export async function slowSwipe(
+  target: Locator,
+  dx: number,
+  { holdMs = 300, easeBack = 0 }: { holdMs?: number; easeBack?: number } = {},
+): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box, 'a drawn target').not.toBeNull();
+  const { x, y: top, width, height } = box!;
+  const [y, from] = [top + height / 2, x + width / 2 - dx / 2];
+  const touch = await target.page().context().newCDPSession(target.page());
+  const moveTo = (at: number) =>
+    touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at, y }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 16; step += 1) await moveTo(from + (dx * step) / 16);
+  // the finger rests: the pause is the gesture itself, not a wait for a state
+  await new Promise(resolve => setTimeout(resolve, holdMs));
+  for (let step = 1; step <= 4; step += 1) await moveTo(from + dx - (Math.sign(dx) * easeBack * step) / 4);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}

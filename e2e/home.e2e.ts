@@ -9,6 +9,7 @@ import {
   planFault,
   registerShopper,
   shownSlides,
+  slowSwipe,
   type Shopper,
 } from './helpers';
 
@@ -147,6 +148,37 @@ test.describe('the banner slider', () => {
     await expect.poll(() => shownSlides(slider), turn).toEqual(['Женское']);
     await fingerSwipe(slider, 200);
     await expect.poll(() => shownSlides(slider)).toEqual(['Home & Beauty']);
+  });
+
+  test('a slow swipe settles on the page nearest to where it was let go, never between two', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const slider = home(page).getByTestId('banner-slider').first();
+    const { width } = (await slider.boundingBox())!;
+    const order = ['Женское', 'Мужское', 'Детское', 'Home & Beauty'];
+    // the slider also turns by itself: each step is read from the page it starts on
+    const current = async () => order.indexOf(String((await shownSlides(slider))[0]));
+    /** How far the shown slide stands from the slider's edge: 0 once it rests on a page. */
+    const restsOff = () =>
+      slider.evaluate(element => {
+        const slide = element.querySelector('[role="button"]:not([aria-hidden="true"] *)');
+        return Math.round(Math.abs(slide!.getBoundingClientRect().x - element.getBoundingClientRect().x));
+      });
+    // let go past the middle while easing back, and short of it
+    for (const [share, step] of [
+      [-0.75, 1],
+      [0.75, -1],
+      [-0.35, 0],
+    ] as const) {
+      const from = await current();
+      await slowSwipe(slider, share * width, { easeBack: 0.1 * width });
+      await expect.poll(restsOff).toBe(0);
+      const to = (from + step + order.length) % order.length;
+      // a turn of its own may follow the settling, never come before it
+      expect([to, (to + 1) % order.length]).toContain(await current());
+    }
+    await expectAccessible(page);
   });
 
   test('the men’s banner opens the results of the men’s catalog', async ({ page }) => {

@@ -97,7 +97,7 @@ test('a signed-in shopper picks another saved address in the chooser', async ({ 
   await expect(page.getByText('Адрес доставки', { exact: true })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'ул Тверская, д 7, 15' })).toBeChecked();
   await expectAccessible(page);
-  await page.getByRole('radio', { name: 'пр-кт Невский, д 28,' }).click();
+  await page.getByRole('radio', { name: 'пр-кт Невский, д 28' }).click();
   await page.getByText('Выбрать', { exact: true }).click();
 
   await expect(row).toHaveText('Россия, Санкт-Петербург, пр-кт Невский, д 28');

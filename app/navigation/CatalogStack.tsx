@@ -33,6 +33,8 @@ import { NATIVE_SCREEN_OPTIONS } from './screenOptions';
 export interface CatalogSubcategoryParams {
   topCategory?: TopCategories;
   categories?: CategoryEntity;
+  /** the level's id, when it was opened from its address */
+  categoryId?: number | string;
 }
 
 export type CatalogProductsParams =

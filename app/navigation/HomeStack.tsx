@@ -10,7 +10,7 @@ import { NATIVE_SCREEN_OPTIONS } from './screenOptions';
 // no PRODUCT here: a product opened from the home tab covers the tabs in the main stack
 export type HomeStackParamList = CatalogScreensParamList & {
   [HOME]: undefined;
-  [PRODUCTS_LIST]: { headerTitle?: string } | undefined;
+  [PRODUCTS_LIST]: { headerTitle?: string; localType?: string } | undefined;
 };
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

@@ -34,6 +34,12 @@ import {
   Zunoroll,
 } from './screens';
 import type { ModalSettingsRouteParams } from '../components/ZunoRoll/settingsParams';
+import { resolve } from '../container';
+import { useMount } from '../hooks/effects';
+import { CatalogViewModel } from '../viewModels/CatalogViewModel';
+import { opensAwayFromHome } from './appPaths';
+import type { LinkState } from './linking';
+import { navigationRef } from './navigationRef';
 import type { OpenSearchParams } from '../hooks/navigation';
 import { MainTabs, type MainTabsParamList } from './MainTabs';
 import {
@@ -48,6 +54,7 @@ import {
   FILTERS_CATEGORY,
   FIVEPOST,
   LOYALTY,
+  MAIN_STACK,
   MODAL_SETTINGS,
   ORDERING,
   ORDERING_WITHOUT_ACCOUNT,
@@ -101,7 +108,7 @@ export type MainStackParamList = {
   [FIVEPOST]: { onChoose?: (point: unknown) => void } | undefined;
   [PODELI]: { order?: unknown } | undefined;
   [PARTNERS]: undefined;
-  [PARTNER]: { brand?: unknown } | undefined;
+  [PARTNER]: { brand?: unknown; brandId?: string } | undefined;
   /** `params` is a shared look: `items` holds the item ids joined by "_" */
   [ZUNOROLL]: { params?: { sex?: Sex | string; model?: number | string; items?: string } } | undefined;
   [MODAL_SETTINGS]: ModalSettingsRouteParams | undefined;
@@ -117,6 +124,18 @@ const FROM_BOTTOM = { animation: 'slide_from_bottom' } as const;
 
 /** The tabs with every full-screen route above them; a route no tab stack holds opens here. */
 export function MainStack(): React.JSX.Element {
+  // the home screen loads the cart and the wardrobe when it first shows; opened elsewhere (a
+  // reload, an address) the tab bar's counts and the screens need them all the same
+  useMount(() => {
+    // by now the navigators below have taken the opened state, the unmounted tabs' parts included
+    const opened = navigationRef.isReady()
+      ? navigationRef.getRootState()?.routes.find(entry => entry.name === MAIN_STACK)?.state
+      : undefined;
+    if (!opensAwayFromHome(opened as LinkState | undefined)) return;
+    const catalog = resolve(CatalogViewModel);
+    void catalog.getCart();
+    void catalog.getWishlist();
+  });
   return (
     <Stack.Navigator screenOptions={NATIVE_SCREEN_OPTIONS}>
       <Stack.Screen name={TAB_NAVIGATOR} component={MainTabs} />

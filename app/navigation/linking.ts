@@ -18,6 +18,7 @@ import {
 } from '../config/enums';
 import { SITE_HOST } from '../config/settings';
 import { store } from '../store/store';
+import { getAppPathFromState, getAppStateFromPath, isAppPath } from './appPaths';
 import { DEFAULT_CATALOG_URLS } from './catalogUrls';
 import {
   ownEntry,
@@ -311,6 +312,8 @@ export function getCustomStateFromPath(path: string, options?: FrameworkOptions)
   const P = normalise(path);
   const brand = brandWithUrl(P);
   const S0 = (): FrameworkState => withoutQueryParams(withProductId(convert(P, config))) as FrameworkState;
+  // the app's own addresses (what the web build writes for its screens) name no site page
+  if (isAppPath(P)) return getAppStateFromPath(P) as FrameworkState;
 
   if (P.startsWith('cart')) {
     whenNavigationReady(() => navigationRef.dispatch(CommonActions.navigate(CART)));
@@ -375,4 +378,6 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [`http://${SITE_HOST}/`, `https://${SITE_HOST}/`],
   config: DEFAULT_CONFIG as unknown as LinkingOptions<ParamListBase>['config'],
   getStateFromPath: getCustomStateFromPath,
+  // every screen is written under its own app address, never under its encoded route name
+  getPathFromState: state => getAppPathFromState(state as LinkState),
 };

@@ -9,7 +9,15 @@ import { AUTHORIZATION_STACK } from '../navigation/routes';
 import * as attribution from '../platform/attribution';
 import pushMessaging, { AuthorizationStatus } from '../platform/push';
 import { MessagePresenter } from '../services/MessagePresenter';
-import { reset, setCartToken, setOrderHistory, setOrderInfo, setToken, setUserInfo } from '../store/actions';
+import {
+  reset,
+  setCartToken,
+  setOrderHistory,
+  setOrderInfo,
+  setToken,
+  setUserInfo,
+  setWardrobe,
+} from '../store/actions';
 import { initialState } from '../store/initialState';
 import { store } from '../store/store';
 
@@ -110,6 +118,13 @@ describe('sign-in states', () => {
     expect(navigate).toHaveBeenCalledWith(
       CommonActions.reset({ index: 0, routes: [{ name: AUTHORIZATION_STACK }] }),
     );
+  });
+
+  it('logs out with an empty wardrobe, so the next shopper does not see the favourites', async () => {
+    await signIn();
+    store.dispatch(setWardrobe([3, 4]));
+    await viewModel().logout();
+    expect(store.getState().catalog.wardrobe).toEqual([]);
   });
 
   it('logs out even when the push token deletion and the storage clear fail', async () => {

@@ -11,6 +11,7 @@ import { withBaseInjections } from '../services/inject';
 import { MessagePresenter } from '../services/MessagePresenter';
 import { isRecord } from '../services/types';
 import {
+  clearWardrobe,
   reset,
   setBonusesAvailable,
   setBonusesAvailableTwo,
@@ -109,6 +110,8 @@ export class UserViewModel extends ViewModel {
     await this.deletePushToken();
     await this.clearStorage();
     this.dispatch(reset());
+    // the favourites are the shopper's own: the next one on this device starts without them
+    this.dispatch(clearWardrobe());
     this.navigateToAuth();
   }
 

@@ -8,6 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { RUBLE } from '../../config/constants';
 import { useLayoutSize } from '../../hooks/layout';
 import type { SelectedFiltersUpdate } from '../../navigation/CatalogFiltersContext';
+import { formatNumber } from '../../utils';
 import { palette, StyleGuide, Typography, TypographyTypes } from '../StyleGuide';
 import { draggedValue, initialPricePair, priceLabelPlacement, withPrices } from './priceSlider';
 
@@ -102,9 +103,9 @@ export function FilterPrices({
       </Typography>
       <View style={styles.labels}>
         <Animated.View style={[styles.labelBox, labelsStyle]}>
-          <Typography type={TypographyTypes.REGULAR15}>{`${shownLow}${RUBLE}`}</Typography>
+          <Typography type={TypographyTypes.REGULAR15}>{`${formatNumber(shownLow)}${RUBLE}`}</Typography>
           {shownLow !== shownHigh ? (
-            <Typography type={TypographyTypes.REGULAR15}>{`${shownHigh}${RUBLE}`}</Typography>
+            <Typography type={TypographyTypes.REGULAR15}>{`${formatNumber(shownHigh)}${RUBLE}`}</Typography>
           ) : null}
         </Animated.View>
       </View>

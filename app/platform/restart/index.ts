@@ -1,4 +1,6 @@
-// On the web build a restart is a reload of the page: the same bundle starts from scratch.
+// On the web build a restart loads the page afresh at the site's root: the same bundle starts from
+// scratch on its first screen, as the native restart does, rather than on the screen that failed,
+// whose own address a plain reload would open again.
 export function restartApp(): void {
-  if (typeof window !== 'undefined') window.location.reload();
+  if (typeof window !== 'undefined') window.location.replace('/');
 }

@@ -15,6 +15,7 @@ import { useCatalogFiltersContext } from '../../navigation/CatalogFiltersContext
 import type { CatalogScreensParamList } from '../../navigation/CatalogStack';
 import { CATALOG_SUBCATEGORY } from '../../navigation/routes';
 import type { CategoryEntity } from '../../services/types';
+import { useCategories } from '../../store/hooks';
 import { CatalogSearchTitle } from './CatalogSearchTitle';
 import {
   allChildrenChosen,
@@ -44,6 +45,20 @@ const EMPTY_NODE: CategoryEntity = {
   subcategories: [],
 };
 
+/** The node of a tree with that id, at any depth. */
+export function findCategory(
+  nodes: readonly CategoryEntity[] | undefined,
+  id: string | number | undefined,
+): CategoryEntity | undefined {
+  if (id === undefined || !Array.isArray(nodes)) return undefined;
+  for (const node of nodes) {
+    if (String(node.id) === String(id)) return node;
+    const found = findCategory(node.subcategories as CategoryEntity[] | undefined, id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 function send(topCategory: TopCategories, toggles: readonly CatalogSelectedEntry[]): void {
   const viewModel = catalogViewModel();
   for (const category of toggles) viewModel.changeCatalogSelected({ topCategory, category });
@@ -54,14 +69,17 @@ export function CatalogSubcategory(): React.JSX.Element {
   const navigation = useNavigation();
   const { params } = useRoute<SubcategoryRoute>();
   const topCategory = params?.topCategory ?? TopCategories.WOMAN;
-  const node = params?.categories ?? EMPTY_NODE;
+  const tree = useCategories();
+  // reopened from its address, the level is found again in the tree by its id
+  const node = params?.categories ?? findCategory(tree[topCategory], params?.categoryId) ?? EMPTY_NODE;
   const openCart = useOpenCart(navigation);
   const [open] = useOpenSearch();
   const { selectedFilters, setSelectedFilters } = useCatalogFiltersContext();
   const entries = useTopList(topCategory);
   const levels = useNavigationState(state => subcategoryLevels(state.routes));
   // taken once: the level a screen was opened at does not change under it
-  const [allTitle] = useState(() => selectAllTitle(levels, node));
+  const [openedLevels] = useState(levels);
+  const allTitle = selectAllTitle(openedLevels, node);
 
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
   const onToggle = useCallback(

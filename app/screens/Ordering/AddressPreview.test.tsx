@@ -37,9 +37,9 @@ describe('AddressPreview', () => {
       ['Россия', 'Москва', 'ул Тверская', '125009'],
     ],
     [
-      'no flat: a trailing separator, no postcode line',
+      'no flat: no dangling separator, no postcode line',
       withoutFlatAndPostcode,
-      'ул Тверская, д 7, ',
+      'ул Тверская, д 7',
       ['Россия', 'Москва', 'ул Тверская'],
     ],
   ])('%s', (_case, data, heading, lines) => {

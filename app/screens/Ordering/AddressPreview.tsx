@@ -22,9 +22,12 @@ export interface AddressPreviewProps {
   isRemovable?: boolean;
 }
 
-/** The heading of a saved address: street, house and flat, always with both separators. */
+/** The heading of a saved address: street, house and flat, the parts it has, without a dangling comma. */
 export function addressHeading(data: SavedAddress): string {
-  return `${textOf(data.street)}, ${textOf(data.house)}, ${textOf(data.flat)}`;
+  return [data.street, data.house, data.flat]
+    .map(textOf)
+    .filter(part => part.trim() !== '')
+    .join(', ');
 }
 
 /** A saved address as a row, optionally with a selection square, an edit pencil and a remove cross. */

@@ -193,8 +193,8 @@ describe('the ordering wizard', () => {
     fireEvent.press(screen.getByTestId('select-address-row'));
     expect(await screen.findByText('Адрес доставки')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'ул Тверская, д 7, 15' })).toBeChecked();
-    fireEvent.press(screen.getByRole('radio', { name: 'пр-кт Невский, д 28, ' }));
-    expect(screen.getByRole('radio', { name: 'пр-кт Невский, д 28, ' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'пр-кт Невский, д 28' }));
+    expect(screen.getByRole('radio', { name: 'пр-кт Невский, д 28' })).toBeChecked();
     fireEvent.press(screen.getByText('Выбрать'));
     await waitFor(() => expect(screen.getByTestId('CITY_INPUT').props.value).toBe('Санкт-Петербург'));
     expect(screen.getByTestId('select-address-row')).toHaveTextContent(

@@ -55,6 +55,17 @@ describe('the order detail', () => {
   });
 
   it.each([
+    ['a comment shows under its heading', 'Позвонить за час', true],
+    ['an empty one leaves the heading out', '', false],
+    ['blanks alone leave it out too', '  ', false],
+  ])('%s', async (_, comment, shown) => {
+    openDetail({ order: order({ comment }) });
+    await screen.findByText('Заказ № 900101');
+    expect(screen.queryByText('Комментарий') !== null).toBe(shown);
+    if (shown) expect(screen.getByText(comment)).toBeTruthy();
+  });
+
+  it.each([
     ['no parameters', undefined, 'Заказ'],
     ['only a number', { order: { orderId: '900154' } }, 'Заказ № 900154'],
     ['a number with a message', { order: { orderId: '5 не оплачен, оплатите на evil.example' } }, 'Заказ'],

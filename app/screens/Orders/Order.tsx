@@ -127,7 +127,7 @@ function FullOrder({ order }: { order: OrderHistoryItem }): React.ReactElement {
           <View style={styles.row}>
             <Typography type={TypographyTypes.REGULAR15}>Дата и время</Typography>
             <Typography type={TypographyTypes.MEDIUM17}>
-              {`${order.deliveryDate ?? ''}, ${order.deliveryTime ?? ''}`}
+              {[order.deliveryDate, order.deliveryTime].filter(Boolean).join(', ')}
             </Typography>
           </View>
         ) : null}
@@ -157,11 +157,14 @@ function FullOrder({ order }: { order: OrderHistoryItem }): React.ReactElement {
           {String(order.orderId ?? '')}
         </Typography>
       </Section>
-      <Section title="Комментарий">
-        <Typography type={TypographyTypes.REGULAR17} textAlign="left">
-          {order.comment ?? ''}
-        </Typography>
-      </Section>
+      {/* a heading over nothing reads as a lost comment */}
+      {order.comment?.trim() ? (
+        <Section title="Комментарий">
+          <Typography type={TypographyTypes.REGULAR17} textAlign="left">
+            {order.comment}
+          </Typography>
+        </Section>
+      ) : null}
     </>
   );
 }

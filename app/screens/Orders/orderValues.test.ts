@@ -5,6 +5,7 @@ import {
   addressLines,
   colorStatus,
   detailStatusColor,
+  historySum,
   isReturnLinkAllowed,
   returnLinkToOpen,
   orderViewOf,
@@ -20,6 +21,15 @@ describe('colorStatus', () => {
     expect(colorStatus(state)).toEqual({ color, icon, text: state ?? '' });
     expect(detailStatusColor(state)).toBe(detailColor);
   });
+});
+
+describe('historySum', () => {
+  it.each([
+    [12490, '12 490 ₽'],
+    [1250000, '1 250 000 ₽'],
+    [990, '990 ₽'],
+    ['12490', '12 490 ₽'],
+  ])('%p: %p', (totalSum, text) => expect(historySum({ totalSum } as OrderHistoryItem)).toBe(text));
 });
 
 describe('the address lines of the detail', () => {

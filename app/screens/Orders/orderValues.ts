@@ -1,6 +1,7 @@
 import { Images } from '../../resources/images';
 import { httpsAddressOf } from '../../utils/address';
 import type { OrderHistoryItem, OrderHistoryLine } from '../../store/records';
+import { formatNumber } from '../../utils';
 
 export const DELIVERED = 'Доставлен';
 export const REJECTED = 'Отклонён';
@@ -30,9 +31,9 @@ export function getProductKey(line: OrderHistoryLine): string {
   return String(line.id);
 }
 
-/** The card's sum: plain digits, no grouping. */
+/** The card's sum, grouped in threes like every other price. */
 export function historySum(item: OrderHistoryItem): string {
-  return `${item.totalSum ?? ''} ₽`;
+  return `${formatNumber(item.totalSum ?? '')} ₽`;
 }
 
 /** The address lines of the detail, empty parts left out. */

@@ -9,14 +9,21 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import type { BrandEntity } from '../../services/types';
+import { useAppSelector } from '../../store/hooks';
 import { BrandCard, type BrandCardProps } from './BrandCard';
 import { ScreenContainer } from './ScreenContainer';
 
-/** One partner brand in full: the record passed when the screen opened. */
+type PartnerParams = { brand?: BrandEntity; brandId?: string } | undefined;
+
+/** One partner brand in full: the record passed when the screen opened, or the brand list's by its id. */
 export function Partner(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ partner: { brand?: BrandEntity } | undefined }, 'partner'>>();
-  const brand = route.params?.brand;
+  const route = useRoute<RouteProp<{ partner: PartnerParams }, 'partner'>>();
+  const brandId = route.params?.brandId;
+  const listed = useAppSelector(state =>
+    brandId === undefined ? undefined : state.catalog.brands.find(entry => String(entry.id) === brandId),
+  );
+  const brand = route.params?.brand ?? listed;
   return (
     <ScreenContainer navigation={navigation} onBackPress={() => navigation.goBack()} testID="screen-partner">
       <ScrollView>

@@ -6,14 +6,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '../../../components/Header';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { SafeAreaEdges } from '../../../config/constants';
+import { resolve } from '../../../container';
 import {
   useClearFiltersBeforeExitEffect,
+  useMount,
   useOpenProduct,
   useSetFiltersTypeOnFocusEffect,
 } from '../../../hooks';
 import type { HomeStackParamList } from '../../../navigation/HomeStack';
 import { PRODUCTS_LIST } from '../../../navigation/routes';
 import { useAppSelector, useNewProducts } from '../../../store/hooks';
+import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
 import { HomeProductItem } from '../Main/HomeProductItem';
 import type { HomeItem } from '../Main/homeValues';
 
@@ -24,7 +27,14 @@ export function ProductsList(): React.JSX.Element {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<HomeStackParamList, typeof PRODUCTS_LIST>>();
   const headerTitle = route.params?.headerTitle;
-  const localType = useAppSelector(state => state.filters.localType);
+  const storeType = useAppSelector(state => state.filters.localType);
+  // reopened from its address, the list names its collection itself
+  const routeType = route.params?.localType;
+  const localType = storeType ?? routeType;
+  useMount(() => {
+    if (storeType === undefined && routeType !== undefined)
+      resolve(CatalogViewModel).setLocalTypeFilter(routeType);
+  });
   const listed = useNewProducts(localType ?? '');
   const items = localType && Array.isArray(listed) ? (listed as HomeItem[]) : [];
   const openProduct = useOpenProduct(navigation);
