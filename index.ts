@@ -1,4 +1,5 @@
-import 'reflect-metadata';
+// the metadata reflection the container reads, before any decorated class is defined
+import './app/utils/reflectMetadata';
 import 'expo';
 
 import { zuno } from './app/appRecord';

@@ -19,6 +19,7 @@ import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { benchList } from './bench-list.mjs';
+import { chromiumPath } from './chromium.mjs';
 import { API_HOST, PORT, buildEnv } from './env.mjs';
 
 const LOADS = Math.max(1, Number(process.env.BENCH_LOADS || 7));
@@ -96,16 +97,6 @@ function total(files) {
 function builtForThisPort() {
   if (!fs.existsSync(path.join(dist, 'index.html'))) return false;
   return jsFiles(dist).some(file => fs.readFileSync(file, 'utf8').includes(API_HOST));
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  });
-  const executable = found.stdout.trim();
-  if (!executable) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-  return executable;
 }
 
 const sleep = millis => new Promise(resolve => setTimeout(resolve, millis));

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { buildEnv } from './env.mjs';
 import { writePage } from './page.mjs';
+import { drawStartPage } from './startPage.mjs';
 
 const OUT = 'dist';
 
@@ -20,3 +21,7 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 
 const page = path.join(OUT, 'index.html');
 fs.writeFileSync(page, writePage(fs.readFileSync(page, 'utf8'), OUT));
+
+const { version } = JSON.parse(fs.readFileSync('app.json', 'utf8')).expo;
+// the saved record's key, where the page looks for a returning shopper's guest mode
+await drawStartPage(OUT, { recordKey: `persist:${version}` });
