@@ -13,6 +13,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
+      // the scratch folder of local runs (the temp folder of the tools among them)
+      '.scratch/*',
     ],
   },
   {

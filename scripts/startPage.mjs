@@ -61,7 +61,9 @@ function copyStartScreen({ actions }) {
     .filter(sheet => sheet.ownerNode instanceof HTMLStyleElement && sheet.ownerNode.id !== 'expo-reset')
     .flatMap(sheet => [...sheet.cssRules].map(rule => rule.cssText))
     // a font face the copy is drawn in is shown at once in a fallback face, then swapped
-    .map(rule => (rule.startsWith('@font-face') ? rule.replace(/font-display:\s*\w+/, 'font-display: swap') : rule))
+    .map(rule =>
+      rule.startsWith('@font-face') ? rule.replace(/font-display:\s*\w+/, 'font-display: swap') : rule,
+    )
     .join('\n');
   return { html, css, found: Object.values(actions).filter(a => html.includes(`data-start-action="${a}"`)) };
 }
@@ -137,7 +139,12 @@ export async function drawStartPage(outDir, { recordKey }) {
   const origin = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
   });
   let drawn;
   try {

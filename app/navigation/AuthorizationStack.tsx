@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   // clipped, so the start picture's own size cannot widen the page on the web build
   fill: { flex: 1, overflow: 'hidden', backgroundColor: '#000' },
   // the whole screen, whatever the file's own size
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   shown: { opacity: 1 },
   hidden: { opacity: 0 },
   lowerBlock: { flex: 1, paddingBottom: FRAME_BOTTOM_GAP },

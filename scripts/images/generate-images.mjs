@@ -3,6 +3,7 @@
 // Run: node scripts/images/generate-images.mjs   (CHROMIUM_PATH overrides /usr/bin/chromium)
 // Icons are one-colour shapes on a transparent ground, so screens can tint them; the back arrow
 // points left, so a half turn makes a right chevron.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -230,16 +231,19 @@ const pictures = {
 
 /** The browser's own WebP encoder, over the drawn PNG. */
 async function toWebp(page, png) {
-  const url = await page.evaluate(async source => {
-    const image = new Image();
-    image.src = source;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    canvas.getContext('2d').drawImage(image, 0, 0);
-    return canvas.toDataURL('image/webp', 0.8);
-  }, `data:image/png;base64,${png.toString('base64')}`);
+  const url = await page.evaluate(
+    async source => {
+      const image = new Image();
+      image.src = source;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      canvas.getContext('2d').drawImage(image, 0, 0);
+      return canvas.toDataURL('image/webp', 0.8);
+    },
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
   if (!url.startsWith('data:image/webp')) throw new Error('this Chromium cannot encode WebP');
   return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
 }

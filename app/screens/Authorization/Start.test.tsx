@@ -18,7 +18,10 @@ import { AddressInitial } from '../../store/initialState';
 import { store } from '../../store/store';
 import { Start, type StartProps } from './Start';
 
-jest.mock('../../platform/startPage', () => ({ handOverStartPage: jest.fn(), takeStartPagePress: jest.fn() }));
+jest.mock('../../platform/startPage', () => ({
+  handOverStartPage: jest.fn(),
+  takeStartPagePress: jest.fn(),
+}));
 
 const HELD_TOKEN = '0a1b2c3d-0000-1111-2222-333344445555';
 
