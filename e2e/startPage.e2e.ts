@@ -72,9 +72,10 @@ test.describe('who will not see the start screen is not shown it', () => {
       const release = await holdTheApp(page);
       // the page's load waits for the app's scripts, which are held
       const opened = open(page, request);
-      await expect(drawnPage(page)).toBeAttached();
-      await expect(drawnPage(page)).toBeHidden();
-      await expect(page.getByText(GUEST_CONTROL, { exact: true })).toBeHidden();
+      // the page is read past the point where the copy would have been put in
+      await expect(page.locator('#root')).toBeAttached();
+      await expect(drawnPage(page)).toHaveCount(0);
+      await expect(page.getByText(GUEST_CONTROL, { exact: true })).toHaveCount(0);
 
       release();
       await opened;

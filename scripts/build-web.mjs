@@ -12,10 +12,10 @@ const OUT = 'dist';
 // made for another port would otherwise leak its API host into this one
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
   stdio: 'inherit',
-  // Expo's tree shaking was tried: it cut the start bundle by a tenth but dropped the effect of
-  // side-effect imports (the Russian dayjs locale went missing, so month names came out in
-  // English), so it stays off
-  env: buildEnv(),
+  // Expo's tree shaking drops the unused exports of the start's libraries. It also drops a bare
+  // import of a module for its effect (the Russian dayjs locale went missing so, and month names
+  // came out in English): import a binding and use it instead (app/utils/dayjs.ts)
+  env: { ...buildEnv(), EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 

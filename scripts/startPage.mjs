@@ -69,10 +69,11 @@ function copyStartScreen({ actions }) {
 }
 
 /**
- * The inline script that runs before the first paint: the copy is shown only where the app will
- * open on its start screen: the site's root address, with neither a saved sign-in nor guest mode.
+ * The inline script that runs before the first paint: the copy (inert in its template until then)
+ * is put into the page only where the app will open on its start screen: the site's root address,
+ * with neither a saved sign-in nor guest mode. Anyone else gets the page as the export made it.
  */
-function decideScript(recordKey) {
+function showScript(recordKey) {
   return `<script>(function () {
   try {
     if (location.pathname !== '/') return;
@@ -81,16 +82,19 @@ function decideScript(recordKey) {
     var record = storage.getItem(${JSON.stringify(recordKey)});
     var user = record ? JSON.parse(JSON.parse(record).user || '{}') : {};
     if (user.token || user.unauthorizedMode) return;
-    document.documentElement.setAttribute('data-start-page', '');
   } catch (error) {
-    // unreadable storage: the app decides alone
+    return; // unreadable storage: the app decides alone
   }
+  var copy = document.getElementById('start-page-template').content;
+  document.head.appendChild(copy.querySelector('style'));
+  document.body.insertBefore(copy.querySelector('#start-page'), document.getElementById('root'));
+  document.documentElement.setAttribute('data-start-page', '');
+${PRESS_SCRIPT}
 })();</script>`;
 }
 
 /** Keeps the first press on the copy (click, Enter or Space) for the app to answer. */
-const PRESS_SCRIPT = `<script>(function () {
-  var page = document.getElementById('start-page');
+const PRESS_SCRIPT = `  var page = document.getElementById('start-page');
   function press(event) {
     var control = event.target.closest && event.target.closest('[data-start-action]');
     if (!control || window.__startPagePress) return;
@@ -101,8 +105,7 @@ const PRESS_SCRIPT = `<script>(function () {
   page.addEventListener('click', press);
   page.addEventListener('keydown', function (event) {
     if (event.key === 'Enter' || event.key === ' ') press(event);
-  });
-})();</script>`;
+  });`;
 
 /**
  * The app's scripts, fetched at once but run only after the copy's first frame (a frame is not
@@ -129,7 +132,6 @@ function startScripts(sources) {
 }
 
 const PAGE_STYLE = `
-html:not([data-start-page]) #start-page { display: none; }
 #start-page { position: fixed; top: 0; right: 0; bottom: 0; left: 0; z-index: 1; display: flex; flex-direction: column; }
 #start-page [aria-busy="true"] { opacity: 0.5; }`;
 
@@ -176,13 +178,11 @@ export async function drawStartPage(outDir, { recordKey }) {
     return '';
   });
   const preloads = sources.map(source => `<link rel="preload" href="${source}" as="script" />`).join('\n');
-  html = html.replace(
-    '</head>',
-    `${decideScript(recordKey)}\n<style id="start-page-style">${drawn.css}${PAGE_STYLE}</style>\n${preloads}\n</head>`,
-  );
+  html = html.replace('</head>', `${preloads}\n</head>`);
   html = html.replace(
     '<div id="root"></div>',
-    `<div id="start-page">${drawn.html}</div>${PRESS_SCRIPT}\n<div id="root"></div>`,
+    `<template id="start-page-template"><style id="start-page-style">${drawn.css}${PAGE_STYLE}</style>` +
+      `<div id="start-page">${drawn.html}</div></template>${showScript(recordKey)}\n<div id="root"></div>`,
   );
   html = html.replace('</body>', `${startScripts(sources)}\n</body>`);
   fs.writeFileSync(file, html);

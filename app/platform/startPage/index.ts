@@ -13,6 +13,7 @@ export function handOverStartPage(): void {
   if (typeof document === 'undefined') return;
   document.getElementById('start-page')?.remove();
   document.getElementById('start-page-style')?.remove();
+  document.getElementById('start-page-template')?.remove();
   document.documentElement.removeAttribute('data-start-page');
 }
 

@@ -19,7 +19,8 @@ import { ACCOUNT } from '../../navigation/routes';
 import { parseError } from '../../services/ApiService';
 import { MessagePresenter } from '../../services/MessagePresenter';
 import { store } from '../../store/store';
-import { isPhoneNumber, unmaskPhone } from '../../utils';
+import { unmaskPhone } from '../../utils';
+import { isPhoneNumber } from '../../utils/phones';
 import { UserViewModel } from '../../viewModels/UserViewModel';
 import { DARK_FIELD, DARK_PHONE_FIELD } from './fieldLook';
 
