@@ -109,7 +109,8 @@ const PRESS_SCRIPT = `  var page = document.getElementById('start-page');
 
 /**
  * The app's scripts, fetched at once but run only after the copy's first frame (a frame is not
- * awaited in a hidden tab: a timer stands in). Without the copy they run as soon as they are in.
+ * awaited in a hidden tab: a timer stands in, late enough not to come before a slow first frame).
+ * Without the copy they run as soon as they are in.
  */
 function startScripts(sources) {
   return `<script>(function () {
@@ -127,7 +128,7 @@ function startScripts(sources) {
   }
   if (!document.documentElement.hasAttribute('data-start-page')) return start();
   requestAnimationFrame(function () { setTimeout(start, 0); });
-  setTimeout(start, 100);
+  setTimeout(start, 1000);
 })();</script>`;
 }
 
@@ -177,7 +178,10 @@ export async function drawStartPage(outDir, { recordKey }) {
     sources.push(source);
     return '';
   });
-  const preloads = sources.map(source => `<link rel="preload" href="${source}" as="script" />`).join('\n');
+  // fetched at once, but after what the first frame needs: the priority a deferred script has
+  const preloads = sources
+    .map(source => `<link rel="preload" href="${source}" as="script" fetchpriority="low" />`)
+    .join('\n');
   html = html.replace('</head>', `${preloads}\n</head>`);
   html = html.replace(
     '<div id="root"></div>',
