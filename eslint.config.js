@@ -25,6 +25,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // the web build is tree-shaken, and a bare import of a package for its effect is dropped with it:
+    // import a binding and use it (app/utils/dayjs.ts)
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[specifiers.length=0][source.value=/^[^.]/]',
+          message:
+            'A bare import of a package is dropped by the tree-shaken web build: import a binding and use it.',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require what they return
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/**/*'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
