@@ -14,8 +14,9 @@ module.exports = defineConfig([
       'test-results/*',
       '.scratch/*',
       'playwright-report/*',
-      '.stryker-tmp/*',
+      // the scratch folder of local runs (the temp folder of the tools among them), the mutation runs' own
       '.scratch/*',
+      '.stryker-tmp/*',
       'reports/*',
     ],
   },
@@ -24,6 +25,22 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // the web build is tree-shaken, and a bare import of a package for its effect is dropped with it:
+    // import a binding and use it (app/utils/dayjs.ts)
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[specifiers.length=0][source.value=/^[^.]/]',
+          message:
+            'A bare import of a package is dropped by the tree-shaken web build: import a binding and use it.',
+        },
+      ],
     },
   },
   {

@@ -1,4 +1,7 @@
-import 'reflect-metadata';
+// the metadata reflection the container reads, before any decorated class is defined
+import './app/utils/reflectMetadata';
+// expo names its effect files (the screens' bundle loader among them) as side effects: tree shaking keeps them
+// eslint-disable-next-line no-restricted-syntax
 import 'expo';
 
 import { zuno } from './app/appRecord';

@@ -33,6 +33,8 @@ module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',
   // reanimated 4 resolves its worklets through this resolver
   resolver: 'react-native-worklets/jest/resolver',
+  // as the web build resolves it (metro.config.js)
+  moduleNameMapper: { '^reflect-metadata(/lite)?$': '<rootDir>/app/utils/reflectMetadata.ts' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.jest-cache/', '<rootDir>/.stryker-tmp/'],

@@ -1,4 +1,4 @@
-import 'reflect-metadata';
+import './app/utils/reflectMetadata';
 import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';

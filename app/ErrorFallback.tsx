@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from './utils/scale';
@@ -8,6 +8,7 @@ import { Button } from './components/buttons/Button';
 import { Typography, TypographyTypes, palette } from './components/StyleGuide';
 import { resolve } from './container';
 import { restartApp } from './platform/restart';
+import { handOverStartPage } from './platform/startPage';
 import { AppViewModel } from './viewModels/AppViewModel';
 
 export const SHOWN_STACK_LENGTH = 60;
@@ -32,6 +33,9 @@ function describe(error: unknown): { message: string; stack: string } {
 export function ErrorFallback({ error }: ErrorFallbackProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const { message, stack } = describe(error);
+
+  // a failure before the start screen was drawn must not stay hidden under the page's copy of it
+  useLayoutEffect(handOverStartPage, []);
 
   useEffect(() => {
     // a report that cannot be sent changes nothing on screen

@@ -5,9 +5,9 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible, openAsNewVisitor } from './helpers';
 
 // every script fetched before a new visitor's start screen is drawn, gzipped as a host would send it
-const FIRST_LOAD_BUDGET = 600 * 1024;
+const FIRST_LOAD_BUDGET = 400 * 1024;
 
-test('a new visitor’s start screen is drawn from at most 600 KB of gzipped script', async ({ page }) => {
+test('a new visitor’s start screen is drawn from at most 400 KB of gzipped script', async ({ page }) => {
   const scripts: Promise<number>[] = [];
   const names: string[] = [];
   page.on('response', response => {

@@ -1,17 +1,25 @@
-// npm run bench: the web build beside the smallest Expo web app, in one run. Cold loads of each,
-// interleaved so that the machine's noise falls on both alike, then Lighthouse's mobile run of
-// each first screen. A measurement, not a test: it prints the figures and their targets and passes.
+// npm run bench: the web build beside the smallest Expo web app, in one run, as a visitor feels it:
+// cold loads of each, interleaved so that the machine's noise falls on both alike (first paint,
+// the app's own working first screen, the scripts fetched until then, the long start tasks), warm
+// second visits, the first tap answered (the guest control pressed as soon as it shows, until
+// home's tab bar is drawn), then Lighthouse's mobile run of each first screen. A measurement, not a
+// test: it prints the figures beside their targets and passes.
+//
+// The blank app is looked for in shared/perf/blank-web beside the checkout (or beside any folder
+// above it); elsewhere set BLANK_WEB to its folder.
 //
 // Ports: the build on PORT, the blank app on BENCH_BLANK_PORT (PORT + 1), Lighthouse's browser on
 // BENCH_DEBUG_PORT (PORT + 2). BENCH_LOADS sets the cold loads of each app (7).
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { benchList } from './bench-list.mjs';
+import { chromiumPath } from './chromium.mjs';
 import { API_HOST, PORT, buildEnv } from './env.mjs';
 
 const LOADS = Math.max(1, Number(process.env.BENCH_LOADS || 7));
@@ -28,13 +36,19 @@ const BROWSER_ARGS = [
   '--disable-sync',
   '--no-first-run',
 ];
+const GUEST_CONTROL = 'Продолжить без авторизации';
+// home's tab bar: the first tap is answered once it is drawn
+const TAB_BAR = '#root [data-testid="tab-main"]';
 
 const TARGETS = {
-  performance: 0.9,
-  accessibility: 0.95,
-  ratio: 3,
-  firstLoadGzip: 600 * 1024,
-  longestTask: 150,
+  // first paint no later than the blank app's, as a ratio of the medians
+  firstPaint: 1,
+  workingScreen: 2.5,
+  firstTap: 4,
+  firstLoadGzip: 350 * 1024,
+  longestTask: 100,
+  performance: 0.95,
+  accessibility: 1,
 };
 
 const dist = path.resolve('dist');
@@ -46,7 +60,10 @@ function findBlank() {
     const candidate = path.join(dir, 'shared', 'perf', 'blank-web');
     if (fs.existsSync(path.join(candidate, 'index.html'))) return candidate;
   }
-  throw new Error('no blank web app found: set BLANK_WEB to its folder');
+  throw new Error(
+    'no blank web app found: without ../shared/perf/blank-web beside the checkout, set BLANK_WEB to ' +
+      'the folder of its export (the one holding its index.html)',
+  );
 }
 
 function jsFiles(dir) {
@@ -82,15 +99,7 @@ function builtForThisPort() {
   return jsFiles(dist).some(file => fs.readFileSync(file, 'utf8').includes(API_HOST));
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  });
-  const executable = found.stdout.trim();
-  if (!executable) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-  return executable;
-}
+const sleep = millis => new Promise(resolve => setTimeout(resolve, millis));
 
 async function waitForServer(url) {
   for (let i = 0; i < 150; i++) {
@@ -100,9 +109,21 @@ async function waitForServer(url) {
     } catch {
       // not up yet
     }
-    await new Promise(resolve => setTimeout(resolve, 200));
+    await sleep(200);
   }
   throw new Error(`demo API did not start at ${url}`);
+}
+
+/** True while something still accepts connections on the port. */
+function portTaken(port) {
+  return new Promise(resolve => {
+    const socket = net.connect({ port, host: '127.0.0.1' });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
 }
 
 function startServer(port, webRoot) {
@@ -118,47 +139,70 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** One cold load: a fresh context with the cache off, timed until `marker` is drawn. */
-async function coldLoad(browser, app) {
+/**
+ * Notes, from the page itself, when the working screen's marker (inside the app's root, so a page
+ * drawn before the scripts does not count) and home's tab bar are first in the document, and the
+ * long tasks on the way.
+ */
+function observeStart({ marker, tabBar }) {
+  window.__longTasks = [];
+  new PerformanceObserver(list => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver((_, observer) => {
+    if (window.__workingScreen === undefined && document.querySelector(marker)) {
+      window.__workingScreen = performance.now();
+    }
+    if (window.__tabBar === undefined && document.querySelector(tabBar)) {
+      window.__tabBar = performance.now();
+    }
+    if (window.__workingScreen !== undefined && window.__tabBar !== undefined) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function openContext(browser, { cache }) {
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: PHONE, locale: 'ru-RU' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cache });
   await cdp.send('Performance.enable');
-  await page.addInitScript(marker => {
-    window.__longTasks = [];
-    new PerformanceObserver(list => {
-      for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
-    }).observe({ type: 'longtask', buffered: true });
-    new MutationObserver((_, observer) => {
-      if (document.querySelector(marker)) {
-        window.__firstScreen = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, app.marker);
+  return { context, page, cdp };
+}
+
+const firstPaint = page =>
+  page.evaluate(
+    () =>
+      performance.getEntriesByType('paint').find(entry => entry.name === 'first-contentful-paint')?.startTime,
+  );
+
+/** One cold load: a fresh context with the cache off, timed until the working screen is drawn. */
+async function coldLoad(browser, app) {
+  const { context, page, cdp } = await openContext(browser, { cache: false });
+  await page.addInitScript(observeStart, { marker: app.marker, tabBar: TAB_BAR });
   await page.goto(app.origin);
-  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60000 });
+  await page.waitForFunction(() => window.__workingScreen !== undefined, null, { timeout: 60000 });
   await page.waitForTimeout(SETTLE_MS);
-  const { firstScreen, scripts, longTasks } = await page.evaluate(() => ({
-    firstScreen: window.__firstScreen,
-    // every script whose fetch began before the first screen was drawn
+  const { workingScreen, scripts, longTasks } = await page.evaluate(() => ({
+    workingScreen: window.__workingScreen,
+    // every script whose fetch began before the working screen was drawn
     scripts: performance
       .getEntriesByType('resource')
       .filter(
-        entry => entry.startTime <= window.__firstScreen && new URL(entry.name).pathname.endsWith('.js'),
+        entry => entry.startTime <= window.__workingScreen && new URL(entry.name).pathname.endsWith('.js'),
       )
       .map(entry => new URL(entry.name).pathname),
     longTasks: window.__longTasks,
   }));
+  const paint = await firstPaint(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find(metric => metric.name === 'JSHeapUsedSize')?.value ?? 0;
   await context.close();
-  const startTasks = longTasks.filter(([start]) => start <= firstScreen + SETTLE_MS).map(([, d]) => d);
+  const startTasks = longTasks.filter(([start]) => start <= workingScreen + SETTLE_MS).map(([, d]) => d);
   return {
-    firstScreen,
+    firstPaint: paint ?? workingScreen,
+    workingScreen,
     firstLoad: total([...new Set(scripts)].map(pathname => path.join(app.root, pathname))),
     longTasks: startTasks.length,
     longestTask: Math.max(0, ...startTasks),
@@ -166,9 +210,44 @@ async function coldLoad(browser, app) {
   };
 }
 
+/**
+ * The first tap as a visitor makes it: the guest control pressed as soon as it shows (on the page
+ * drawn before the scripts, or on the app's own screen), timed from the address until home's tab
+ * bar is drawn.
+ */
+async function firstTap(browser, app) {
+  const { context, page } = await openContext(browser, { cache: false });
+  await page.addInitScript(observeStart, { marker: app.marker, tabBar: TAB_BAR });
+  await page.goto(app.origin, { waitUntil: 'commit' });
+  await page.getByText(GUEST_CONTROL, { exact: true }).first().click({ timeout: 60000 });
+  await page.waitForFunction(() => window.__tabBar !== undefined, null, { timeout: 60000 });
+  const answered = await page.evaluate(() => window.__tabBar);
+  await context.close();
+  return answered;
+}
+
+/** A second visit of a new visitor: the scripts, pictures and fonts come from the browser's cache. */
+async function warmVisit(browser, app) {
+  const { context, page } = await openContext(browser, { cache: true });
+  await page.addInitScript(observeStart, { marker: app.marker, tabBar: TAB_BAR });
+  await page.goto(app.origin);
+  await page.waitForFunction(() => window.__workingScreen !== undefined, null, { timeout: 60000 });
+  await page.waitForTimeout(SETTLE_MS);
+  await page.goto(app.origin);
+  await page.waitForFunction(() => window.__workingScreen !== undefined, null, { timeout: 60000 });
+  const figures = {
+    workingScreen: await page.evaluate(() => window.__workingScreen),
+    firstPaint: await firstPaint(page),
+  };
+  await context.close();
+  return figures;
+}
+
 async function lighthouseScores(url) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
+  // a browser of the previous run that still holds the port would be taken over instead of started
+  for (let i = 0; (await portTaken(DEBUG_PORT)) && i < 100; i++) await sleep(100);
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
     port: DEBUG_PORT,
@@ -192,13 +271,22 @@ async function lighthouseScores(url) {
       tbt: audits['total-blocking-time'].numericValue,
     };
   } finally {
+    // kill() only sends the signal: wait for the browser to be gone, then for its port to be free
+    const exited =
+      chrome.process.exitCode !== null
+        ? Promise.resolve()
+        : new Promise(done => chrome.process.once('exit', done));
     chrome.kill();
+    await exited;
+    for (let i = 0; (await portTaken(DEBUG_PORT)) && i < 100; i++) await sleep(100);
   }
 }
 
 const kb = bytes => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = value => `${value.toFixed(0)} ms`;
+const times = ratio => `${ratio.toFixed(2)}x`;
 const mark = ok => (ok ? 'ok' : 'MISSED');
+const list = values => values.map(value => value.toFixed(0)).join(', ');
 
 if (!builtForThisPort()) {
   const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit', env: buildEnv() });
@@ -206,13 +294,19 @@ if (!builtForThisPort()) {
 }
 
 const blankRoot = findBlank();
+console.log(`blank app: ${blankRoot}`);
 const apps = [
-  { name: 'build', root: dist, origin: `https://localhost:${PORT}`, marker: '[data-testid="screen-start"]' },
+  {
+    name: 'build',
+    root: dist,
+    origin: `https://localhost:${PORT}`,
+    marker: '#root [data-testid="screen-start"]',
+  },
   {
     name: 'blank',
     root: blankRoot,
     origin: `https://localhost:${BLANK_PORT}`,
-    marker: '[data-testid="blank-ready"]',
+    marker: '#root [data-testid="blank-ready"]',
   },
 ];
 
@@ -223,11 +317,15 @@ try {
   await Promise.all(apps.map(app => waitForServer(`${app.origin}/__demo/health`)));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
   const loads = { build: [], blank: [] };
+  const warm = { build: [], blank: [] };
+  const taps = [];
   // one warm-up of each, not counted: the servers' first answers and the disk cache
   for (const app of apps) await coldLoad(browser, app);
   for (let i = 0; i < LOADS; i++) {
     const order = i % 2 ? [...apps].reverse() : apps;
     for (const app of order) loads[app.name].push(await coldLoad(browser, app));
+    for (const app of order) warm[app.name].push(await warmVisit(browser, app));
+    taps.push(await firstTap(browser, apps[0]));
   }
   // the product list's figures, printed as soon as they are measured
   await benchList({ browser, origin: apps[0].origin });
@@ -240,8 +338,12 @@ try {
   for (const app of apps) {
     const runs = loads[app.name];
     figures[app.name] = {
-      firstScreen: median(runs.map(run => run.firstScreen)),
-      all: runs.map(run => run.firstScreen),
+      firstPaint: median(runs.map(run => run.firstPaint)),
+      paints: runs.map(run => run.firstPaint),
+      workingScreen: median(runs.map(run => run.workingScreen)),
+      screens: runs.map(run => run.workingScreen),
+      warmScreen: median(warm[app.name].map(run => run.workingScreen)),
+      warmPaint: median(warm[app.name].map(run => run.firstPaint ?? run.workingScreen)),
       firstLoad: runs.reduce((most, run) => (run.firstLoad.gzip > most.gzip ? run.firstLoad : most), {
         gzip: -1,
       }),
@@ -253,48 +355,89 @@ try {
   }
   const build = figures.build;
   const blank = figures.blank;
-  const ratio = build.firstScreen / blank.firstScreen;
+  const tap = median(taps);
 
   console.log(
-    `\n${LOADS} interleaved cold loads of each (fresh context, cache off, ${PHONE.width}x${PHONE.height})`,
+    `\n${LOADS} interleaved cold loads of each (fresh context, cache off, ${PHONE.width}x${PHONE.height}),` +
+      ` ${LOADS} warm second visits of each, ${LOADS} first taps of the build`,
   );
   for (const [name, f] of Object.entries(figures)) {
     const s = scores[name];
     console.log(`\n${name}`);
+    console.log(`  first paint, median:           ${ms(f.firstPaint)}   (${list(f.paints)})`);
+    console.log(`  working first screen, median:  ${ms(f.workingScreen)}   (${list(f.screens)})`);
+    if (name === 'build') console.log(`  first tap answered, median:    ${ms(tap)}   (${list(taps)})`);
     console.log(
-      `  first drawn screen, median:  ${ms(f.firstScreen)}   (${f.all.map(t => t.toFixed(0)).join(', ')})`,
+      `  warm second visit, median:     paint ${ms(f.warmPaint)}, working screen ${ms(f.warmScreen)}`,
     );
     console.log(
-      `  first-load JavaScript:       ${kb(f.firstLoad.raw)} raw, ${kb(f.firstLoad.gzip)} gzipped, ${f.firstLoad.files} file(s)`,
+      `  first-load JavaScript:         ${kb(f.firstLoad.raw)} raw, ${kb(f.firstLoad.gzip)} gzipped, ${f.firstLoad.files} file(s)`,
     );
     console.log(
-      `  whole build's JavaScript:    ${kb(f.whole.raw)} raw, ${kb(f.whole.gzip)} gzipped, ${f.whole.files} file(s)`,
+      `  whole build's JavaScript:      ${kb(f.whole.raw)} raw, ${kb(f.whole.gzip)} gzipped, ${f.whole.files} file(s)`,
     );
     console.log(
-      `  start tasks over 50 ms:      ${f.longTasks} (most in one load), longest ${ms(f.longestTask)}`,
+      `  start tasks over 50 ms:        ${f.longTasks} (most in one load), longest ${ms(f.longestTask)}`,
     );
-    console.log(`  JS heap after start, median: ${(f.heap / 1024 / 1024).toFixed(1)} MB`);
+    console.log(`  JS heap after start, median:   ${(f.heap / 1024 / 1024).toFixed(1)} MB`);
     console.log(
-      `  Lighthouse mobile:           performance ${s.performance.toFixed(2)}, accessibility ${s.accessibility.toFixed(2)}` +
+      `  Lighthouse mobile:             performance ${s.performance.toFixed(2)}, accessibility ${s.accessibility.toFixed(2)}` +
         ` (first paint ${ms(s.fcp)}, largest paint ${ms(s.lcp)}, blocking ${ms(s.tbt)})`,
     );
   }
+  const paintRatio = build.firstPaint / blank.firstPaint;
+  const screenRatio = build.workingScreen / blank.workingScreen;
+  const tapRatio = tap / blank.workingScreen;
+  const rows = [
+    [
+      "first paint / blank's",
+      times(paintRatio),
+      `at most ${times(TARGETS.firstPaint)}`,
+      paintRatio <= TARGETS.firstPaint,
+    ],
+    [
+      "working start screen / blank's first screen",
+      times(screenRatio),
+      `at most ${times(TARGETS.workingScreen)}`,
+      screenRatio <= TARGETS.workingScreen,
+    ],
+    [
+      "first tap answered / blank's first screen",
+      times(tapRatio),
+      `at most ${times(TARGETS.firstTap)}`,
+      tapRatio <= TARGETS.firstTap,
+    ],
+    [
+      'first-load JS gzipped',
+      kb(build.firstLoad.gzip),
+      `at most ${kb(TARGETS.firstLoadGzip)}`,
+      build.firstLoad.gzip <= TARGETS.firstLoadGzip,
+    ],
+    [
+      'longest start task',
+      ms(build.longestTask),
+      `at most ${TARGETS.longestTask} ms`,
+      build.longestTask <= TARGETS.longestTask,
+    ],
+    [
+      'Lighthouse performance',
+      scores.build.performance.toFixed(2),
+      `at least ${TARGETS.performance.toFixed(2)}`,
+      scores.build.performance >= TARGETS.performance,
+    ],
+    [
+      'Lighthouse accessibility',
+      scores.build.accessibility.toFixed(2),
+      `at least ${TARGETS.accessibility.toFixed(2)}`,
+      scores.build.accessibility >= TARGETS.accessibility,
+    ],
+    ['Lighthouse blocking time', ms(scores.build.tbt), `blank's ${ms(scores.blank.tbt)}`, true],
+  ];
   console.log('\ntargets (the build)');
-  console.log(
-    `  first screen / blank's:      ${ratio.toFixed(2)}x   (at most ${TARGETS.ratio}x)  ${mark(ratio <= TARGETS.ratio)}`,
-  );
-  console.log(
-    `  first-load JS gzipped:       ${kb(build.firstLoad.gzip)}   (at most ${kb(TARGETS.firstLoadGzip)})  ${mark(build.firstLoad.gzip <= TARGETS.firstLoadGzip)}`,
-  );
-  console.log(
-    `  longest start task:          ${ms(build.longestTask)}   (at most ${TARGETS.longestTask} ms)  ${mark(build.longestTask <= TARGETS.longestTask)}`,
-  );
-  console.log(
-    `  Lighthouse performance:      ${scores.build.performance.toFixed(2)}   (at least ${TARGETS.performance})  ${mark(scores.build.performance >= TARGETS.performance)}`,
-  );
-  console.log(
-    `  Lighthouse accessibility:    ${scores.build.accessibility.toFixed(2)}   (at least ${TARGETS.accessibility})  ${mark(scores.build.accessibility >= TARGETS.accessibility)}`,
-  );
+  for (const [label, value, target, ok] of rows) {
+    const verdict = label.includes('blocking') ? '' : `  ${mark(ok)}`;
+    console.log(`  ${`${label}:`.padEnd(46)}${value.padEnd(9)}(${target})${verdict}`);
+  }
 } finally {
   for (const server of servers) server.kill('SIGTERM');
 }

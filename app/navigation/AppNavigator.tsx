@@ -11,6 +11,7 @@ import { routingInstrumentation } from '../appInstrumentation';
 import { resolve } from '../container';
 import { useMount } from '../hooks';
 import { logScreenView } from '../services/analytics';
+import { handOverStartPage } from '../platform/startPage';
 import { useAppSelector } from '../store/hooks';
 import { AppViewModel } from '../viewModels/AppViewModel';
 
@@ -63,6 +64,8 @@ export function AppNavigator(): React.JSX.Element {
   });
 
   const onReady = useCallback(() => {
+    // the page's copy of the start screen goes once the navigator draws its first screen, whichever
+    handOverStartPage();
     if (navigationRef.isReady()) lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
     isNavigationReadyRef.current = true;
     routingInstrumentation.registerNavigationContainer(navigationRef);

@@ -107,7 +107,7 @@ export class AuthorizationStack extends React.Component<object, AuthorizationSta
       <View style={styles.fill}>
         <PackagedImage
           source={Images.START_PICTURE}
-          style={StyleSheet.absoluteFill}
+          style={styles.picture}
           resizeMode="cover"
           testID="start-picture"
         />
@@ -137,6 +137,8 @@ export class AuthorizationStack extends React.Component<object, AuthorizationSta
 const styles = StyleSheet.create({
   // clipped, so the start picture's own size cannot widen the page on the web build
   fill: { flex: 1, overflow: 'hidden', backgroundColor: '#000' },
+  // the whole screen, whatever the file's own size
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   shown: { opacity: 1 },
   hidden: { opacity: 0 },
   lowerBlock: { flex: 1, paddingBottom: FRAME_BOTTOM_GAP },

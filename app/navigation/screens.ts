@@ -1,9 +1,16 @@
+import { loadPhoneChecks } from '../platform/phoneChecks';
+
 import { lazyScreen } from './lazyScreen';
 
 // Every screen but the first one a new visitor sees is fetched when its route is first drawn.
 // One entry per screen: every navigator that holds a route takes its component from here.
 // The signed-out screens draw over the start picture, so their loading state lets it show.
 const OVER_PICTURE = { transparent: true } as const;
+
+/** A screen whose steps check phones in main-bundle code: the phone checks come with its code. */
+function withPhoneChecks<M>(screen: Promise<M>): Promise<M> {
+  return Promise.all([screen, loadPhoneChecks()]).then(([module]) => module);
+}
 
 export const Account = lazyScreen(
   () => import('../screens/Account/Account'),
@@ -110,7 +117,7 @@ export const OrderHistory = lazyScreen(
   m => m.OrderHistory,
 );
 export const Ordering = lazyScreen(
-  () => import('../screens/Ordering/Ordering'),
+  () => withPhoneChecks(import('../screens/Ordering/Ordering')),
   m => m.Ordering,
 );
 export const Partner = lazyScreen(
@@ -180,7 +187,7 @@ export const UserAddress = lazyScreen(
   m => m.UserAddress,
 );
 export const UserInfo = lazyScreen(
-  () => import('../screens/Ordering/UserInfo'),
+  () => withPhoneChecks(import('../screens/Ordering/UserInfo')),
   m => m.UserInfo,
 );
 export const Wardrobe = lazyScreen(

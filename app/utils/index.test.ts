@@ -2,15 +2,14 @@ import type * as Crypto from 'expo-crypto';
 import { Keyboard } from 'react-native';
 
 import { initialFilters } from '../config/constants';
+import { arePhonesEqual, isPhoneNumber } from './phones';
 import {
   allSettled,
-  arePhonesEqual,
   firstLetterUpperCase,
   formatNumber,
   getFullName,
   guid,
   isFiltersChanged,
-  isPhoneNumber,
   makeCancelable,
   mergeAddress,
   parseGradientColors,

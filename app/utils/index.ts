@@ -1,6 +1,5 @@
 import { getRandomValues } from 'expo-crypto';
 import { parse as parseGradient, type ColorStop } from 'gradient-parser';
-import { isValidPhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-js';
 import type { GestureResponderEvent } from 'react-native';
 
 import { EMAIL_REGEX, IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../config/constants';
@@ -154,18 +153,6 @@ export function pSBC(amount: unknown, from: unknown, to?: unknown, linear?: bool
 export function unmaskPhone(phone: string): string {
   if (typeof phone !== 'string') return '';
   return (phone[0] === '+' ? '+' : '') + phone.replace(/\D/g, '');
-}
-
-/** Valid only with its "+" and country code: there is no default country. */
-export function isPhoneNumber(phone: string): boolean {
-  return typeof phone === 'string' && isValidPhoneNumber(phone);
-}
-
-export function arePhonesEqual(first: string, second: string): boolean {
-  if (typeof first !== 'string' || typeof second !== 'string') return false;
-  const a = parsePhoneNumberFromString(first);
-  const b = parsePhoneNumberFromString(second);
-  return !!a && !!b && a.isEqual(b);
 }
 
 /** The whole text must be one address; words around it are refused. */

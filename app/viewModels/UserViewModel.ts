@@ -37,7 +37,8 @@ import type {
   PickupPoint,
   UserProfile,
 } from '../store/records';
-import { guid, isPhoneNumber, validateEmail } from '../utils';
+import { phoneChecks } from '../platform/phoneChecks';
+import { guid, validateEmail } from '../utils';
 import { readMoney } from '../utils/money';
 
 import { ViewModel } from './ViewModel';
@@ -539,7 +540,10 @@ export class UserViewModel extends ViewModel {
   isOrderUserInfoSufficient(): boolean {
     const { name, phone, email } = this.getState().order.userInfo;
     return (
-      filled(name) && isPhoneNumber(phone) && validateEmail(email) && this.isOrderAddressInfoSufficient()
+      filled(name) &&
+      phoneChecks().isPhoneNumber(phone) &&
+      validateEmail(email) &&
+      this.isOrderAddressInfoSufficient()
     );
   }
 
@@ -553,7 +557,7 @@ export class UserViewModel extends ViewModel {
     const { name, phone, email } = this.getState().order.userInfo;
     const problem = !filled(name)
       ? 'Проверьте поле Имя'
-      : !isPhoneNumber(phone)
+      : !phoneChecks().isPhoneNumber(phone)
         ? 'Проверьте поле Телефон'
         : !validateEmail(email)
           ? 'Проверьте поле E-mail'

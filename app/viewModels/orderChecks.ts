@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
 import { CERTIFICATES_CATEGORIES, EMAIL_REGEX, TIME_INTERVALS } from '../config/constants';
 import { OFFICE_ADDRESS } from '../config/settings';
+import { phoneChecks } from '../platform/phoneChecks';
 import type { OrderSliceState } from '../store/initialState';
 import type { CartItem, DeliveryOption, OrderAddress, PaymentMethod, ProductEntity } from '../store/records';
 import { isRecord } from '../services/types';
@@ -38,7 +38,7 @@ export function checkError(
   pattern?: RegExp,
 ): string {
   if (field === 'phone' && typeof value === 'string' && value !== '') {
-    const phone = parsePhoneNumberFromString(value);
+    const phone = phoneChecks().parsePhoneNumberFromString(value);
     if (!phone) {
       errors[field] = true;
       return message;

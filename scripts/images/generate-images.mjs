@@ -1,7 +1,9 @@
-// Draws the client's packaged pictures as SVG and rasterises them to PNG in the machine's Chromium.
+// Draws the client's packaged pictures as SVG and rasterises them in the machine's Chromium (PNG, or WebP
+// where the name says so).
 // Run: node scripts/images/generate-images.mjs   (CHROMIUM_PATH overrides /usr/bin/chromium)
 // Icons are one-colour shapes on a transparent ground, so screens can tint them; the back arrow
 // points left, so a half turn makes a right chevron.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -100,9 +102,11 @@ function introArrow(curve, head) {
   );
 }
 
+// drawn over the whole screen, under the logo the screen draws itself: no wordmark of its own; a
+// WebP at about the size a phone draws it (the soft gradient loses nothing when scaled up)
 const startPicture = svg(
-  750,
-  1334,
+  540,
+  960,
   '0 0 750 1334',
   `<rect width="750" height="1334" fill="url(#bg)"/>` +
     `<rect width="750" height="1334" fill="url(#glow)"/>` +
@@ -161,7 +165,7 @@ const pictures = {
   'drawable/tabbar_logo.png': monogram(false),
   'drawable/tabbar_logo_active.png': monogram(true),
   'drawable/carousel_gradient.png': carouselGradient,
-  'drawable/start_picture.png': startPicture,
+  'drawable/start_picture.webp': startPicture,
   'drawable/logo_large.png': wordmark(400, 96, WHITE),
   'drawable/phone.png': strokeIcon(outline('phone')),
   'drawable/whats_app.png': strokeIcon(outline('brand-whatsapp')),
@@ -225,6 +229,25 @@ const pictures = {
   'payment.png': strokeIcon(outline('credit-card')),
 };
 
+/** The browser's own WebP encoder, over the drawn PNG. */
+async function toWebp(page, png) {
+  const url = await page.evaluate(
+    async source => {
+      const image = new Image();
+      image.src = source;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      canvas.getContext('2d').drawImage(image, 0, 0);
+      return canvas.toDataURL('image/webp', 0.8);
+    },
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
+  if (!url.startsWith('data:image/webp')) throw new Error('this Chromium cannot encode WebP');
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+}
+
 async function main() {
   fs.mkdirSync(drawableDir, { recursive: true });
   const browser = await chromium.launch({
@@ -245,11 +268,8 @@ async function main() {
         `<!doctype html><html><head><style>svg{display:block}</style></head><body style="margin:0;background:transparent">${text}</body></html>`,
       );
       await page.evaluate(() => document.fonts.ready);
-      await page.screenshot({
-        path: path.join(outDir, file),
-        omitBackground: true,
-        clip: { x: 0, y: 0, width, height },
-      });
+      const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
+      fs.writeFileSync(path.join(outDir, file), file.endsWith('.webp') ? await toWebp(page, png) : png);
     }
   } finally {
     await browser.close();

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import dayjs, { RU } from '../../utils/dayjs';
 
 import { firstLetterUpperCase } from '../../utils';
 
@@ -28,7 +27,7 @@ export function monthName(index: number | string | undefined | null): string {
   // the locale is named here too, so the names do not hang on who set the global one first
   return firstLetterUpperCase(
     dayjs(new Date(2000, Number(index), 1))
-      .locale('ru')
+      .locale(RU)
       .format('MMMM'),
   );
 }

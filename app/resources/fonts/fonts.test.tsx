@@ -3,7 +3,11 @@ import * as Font from 'expo-font';
 
 import { loadFonts, useAppFonts } from './index';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(),
+  isLoaded: jest.fn(() => false),
+  FontDisplay: { SWAP: 'swap' },
+}));
 
 const loadAsync = Font.loadAsync as jest.Mock;
 

@@ -2,15 +2,17 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { Fonts } from '../../components/StyleGuide/StyleGuide';
-import bold from './Montserrat-Bold.ttf';
-import regular from './Montserrat-Regular.ttf';
 import { declareFontWeights } from './declareFontWeights';
 import { reportFailure } from '../../utils/reportFailure';
+import { FONT_FILES } from './files';
 
-/** The files behind the two family names every text style uses. */
-export const FONT_SOURCES: Record<string, number> = {
-  [Fonts.CIRCULAR_REGULAR]: regular,
-  [Fonts.CIRCULAR_BOLD]: bold,
+/**
+ * The files behind the two family names every text style uses. On the web text is drawn at once in
+ * a fallback face and swaps when the file is there.
+ */
+export const FONT_SOURCES: Record<string, Font.FontResource> = {
+  [Fonts.CIRCULAR_REGULAR]: { uri: FONT_FILES.regular, display: Font.FontDisplay.SWAP },
+  [Fonts.CIRCULAR_BOLD]: { uri: FONT_FILES.bold, display: Font.FontDisplay.SWAP },
 };
 
 let loading: Promise<void> | undefined;

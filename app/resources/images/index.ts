@@ -42,7 +42,7 @@ import slicedCartDrawable from './drawable/sliced_cart.png';
 import slicedCrossDrawable from './drawable/sliced_cross.png';
 import sortDrawable from './drawable/sort.png';
 import spinDrawable from './drawable/spin.png';
-import startPictureDrawable from './drawable/start_picture.png';
+import startPictureDrawable from './drawable/start_picture.webp';
 import successChecksDrawable from './drawable/success_checks.png';
 import tabbarLogoDrawable from './drawable/tabbar_logo.png';
 import tabbarLogoActiveDrawable from './drawable/tabbar_logo_active.png';

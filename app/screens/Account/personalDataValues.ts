@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 
 import type { Sex } from '../../config/enums';
 import type { UserProfile } from '../../store/records';
-import { arePhonesEqual, isPhoneNumber, validateEmail } from '../../utils';
+import { validateEmail } from '../../utils';
+import { arePhonesEqual, isPhoneNumber } from '../../utils/phones';
 
 /** What the personal data screen edits. */
 export interface PersonalForm {

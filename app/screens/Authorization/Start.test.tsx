@@ -4,8 +4,9 @@ import React from 'react';
 import { InteractionManager } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { MAIN_STACK } from '../../navigation/routes';
+import { AUTHORIZATION, MAIN_STACK, REGISTRATION } from '../../navigation/routes';
 import analytics from '../../platform/analytics';
+import { handOverStartPage, takeStartPagePress, type StartPagePress } from '../../platform/startPage';
 import { reset, setCartToken } from '../../store/actions';
 import {
   setOrderAddress,
@@ -17,13 +18,18 @@ import { AddressInitial } from '../../store/initialState';
 import { store } from '../../store/store';
 import { Start, type StartProps } from './Start';
 
+jest.mock('../../platform/startPage', () => ({
+  handOverStartPage: jest.fn(),
+  takeStartPagePress: jest.fn(),
+}));
+
 const HELD_TOKEN = '0a1b2c3d-0000-1111-2222-333344445555';
 
 let steps: string[];
 let queued: (() => void)[];
 
-const renderStart = () =>
-  render(<Start {...({ navigation: { navigate: jest.fn() }, route: {} } as unknown as StartProps)} />);
+const renderStart = (navigate = jest.fn()) =>
+  render(<Start {...({ navigation: { navigate }, route: {} } as unknown as StartProps)} />);
 
 beforeEach(() => {
   store.dispatch(reset());
@@ -81,5 +87,23 @@ describe('continuing as a guest', () => {
     expect(unauthorizedMode).toBe(true);
     if (heldToken) expect(cartToken).toBe(heldToken);
     else expect(cartToken).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+  });
+});
+
+describe('a press made on the page drawn before the app was live', () => {
+  it.each<[string, StartPagePress | null, string[], string | null]>([
+    ['the guest control: the guest step runs once interactions are over', 'guest', ['reset'], null],
+    ['"Вход": the sign-in chooser opens', 'enter', [], AUTHORIZATION],
+    ['"Регистрация": the registration form opens', 'registration', [], REGISTRATION],
+    ['none: the screen just takes the page’s place', null, [], null],
+  ])('%s', (_case, press, lastSteps, route) => {
+    jest.mocked(takeStartPagePress).mockReturnValueOnce(press);
+    const navigate = jest.fn();
+    renderStart(navigate);
+    expect(handOverStartPage).toHaveBeenCalled();
+    queued.forEach(task => task());
+    expect(steps.slice(-1)).toEqual(lastSteps);
+    if (route) expect(navigate).toHaveBeenCalledWith(route);
+    else expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { TEST_ID } from '../../config/testIds';
 import type { AuthScreenProps } from '../../navigation/AuthorizationStack';
 import { lazyInject } from '../../container';
 import { AUTHORIZATION, REGISTRATION, START } from '../../navigation/routes';
+import { handOverStartPage, takeStartPagePress } from '../../platform/startPage';
 import { Images } from '../../resources/images';
 import { AuthorizationViewModel } from '../../viewModels/AuthorizationViewModel';
 import { UserViewModel } from '../../viewModels/UserViewModel';
@@ -26,6 +27,12 @@ export class Start extends React.Component<StartProps> {
     this.userViewModel.setOrderUserName('');
     this.userViewModel.setOrderUserPhone('');
     this.userViewModel.setOrderUserEmail('');
+    // this screen now stands where the page's copy of it did; a press made on the copy is answered
+    handOverStartPage();
+    const press = takeStartPagePress();
+    if (press === 'guest') this.continueWithoutAuth();
+    else if (press === 'enter') this.enter();
+    else if (press === 'registration') this.registration();
   }
 
   continueWithoutAuth = (): void => {

@@ -1,5 +1,5 @@
 import { MIN_PASSWORD_LENGTH } from '../../config/constants';
-import { isPhoneNumber } from '../../utils';
+import { isPhoneNumber } from '../../utils/phones';
 
 /** The ways the shop sends a receipt, in the order the picker lists them. */
 export const CHECK_METHODS = ['E-mail', 'SMS'] as const;

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import dayjs, { RU } from '../../utils/dayjs';
 
 import { MAX_ITEMS_FREE_FITTING, TIME_INTERVALS } from '../../config/constants';
 import type { OrderOptions } from '../../services/types';
@@ -157,7 +156,7 @@ export function instalmentSplit(total: number): { first: number; rest: number } 
 /** The last day cash is still taken, in Russian: "DD MMMM". */
 export function cashDeadline(earliest: Date | undefined): string {
   if (!earliest) return '';
-  return dayjs(addDays(earliest, FAR_DATE_DAYS)).locale('ru').format('DD MMMM');
+  return dayjs(addDays(earliest, FAR_DATE_DAYS)).locale(RU).format('DD MMMM');
 }
 
 /** The fitting limit with its Russian ordinal ending. */

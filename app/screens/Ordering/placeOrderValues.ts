@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import dayjs, { RU } from '../../utils/dayjs';
 
 import { MAX_ITEMS_FREE_FITTING } from '../../config/constants';
 import { SUCCESS_ORDER, WEBVIEW_PAYMENT } from '../../navigation/routes';
@@ -108,7 +107,7 @@ export function deliveryDateLine(order: Pick<PayloadOrder, 'deliveryOption' | 'd
   const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(order.date);
   if (!match) return '';
   const day = dayjs(new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1])));
-  return `${day.locale('ru').format('dddd, D MMMM')}, ${order.time}`;
+  return `${day.locale(RU).format('dddd, D MMMM')}, ${order.time}`;
 }
 
 /** Payment codes that are paid on the site's payment page. */
