@@ -37,7 +37,14 @@ module.exports = {
   moduleNameMapper: { '^reflect-metadata(/lite)?$': '<rootDir>/app/utils/reflectMetadata.ts' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.jest-cache/', '<rootDir>/.stryker-tmp/'],
+  testPathIgnorePatterns: [
+    '<rootDir>/.scratch/',
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/.jest-cache/',
+    '<rootDir>/.stryker-tmp/',
+  ],
   // the mutation runner's sandboxes are copies of the project
   modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   transformIgnorePatterns: [
