@@ -134,18 +134,29 @@ for (const [road, fault] of [
 test.describe('the banner slider', () => {
   // a turn waits for the slider's own 5 s step
   const turn = { timeout: 12_000 };
+  /** How far the shown slide stands from the slider's edge: 0 once it rests on a page. */
+  const restsOff = (slider: Locator) =>
+    slider.evaluate(element => {
+      const slide = element.querySelector('[role="button"]:not([aria-hidden="true"] *)');
+      return Math.round(Math.abs(slide!.getBoundingClientRect().x - element.getBoundingClientRect().x));
+    });
 
   test('turns by itself, endlessly both ways, and a swipe turns it one page', async ({ page }) => {
     test.setTimeout(60_000);
     await openHome(page);
     const slider = home(page).getByTestId('banner-slider').first();
+    // a turn of its own, then rest: the next one is a whole step away, so no turn of the slider's
+    // own meets the swipe that follows halfway, however slow the machine
+    const turnsTo = async (title: string) => {
+      await expect.poll(() => shownSlides(slider), { ...turn, intervals: [50] }).toEqual([title]);
+      await expect.poll(() => restsOff(slider)).toBe(0);
+    };
     await expect.poll(() => shownSlides(slider)).toEqual(['Женское']);
-    await expect.poll(() => shownSlides(slider), turn).toEqual(['Мужское']);
+    await turnsTo('Мужское');
     await fingerSwipe(slider, -200);
     await expect.poll(() => shownSlides(slider)).toEqual(['Детское']);
-    await fingerSwipe(slider, -200);
-    await expect.poll(() => shownSlides(slider)).toEqual(['Home & Beauty']);
-    await expect.poll(() => shownSlides(slider), turn).toEqual(['Женское']);
+    await turnsTo('Home & Beauty');
+    await turnsTo('Женское');
     await fingerSwipe(slider, 200);
     await expect.poll(() => shownSlides(slider)).toEqual(['Home & Beauty']);
   });
@@ -159,12 +170,6 @@ test.describe('the banner slider', () => {
     const order = ['Женское', 'Мужское', 'Детское', 'Home & Beauty'];
     // the slider also turns by itself: each step is read from the page it starts on
     const current = async () => order.indexOf(String((await shownSlides(slider))[0]));
-    /** How far the shown slide stands from the slider's edge: 0 once it rests on a page. */
-    const restsOff = () =>
-      slider.evaluate(element => {
-        const slide = element.querySelector('[role="button"]:not([aria-hidden="true"] *)');
-        return Math.round(Math.abs(slide!.getBoundingClientRect().x - element.getBoundingClientRect().x));
-      });
     // let go past the middle while easing back, and short of it
     for (const [share, step] of [
       [-0.75, 1],
@@ -173,7 +178,7 @@ test.describe('the banner slider', () => {
     ] as const) {
       const from = await current();
       await slowSwipe(slider, share * width, { easeBack: 0.1 * width });
-      await expect.poll(restsOff).toBe(0);
+      await expect.poll(() => restsOff(slider)).toBe(0);
       const to = (from + step + order.length) % order.length;
       // a turn of its own may follow the settling, never come before it
       expect([to, (to + 1) % order.length]).toContain(await current());
