@@ -224,11 +224,17 @@ export function svg(c: Context, data: string): Response {
   });
 }
 
+// the start screen draws the wordmark itself, over this picture: the picture carries no words, only a
+// quiet line drawing of a hanger with a dress
 function startPicture(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334">
 <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2b2b2b"/><stop offset="1" stop-color="#0d0d0d"/></linearGradient></defs>
 <rect width="750" height="1334" fill="url(#g)"/>
-<text x="375" y="640" font-family="sans-serif" font-size="96" font-weight="700" fill="#fff" text-anchor="middle" letter-spacing="12">ZUNO</text>
-<text x="375" y="710" font-family="sans-serif" font-size="30" fill="#bbb" text-anchor="middle">одежда · обувь · дом</text>
+<g fill="none" stroke="#5a5a5a" stroke-width="6" stroke-linecap="round" stroke-linejoin="round">
+<path d="M375 470c0-22 18-36 36-30 20 7 22 34 4 46l-40 26"/>
+<path d="M375 512L215 600h320z"/>
+<path d="M300 600l-70 330h290l-70-330"/>
+<path d="M310 660h130"/>
+</g>
 </svg>`;
 }
