@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RUBLE } from '../../config/constants';
@@ -6,10 +6,10 @@ import type { ProductEntity } from '../../services/types';
 import { formatNumber } from '../../utils';
 import { Image } from '../Image';
 import { isSoldOut } from '../ProductItem/productItemValues';
-import { CustomSwipeable } from '../ZunoRoll/CustomSwipeable';
+import { SoldOutLabel } from '../ProductItem/SoldOutLabel';
 import { productMinPrice } from '../ZunoRoll/productPrice';
-import { CLOSE_AFTER_BUY_MS, swipePanels } from '../ZunoRoll/swipePanels';
-import { useSwipeHint } from '../ZunoRoll/useSwipeHint';
+import { swipePanels } from '../ZunoRoll/swipePanels';
+import { SwipeableProductRow } from '../ZunoRoll/SwipeableProductRow';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
 
 export interface DressProductsPreviewItemProps {
@@ -25,7 +25,7 @@ export interface DressProductsPreviewItemProps {
 export const PREVIEW_ROW_HEIGHT = 80;
 const PANEL_WIDTH = 90;
 
-const { RemovePanel, BuyPanel } = swipePanels(PANEL_WIDTH);
+const PANELS = swipePanels(PANEL_WIDTH);
 
 /** One wardrobe product of the dressing room's panel: a tap wears it, swipes remove or buy it. */
 export function DressProductsPreviewItem({
@@ -37,30 +37,12 @@ export function DressProductsPreviewItem({
   onRemoveItem,
   onBuyPress,
 }: DressProductsPreviewItemProps): React.ReactElement {
-  const row = useRef<CustomSwipeable>(null);
-  // a closed panel hides its rows, so the hint waits for it to open rather than play unseen
-  const willClose = useSwipeHint(row, index, !disabled);
-  const soldOut = isSoldOut(data);
-
   const remove = useCallback(() => onRemoveItem(data), [data, onRemoveItem]);
-  const buy = useCallback(() => {
-    onBuyPress(data);
-    setTimeout(() => row.current?.close(), CLOSE_AFTER_BUY_MS);
-  }, [data, onBuyPress]);
+  const buy = useCallback(() => onBuyPress(data), [data, onBuyPress]);
 
+  // a closed panel hides its rows, so the hint waits for it to open rather than play unseen
   return (
-    <CustomSwipeable
-      ref={row}
-      enabled={!disabled}
-      friction={1}
-      overshootLeft={false}
-      overshootRight={false}
-      renderLeftActions={RemovePanel}
-      renderRightActions={BuyPanel}
-      onSwipeableLeftWillOpen={remove}
-      onSwipeableRightOpen={buy}
-      onSwipeableWillClose={willClose}
-    >
+    <SwipeableProductRow index={index} panels={PANELS} enabled={!disabled} onRemove={remove} onBuy={buy}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={data.name}
@@ -84,17 +66,10 @@ export function DressProductsPreviewItem({
           <Typography type={TypographyTypes.MEDIUM14} numberOfLines={1}>
             {`${formatNumber(productMinPrice(data))}${RUBLE}`}
           </Typography>
-          <Typography
-            type={TypographyTypes.REGULAR10}
-            numberOfLines={1}
-            color={soldOut ? palette.grayPrice : palette.transparent}
-            aria-hidden={!soldOut}
-          >
-            ПРОДАНО
-          </Typography>
+          <SoldOutLabel soldOut={isSoldOut(data)} color={palette.grayPrice} numberOfLines={1} />
         </View>
       </Pressable>
-    </CustomSwipeable>
+    </SwipeableProductRow>
   );
 }
 

@@ -14,6 +14,7 @@ import { palette, Typography, TypographyTypes } from '../StyleGuide';
 import { CircleButton } from './CircleButton';
 import { getPlaceholder } from './getPlaceholder';
 import { LikeButton } from './LikeButton';
+import { SoldOutLabel } from './SoldOutLabel';
 import { isSoldOut, sizePrice, tileImage } from './productItemValues';
 
 export interface ProductItemProps {
@@ -92,17 +93,7 @@ function ProductTile({
           discountPrice={sizePrice(product)}
           typography={TypographyTypes.BUTTON12}
         />
-        <Typography
-          type={TypographyTypes.REGULAR10}
-          textAlign="center"
-          color={soldOut ? palette.grayText : palette.transparent}
-          style={styles.soldOut}
-          accessibilityElementsHidden={!soldOut}
-          importantForAccessibility={soldOut ? 'auto' : 'no-hide-descendants'}
-          aria-hidden={!soldOut}
-        >
-          ПРОДАНО
-        </Typography>
+        <SoldOutLabel soldOut={soldOut} textAlign="center" style={styles.soldOut} />
       </TouchableScaleAnimated>
       {cornerPress ? (
         <View style={styles.corner} pointerEvents="box-none">

@@ -4,6 +4,8 @@ export { getPlaceholder } from './getPlaceholder';
 export { LikeButton } from './LikeButton';
 export type { LikeButtonProps } from './LikeButton';
 export { ProductItem } from './ProductItem';
+export { SoldOutLabel } from './SoldOutLabel';
+export type { SoldOutLabelProps } from './SoldOutLabel';
 export type { ProductItemProps } from './ProductItem';
 export { isSoldOut, sizePrice, tileImage } from './productItemValues';
 export { ProductSharedImage } from '../ProductSharedImage';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RUBLE } from '../../config/constants';
@@ -7,12 +7,12 @@ import { useOpenProduct } from '../../hooks';
 import { TEST_ID } from '../../config/testIds';
 import { Images } from '../../resources/images';
 import { formatNumber } from '../../utils';
+import { SoldOutLabel } from '../ProductItem/SoldOutLabel';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
-import { CustomSwipeable } from './CustomSwipeable';
 import { productMinPrice } from './productPrice';
 import type { RollItem } from './rollLook';
-import { CLOSE_AFTER_BUY_MS, swipePanels } from './swipePanels';
-import { useSwipeHint } from './useSwipeHint';
+import { swipePanels } from './swipePanels';
+import { SwipeableProductRow } from './SwipeableProductRow';
 
 export const CARD_WIDTH = 180;
 const CARD_HEIGHT = 90;
@@ -27,7 +27,7 @@ export interface DressProductsPreviewItemProps {
 
 const inStock = (item: RollItem): boolean => item.stock != null && item.stock !== 0;
 
-const { RemovePanel, BuyPanel } = swipePanels(CARD_WIDTH);
+const PANELS = swipePanels(CARD_WIDTH);
 
 /** A product of the look shown: a press takes it off or puts it back, swipes remove or buy it. */
 function DressProductsPreviewItemView({
@@ -39,27 +39,18 @@ function DressProductsPreviewItemView({
 }: DressProductsPreviewItemProps) {
   const navigation = useNavigation();
   const openProduct = useOpenProduct(navigation);
-  const row = useRef<CustomSwipeable>(null);
-  const willClose = useSwipeHint(row, index);
   const available = inStock(data);
 
   const remove = useCallback(() => onRemoveItem(data, index), [data, index, onRemoveItem]);
-  const buy = useCallback(() => {
-    onBuyPress(data);
-    setTimeout(() => row.current?.close(), CLOSE_AFTER_BUY_MS);
-  }, [data, onBuyPress]);
+  const buy = useCallback(() => onBuyPress(data), [data, onBuyPress]);
 
   return (
-    <CustomSwipeable
-      ref={row}
-      friction={1}
-      overshootLeft={false}
-      overshootRight={false}
-      renderLeftActions={RemovePanel}
-      renderRightActions={available ? BuyPanel : undefined}
-      onSwipeableLeftWillOpen={remove}
-      onSwipeableRightOpen={buy}
-      onSwipeableWillClose={willClose}
+    <SwipeableProductRow
+      index={index}
+      panels={PANELS}
+      canBuy={available}
+      onRemove={remove}
+      onBuy={buy}
       containerStyle={styles.container}
     >
       <View style={[styles.row, { backgroundColor: data.hidden ? palette.white : palette.grayLight }]}>
@@ -93,15 +84,12 @@ function DressProductsPreviewItemView({
               <Typography type={TypographyTypes.BUTTON13} numberOfLines={1}>
                 {formatNumber(productMinPrice(data)) + RUBLE}
               </Typography>
-              <Typography
-                type={TypographyTypes.REGULAR10}
+              <SoldOutLabel
+                soldOut={!available}
+                color={palette.grayPrice}
                 numberOfLines={1}
-                color={available ? palette.transparent : palette.grayPrice}
                 style={styles.soldOut}
-                aria-hidden={available}
-              >
-                ПРОДАНО
-              </Typography>
+              />
             </View>
           </View>
         </Pressable>
@@ -116,7 +104,7 @@ function DressProductsPreviewItemView({
           <Image source={Images.RESIZE_ICON} accessible={false} alt="" style={styles.openIcon} />
         </TouchableOpacity>
       </View>
-    </CustomSwipeable>
+    </SwipeableProductRow>
   );
 }
 

@@ -1,21 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { Image as StaticImage, StyleSheet, View } from 'react-native';
 import { scale } from '../../utils/scale';
 
 import { TouchableScaleFeedback } from '../../components/buttons';
 import { Image } from '../../components/Image';
-import { InlinePicker, removeSoldOutSuffix } from '../../components/Picker';
-import { getPlaceholder, LikeButton } from '../../components/ProductItem';
-import { Price } from '../../components/Price';
-import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
+import { InlinePicker } from '../../components/Picker';
+import { LikeButton } from '../../components/ProductItem';
+import { Typography, TypographyTypes } from '../../components/StyleGuide';
 import { ZunoAlert } from '../../components/ZunoAlert';
-import { useOpenProduct } from '../../hooks';
 import { Images } from '../../resources/images';
 import type { ProductEntity } from '../../services/types';
-import { useProductById } from '../../store/hooks';
 import type { CartItem, ProductId } from '../../store/records';
-import { amountChoice, lowStockNote, sizeChoice, sizeLabels } from './cartValues';
+import { AMOUNT_LABELS, CartLineFooter, useCartLine } from './useCartLine';
 
 export interface SmallProductProps {
   item: CartItem;
@@ -29,57 +25,20 @@ export interface SmallProductProps {
   onLikePress?: (product: ProductEntity) => void;
 }
 
-const AMOUNT_LABELS = Array.from({ length: 10 }, (_, index) => String(index + 1));
-const NO_VARIANTS: NonNullable<ProductEntity['sizeVariants']> = [];
 const SOLD_OUT_TEXT = 'Данный размер уже продан';
+const alertSoldOut = () => ZunoAlert.alert('Ошибка', SOLD_OUT_TEXT);
 
 /** One cart line: picture with the heart, brand and name, colour, size, amount, price, messages. */
-function CartLine({
-  item,
-  productId,
-  sizeId,
-  showRemainCountInfo = false,
-  errors,
-  deleteProduct,
-  onChangeAmount,
-  onChangeSize,
-  onLikePress,
-}: SmallProductProps): React.ReactElement {
-  const navigation = useNavigation();
-  const openProduct = useOpenProduct(navigation);
-  const stored = useProductById(productId);
-  const product = useMemo(() => stored ?? getPlaceholder(productId), [stored, productId]);
-  const variants = product.sizeVariants ?? NO_VARIANTS;
-  const labels = useMemo(() => sizeLabels(variants), [variants]);
-  const variant = variants.find(entry => String(entry.id) === String(sizeId));
-  const selectedSize = variant ? removeSoldOutSuffix(variant.sizeId ?? '') : '';
-  const stock = Number(variant?.amount) || 0;
-  const note = showRemainCountInfo ? lowStockNote(stock) : undefined;
-
-  const onOpen = useCallback(() => openProduct({ id: product.id }), [openProduct, product]);
+function CartLine({ errors, onLikePress, ...input }: SmallProductProps): React.ReactElement {
+  // as the buy dialog does: a sold-out size is refused with a word
+  const line = useCartLine({ ...input, onSoldOutSize: alertSoldOut });
+  const { item, deleteProduct, onChangeAmount, onChangeSize } = input;
+  const { stored, product, name, labels, selectedSize, onOpen, onDelete, onSize, onAmount } = line;
   const onLike = useCallback(() => {
     // a like of the placeholder would overwrite the real record with it
     if (stored) onLikePress?.(stored);
   }, [onLikePress, stored]);
-  const onDelete = useCallback(() => deleteProduct?.(item), [deleteProduct, item]);
-  const onSize = useCallback(
-    (label: string) => {
-      const choice = sizeChoice(variants, label, item.itemVariantId);
-      // as the buy dialog does: a sold-out size is refused, and the line stays as it is
-      if (choice.kind === 'soldOut') ZunoAlert.alert('Ошибка', SOLD_OUT_TEXT);
-      if (choice.kind === 'change') onChangeSize?.(item, choice.variantId);
-    },
-    [variants, item, onChangeSize],
-  );
-  const onAmount = useCallback(
-    (label: string) => {
-      const amount = amountChoice(label, Number(item.amount));
-      if (amount !== undefined) onChangeAmount?.(item, amount);
-    },
-    [item, onChangeAmount],
-  );
 
-  const name = product.name ?? '';
   const favorite = Boolean(product.isFavorite);
   return (
     <View style={styles.row} testID={`cart-line-${item.cartItemId}`}>
@@ -142,23 +101,12 @@ function CartLine({
             testID={`cart-line-amount-${item.cartItemId}`}
           />
         </View>
-        {note ? (
-          <Typography type={TypographyTypes.TITLE12} color={palette.redPrice} style={styles.field}>
-            {note}
-          </Typography>
-        ) : null}
-        <Price
-          price={Number(product.price) || 0}
-          discountPrice={Number(variant?.price) || 0}
-          textAlign="left"
-          typography={TypographyTypes.BOLD15}
-          wrapperStyle={styles.field}
+        <CartLineFooter
+          line={line}
+          errors={errors}
+          priceTypography={TypographyTypes.BOLD15}
+          fieldStyle={styles.field}
         />
-        {(errors ?? []).map(error => (
-          <Typography key={error} type={TypographyTypes.REGULAR12} color={palette.darkred}>
-            {error}
-          </Typography>
-        ))}
       </View>
     </View>
   );

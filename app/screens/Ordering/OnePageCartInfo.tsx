@@ -1,21 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useMemo } from 'react';
+import React from 'react';
 import { Image as StaticImage, StyleSheet, View } from 'react-native';
 
 import { TouchableScaleFeedback } from '../../components/buttons';
 import { Image } from '../../components/Image';
-import { Picker, removeSoldOutSuffix } from '../../components/Picker';
-import { getPlaceholder } from '../../components/ProductItem';
-import { Price } from '../../components/Price';
+import { Picker } from '../../components/Picker';
 import { HairlineSeparator } from '../../components/Separator';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { useWidthSquare } from '../../hooks/layout';
-import { useOpenProduct } from '../../hooks';
 import { Images } from '../../resources/images';
-import type { ProductEntity } from '../../services/types';
-import { useAppSelector, useCart, useCartPrice, useProductById } from '../../store/hooks';
+import { useAppSelector, useCart, useCartPrice } from '../../store/hooks';
 import type { CartItem, ProductId } from '../../store/records';
-import { amountChoice, lowStockNote, sizeChoice, sizeLabels } from '../Cart/cartValues';
+import { AMOUNT_LABELS, CartLineFooter, useCartLine } from '../Cart/useCartLine';
 import { PriceInfo } from '../Cart/PriceInfo';
 import { onePageTotal } from './onePageValues';
 
@@ -31,49 +26,15 @@ export interface SmallProductProps {
   errors?: readonly string[];
 }
 
-const AMOUNT_LABELS = Array.from({ length: 10 }, (_, index) => String(index + 1));
-const NO_VARIANTS: NonNullable<ProductEntity['sizeVariants']> = [];
 /** A line's picture: a square a third of the layout wide. */
 const PICTURE_SHARE = 0.32;
 
 /** A cart line of the one-page summary: square picture, crown for exclusives, two dropdowns. */
-export function SmallProduct({
-  productId,
-  item,
-  sizeId,
-  showCrown = false,
-  onChangeAmount,
-  onChangeSize,
-  deleteProduct,
-  showRemainCountInfo = false,
-  errors,
-}: SmallProductProps): React.ReactElement {
+export function SmallProduct({ showCrown = false, errors, ...input }: SmallProductProps): React.ReactElement {
   const pictureSquare = useWidthSquare(PICTURE_SHARE);
-  const navigation = useNavigation();
-  const openProduct = useOpenProduct(navigation);
-  const stored = useProductById(productId);
-  const product = useMemo(() => stored ?? getPlaceholder(productId), [stored, productId]);
-  const variants = product.sizeVariants ?? NO_VARIANTS;
-  const labels = useMemo(() => sizeLabels(variants), [variants]);
-  const variant = variants.find(entry => String(entry.id) === String(sizeId));
-  const note = showRemainCountInfo ? lowStockNote(Number(variant?.amount) || 0) : undefined;
-  const onOpen = useCallback(() => openProduct({ id: product.id }), [openProduct, product]);
-  const onDelete = useCallback(() => deleteProduct?.(item), [deleteProduct, item]);
-  const onSize = useCallback(
-    (label: string) => {
-      const choice = sizeChoice(variants, label, item.itemVariantId);
-      if (choice.kind === 'change') onChangeSize?.(item, choice.variantId);
-    },
-    [variants, item, onChangeSize],
-  );
-  const onAmount = useCallback(
-    (label: string) => {
-      const amount = amountChoice(label, Number(item.amount));
-      if (amount !== undefined) onChangeAmount?.(item, amount);
-    },
-    [item, onChangeAmount],
-  );
-  const name = product.name ?? '';
+  const line = useCartLine(input);
+  const { product, name, labels, selectedSize, onOpen, onDelete, onSize, onAmount } = line;
+  const { item, deleteProduct, onChangeAmount, onChangeSize } = input;
   return (
     <View style={styles.row}>
       <View style={[styles.picture, pictureSquare]}>
@@ -116,27 +77,12 @@ export function SmallProduct({
           <Picker
             title="Размер"
             values={labels}
-            selected={variant ? removeSoldOutSuffix(variant.sizeId ?? '') : ''}
+            selected={selectedSize}
             disabled={!onChangeSize}
             onSelect={onSize}
           />
         </View>
-        {note ? (
-          <Typography type={TypographyTypes.TITLE12} color={palette.redPrice}>
-            {note}
-          </Typography>
-        ) : null}
-        <Price
-          price={Number(product.price) || 0}
-          discountPrice={Number(variant?.price) || 0}
-          textAlign="left"
-          typography={TypographyTypes.BUTTON12}
-        />
-        {(errors ?? []).map(error => (
-          <Typography key={error} type={TypographyTypes.REGULAR12} color={palette.darkred}>
-            {error}
-          </Typography>
-        ))}
+        <CartLineFooter line={line} errors={errors} priceTypography={TypographyTypes.BUTTON12} />
       </View>
     </View>
   );

@@ -7,7 +7,8 @@ import { scale } from '../../../utils/scale';
 import { TouchableScaleAnimated } from '../../../components/buttons';
 import { isHttpsUrl } from '../../../components/Image';
 import { Price } from '../../../components/Price';
-import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
+import { SoldOutLabel } from '../../../components/ProductItem';
+import { Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { useLayoutSize } from '../../../hooks/layout';
 import { homeItemDiscountPrice, homeItemPrice, isHomeItemSoldOut, type HomeItem } from './homeValues';
 
@@ -61,18 +62,7 @@ function HomeProductTile({ item, onPress, listUI = false }: HomeProductItemProps
         discountPrice={homeItemDiscountPrice(item)}
         typography={TypographyTypes.BUTTON12}
       />
-      <Typography
-        type={TypographyTypes.REGULAR10}
-        textAlign="center"
-        numberOfLines={1}
-        color={soldOut ? palette.grayText : palette.transparent}
-        style={styles.soldOut}
-        accessibilityElementsHidden={!soldOut}
-        importantForAccessibility={soldOut ? 'auto' : 'no-hide-descendants'}
-        aria-hidden={!soldOut}
-      >
-        ПРОДАНО
-      </Typography>
+      <SoldOutLabel soldOut={soldOut} textAlign="center" numberOfLines={1} style={styles.soldOut} />
     </TouchableScaleAnimated>
   );
 }
