@@ -16,6 +16,7 @@ import type { ProductEntity } from '../../services/types';
 import { useProductById } from '../../store/hooks';
 import type { CartItem, ProductId } from '../../store/records';
 import { amountChoice, lowStockNote, sizeChoice, sizeLabels } from './cartValues';
+import { TEST_ID } from '../../config/testIds';
 
 export interface SmallProductProps {
   item: CartItem;
@@ -82,7 +83,7 @@ function CartLine({
   const name = product.name ?? '';
   const favorite = Boolean(product.isFavorite);
   return (
-    <View style={styles.row} testID={`cart-line-${item.cartItemId}`}>
+    <View style={styles.row} testID={`${TEST_ID.CART['cart-line']}-${item.cartItemId}`}>
       <View style={styles.pictureBox}>
         <TouchableScaleFeedback
           pressInScale={0.95}
@@ -127,7 +128,7 @@ function CartLine({
               selected={selectedSize}
               disabled={!onChangeSize}
               onSelect={onSize}
-              testID={`cart-line-size-${item.cartItemId}`}
+              testID={`${TEST_ID.CART['cart-line-size']}-${item.cartItemId}`}
             />
           </View>
         ) : null}
@@ -139,7 +140,7 @@ function CartLine({
             selected={String(item.amount)}
             disabled={!onChangeAmount}
             onSelect={onAmount}
-            testID={`cart-line-amount-${item.cartItemId}`}
+            testID={`${TEST_ID.CART['cart-line-amount']}-${item.cartItemId}`}
           />
         </View>
         {note ? (
