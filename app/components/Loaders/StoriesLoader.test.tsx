@@ -6,6 +6,7 @@ import { STORY } from '../../navigation/routes';
 import { setStories } from '../../store/actions/promo';
 import { makeTestStore } from '../../store/test/testStore';
 import { SimpleStoriesLoader, storiesLook } from './StoriesLoader';
+import { TEST_ID } from '../../config/testIds';
 
 const mockNavigation = { dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -39,7 +40,7 @@ describe('the stories button', () => {
 
   it('is not drawn without stories', () => {
     draw([]);
-    expect(screen.queryByTestId('stories-button')).toBeNull();
+    expect(screen.queryByTestId(TEST_ID.LOADERS['stories-button'])).toBeNull();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '../../config/constants';
 import { Images } from '../../resources/images';
 import { Content } from './Content';
+import { TEST_ID } from '../../config/testIds';
 
 const IMAGES = [
   'https://shop.example/img/item/1.jpg',
@@ -24,7 +25,7 @@ interface Transform {
 const transformOf = (testID: string): Transform =>
   Object.assign({}, ...((getAnimatedStyle(screen.getByTestId(testID)).transform ?? []) as Transform[]));
 
-const stripOf = (): Transform => transformOf('gallery-strip');
+const stripOf = (): Transform => transformOf(TEST_ID.SLIDERS['gallery-strip']);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -281,9 +282,11 @@ describe('gallery', () => {
 
   it('closes from the close icon', () => {
     renderGallery();
-    fireEvent.press(screen.getByTestId('gallery-close'));
+    fireEvent.press(screen.getByTestId(TEST_ID.SLIDERS['gallery-close']));
     expect(onCloseModal).toHaveBeenCalledTimes(1);
-    expect(StyleSheet.flatten(screen.getByTestId('gallery-close').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId(TEST_ID.SLIDERS['gallery-close']).props.style),
+    ).toMatchObject({
       top: 0,
       right: 10,
     });
