@@ -6,7 +6,7 @@ import { TEST_ID } from '../app/config/testIds';
 const segments = (page: Page) => page.locator(`[data-testid^="${TEST_ID.STORIES.progress}-"]`);
 const currentSegment = async (page: Page): Promise<number> => {
   const ids = await segments(page).evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
-  return ids.indexOf('progress-current');
+  return ids.indexOf(`${TEST_ID.STORIES.progress}-current`);
 };
 
 async function tapSlide(page: Page, side: 'left' | 'right'): Promise<void> {

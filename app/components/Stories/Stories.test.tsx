@@ -34,7 +34,9 @@ function play(data: ReturnType<typeof slide>[]) {
 
 /** The slide on screen, by its progress segment; -1 when there is none. */
 const shown = () =>
-  screen.queryAllByTestId(/^progress-/).findIndex(segment => segment.props.testID === 'progress-current');
+  screen
+    .queryAllByTestId(/^progress-/)
+    .findIndex(segment => segment.props.testID === `${TEST_ID.STORIES.progress}-current`);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const tap = (x: number) =>
   fireEvent.press(screen.getByTestId(TEST_ID.STORIES['story-slide']), { nativeEvent: { pageX: x } });

@@ -57,7 +57,7 @@ describe('TabBar presses', () => {
     [TEST_ID.TAB_BAR['tab-account'], AnalyticsEvents.ACCOUNT_OPEN],
   ])('%s sends %s and opens its tab in the tab navigator', (testID, event) => {
     // focus a tab other than the pressed one
-    const { emit, dispatch } = setup(testID === 'tab-account' ? 0 : 4);
+    const { emit, dispatch } = setup(testID === TEST_ID.TAB_BAR['tab-account'] ? 0 : 4);
     fireEvent.press(screen.getByTestId(testID));
     const index = [
       TEST_ID.TAB_BAR['tab-main'],

@@ -97,7 +97,7 @@ describe('placing the order', () => {
   ])('refuses with %s', async (_name, paymentMethod, consent, message) => {
     store.dispatch(setOrderInfo({ paymentMethod }));
     await openStep();
-    if (consent) fireEvent.press(await screen.findByTestId('personal-data-checkbox_DOT'));
+    if (consent) fireEvent.press(await screen.findByTestId(`${TEST_ID.ORDER['personal-data-checkbox']}_DOT`));
     await act(async () => fireEvent.press(await screen.findByText('Завершить заказ')));
     expect(alert()).toHaveBeenCalledWith({ title: 'Внимание', message });
     expect(placeOrder).not.toHaveBeenCalled();
@@ -108,7 +108,7 @@ describe('placing the order', () => {
     await openStep();
     await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
     expect(color(TEST_ID.ORDER['personal-data-text'])).toBe(palette.darkred);
-    fireEvent.press(screen.getByTestId('personal-data-checkbox_DOT'));
+    fireEvent.press(screen.getByTestId(`${TEST_ID.ORDER['personal-data-checkbox']}_DOT`));
     expect(color(TEST_ID.ORDER['personal-data-text'])).toBe(palette.black);
   });
 
@@ -122,7 +122,7 @@ describe('placing the order', () => {
       store.dispatch(setOrderInfo({ paymentMethod }));
       placeOrder.mockImplementation(async (_payload, onPlaced) => onPlaced({ orderId: 'A-77' }));
       await openStep();
-      fireEvent.press(screen.getByTestId('personal-data-checkbox_DOT'));
+      fireEvent.press(screen.getByTestId(`${TEST_ID.ORDER['personal-data-checkbox']}_DOT`));
       await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
       expect(placeOrder.mock.calls[0][0]).toMatchObject({ paymentmethod: paymentMethod.code, deliveryId: 0 });
       expect(navigationRef.getRootState()?.routes.map(entry => entry.name)).toEqual(['tabs', route]);
@@ -140,7 +140,7 @@ describe('placing the order', () => {
     store.dispatch(setOrderInfo({ paymentMethod: cash }));
     placeOrder.mockResolvedValue(undefined);
     await openStep();
-    fireEvent.press(screen.getByTestId('personal-data-checkbox_DOT'));
+    fireEvent.press(screen.getByTestId(`${TEST_ID.ORDER['personal-data-checkbox']}_DOT`));
     await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
     await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
     expect(placeOrder).toHaveBeenCalledTimes(2);
@@ -152,7 +152,7 @@ describe('placing the order', () => {
     let finish: () => void = () => undefined;
     placeOrder.mockImplementation(() => new Promise<void>(done => (finish = done)));
     await openStep();
-    fireEvent.press(screen.getByTestId('personal-data-checkbox_DOT'));
+    fireEvent.press(screen.getByTestId(`${TEST_ID.ORDER['personal-data-checkbox']}_DOT`));
     await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
     await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
     expect(placeOrder).toHaveBeenCalledTimes(1);
@@ -173,7 +173,7 @@ describe('placing the order', () => {
 
     async function pressPlace(): Promise<void> {
       await openStep();
-      fireEvent.press(screen.getByTestId('personal-data-checkbox_DOT'));
+      fireEvent.press(screen.getByTestId(`${TEST_ID.ORDER['personal-data-checkbox']}_DOT`));
       await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
       expect(button().props.accessibilityState).toMatchObject({ busy: true });
     }

@@ -270,10 +270,10 @@ describe('the ordering wizard', () => {
     expect(screen.getByTestId(TEST_ID.ORDER['help-text'])).toHaveTextContent(
       /ежедневно\s+Ежедневно с 10:00 до 22:00$/,
     );
-    expect(screen.getByTestId('contact-tile-0')).toBeEnabled();
-    expect(screen.getByTestId('contact-tile-1')).toBeDisabled();
-    expect(screen.getByTestId('contact-tile-2')).toBeDisabled();
-    await act(async () => fireEvent.press(screen.getByTestId('contact-tile-0')));
+    expect(screen.getByTestId(`${TEST_ID.ORDER['contact-tile']}-0`)).toBeEnabled();
+    expect(screen.getByTestId(`${TEST_ID.ORDER['contact-tile']}-1`)).toBeDisabled();
+    expect(screen.getByTestId(`${TEST_ID.ORDER['contact-tile']}-2`)).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId(`${TEST_ID.ORDER['contact-tile']}-0`)));
     expect(sendMetrics).toHaveBeenCalledWith(AnalyticsEvents.CLICK_ON_CONTACT, { name: 'Телефон' });
     expect(openURL).toHaveBeenCalledWith('tel:+79990000001');
     fireEvent.press(screen.getByTestId(TEST_ID.ORDER['info-modal-close']));
