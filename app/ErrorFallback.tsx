@@ -10,6 +10,7 @@ import { resolve } from './container';
 import { restartApp } from './platform/restart';
 import { handOverStartPage } from './platform/startPage';
 import { AppViewModel } from './viewModels/AppViewModel';
+import { TEST_ID } from './config/testIds';
 
 export const SHOWN_STACK_LENGTH = 60;
 export const POSTED_STACK_LENGTH = 100;
@@ -61,7 +62,7 @@ export function ErrorFallback({ error }: ErrorFallbackProps): React.JSX.Element 
         </Typography>
       </View>
       <Button
-        testID="error-fallback-restart"
+        testID={TEST_ID.GENERAL['error-fallback-restart']}
         text="Перезапустить"
         backgroundColor={palette.black}
         textColor={palette.white}

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, openAsGuest, openAsShopper, registerShopper } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 const openAccountTab = async (page: Page) => {
   await page.getByRole('tab', { name: 'Аккаунт' }).click();
-  await expect(page.getByTestId('screen-account')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ACCOUNT['screen-account'])).toBeVisible();
 };
 const back = (page: Page) => page.getByRole('button', { name: 'Назад' }).last();
 
@@ -29,7 +30,7 @@ test('a guest sees the menu with the information rows, contacts and version', as
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(page.getByText('Личные данные')).toHaveCount(0);
-  await expect(page.getByTestId('app-version')).toContainText('Версия приложения:');
+  await expect(page.getByTestId(TEST_ID.ACCOUNT['app-version'])).toContainText('Версия приложения:');
   await expectAccessible(page);
 });
 
@@ -44,7 +45,7 @@ test('the documents open on the same screen, and back returns to the menu', asyn
   await expect(document.getByRole('heading', { name: 'Правила обмена и возврата продукции' })).toBeVisible();
   await expectAccessible(page);
   await back(page).click();
-  await expect(page.getByTestId('screen-account')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ACCOUNT['screen-account'])).toBeVisible();
 });
 
 test('"О zuno" shows the site page; its link to another host opens outside', async ({ page }) => {
@@ -84,7 +85,7 @@ for (const [name, hidden] of [
     await openAsGuest(page);
     await openAccountTab(page);
     await page.getByText('О zuno').click();
-    await expect(page.getByTestId('screen-static')).toBeVisible();
+    await expect(page.getByTestId(TEST_ID.STATIC['screen-static'])).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
     await expectAccessible(page);
     expect(foreign).toEqual([]);
@@ -109,8 +110,8 @@ test('a partner card opens from the list, and "Назад" returns to the same p
 
 test('"/profile" opened by a guest lands on the account menu', async ({ page }) => {
   await openAsGuest(page, '/profile');
-  await expect(page.getByTestId('screen-account')).toBeVisible();
-  await expect(page.getByTestId('screen-personal-data')).toHaveCount(0);
+  await expect(page.getByTestId(TEST_ID.ACCOUNT['screen-account'])).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ACCOUNT['screen-personal-data'])).toHaveCount(0);
   await expectAccessible(page);
 });
 
@@ -121,7 +122,7 @@ test('a shopper with an unconfirmed phone gets the confirmation for "Личны�
   await openAsShopper(page, await registerShopper(request));
   await openAccountTab(page);
   await page.getByText('Личные данные').click();
-  await expect(page.getByTestId('screen-sign-confirm')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ACCOUNT['screen-sign-confirm'])).toBeVisible();
   await expectAccessible(page);
 });
 
@@ -140,7 +141,7 @@ test('"Выйти" and "Войти" lead to the sign-in screens and keep how the
     install,
   );
   await page.getByText('Выйти').click();
-  await expect(page.getByTestId('screen-start')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.AUTH['screen-start'])).toBeVisible();
   expect(await installKept(page)).toEqual(Object.values(install));
 
   const guest = await page.context().newPage();
@@ -151,6 +152,6 @@ test('"Выйти" and "Войти" lead to the sign-in screens and keep how the
     install,
   );
   await guest.getByText('Войти').click();
-  await expect(guest.getByTestId('screen-start')).toBeVisible();
+  await expect(guest.getByTestId(TEST_ID.AUTH['screen-start'])).toBeVisible();
   expect(await installKept(guest)).toEqual(Object.values(install));
 });

@@ -10,10 +10,11 @@ import {
   registerShopper,
   typeInto,
 } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 const openAccountTab = async (page: Page) => {
   await page.getByRole('tab', { name: 'Аккаунт' }).click();
-  await expect(page.getByTestId('screen-account')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ACCOUNT['screen-account'])).toBeVisible();
 };
 const emailSwitch = (page: Page) =>
   page.getByRole('switch', { name: 'Получать чеки и уведомления на E-mail' });
@@ -28,17 +29,19 @@ test('an unconfirmed phone is confirmed with the SMS code, and the personal rows
   await openAsShopper(page, shopper);
   await openAccountTab(page);
   await page.getByText('Настройки').click();
-  await expect(page.getByTestId('screen-sign-confirm')).toBeVisible();
-  await page.getByTestId('SIGN_CONFIRM_REQUEST').click();
-  await typeInto(page.getByTestId('SIGN_CONFIRM_CODE_INPUT'), '0000');
-  await page.getByTestId('SIGN_CONFIRM_SUBMIT').click();
+  await expect(page.getByTestId(TEST_ID.ACCOUNT['screen-sign-confirm'])).toBeVisible();
+  await page.getByTestId(TEST_ID.ACCOUNT.SIGN_CONFIRM_REQUEST).click();
+  await typeInto(page.getByTestId(TEST_ID.ACCOUNT.SIGN_CONFIRM_CODE_INPUT), '0000');
+  await page.getByTestId(TEST_ID.ACCOUNT.SIGN_CONFIRM_SUBMIT).click();
   await expect(page.getByText('Введите код из СМС')).toBeVisible();
   await expectAccessible(page);
-  await typeInto(page.getByTestId('SIGN_CONFIRM_CODE_INPUT'), DEMO_SHOPPER.smsCode, { replace: true });
-  await page.getByTestId('SIGN_CONFIRM_SUBMIT').click();
-  await expect(page.getByTestId('screen-account')).toBeVisible();
+  await typeInto(page.getByTestId(TEST_ID.ACCOUNT.SIGN_CONFIRM_CODE_INPUT), DEMO_SHOPPER.smsCode, {
+    replace: true,
+  });
+  await page.getByTestId(TEST_ID.ACCOUNT.SIGN_CONFIRM_SUBMIT).click();
+  await expect(page.getByTestId(TEST_ID.ACCOUNT['screen-account'])).toBeVisible();
   await page.getByText('Настройки').click();
-  await expect(page.getByTestId('screen-settings')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ACCOUNT['screen-settings'])).toBeVisible();
   expect((await profileOf(request, shopper)).isPhoneConfirmed).toBe(true);
 });
 
@@ -48,12 +51,12 @@ test('the receipt channel is saved with the profile and shown again', async ({ p
   await openAsShopper(page, shopper);
   await openAccountTab(page);
   await page.getByText('Настройки').click();
-  await expect(page.getByTestId('screen-settings')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ACCOUNT['screen-settings'])).toBeVisible();
   await expectAccessible(page);
   await smsSwitch(page).click();
   await expect(emailSwitch(page)).not.toBeChecked();
   await page.getByText('Сохранить').click();
-  await expect(page.getByTestId('screen-account')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ACCOUNT['screen-account'])).toBeVisible();
   expect((await profileOf(request, shopper)).settings).toMatchObject({ checkSMS: true, checkEmail: false });
   await page.getByText('Настройки').click();
   await expect(smsSwitch(page)).toBeChecked();
@@ -72,10 +75,10 @@ test('a failed deletion keeps the shopper signed in; a successful one leaves', a
   await page.getByText('Удалить', { exact: true }).click();
   await expect(page.getByText('Повторите позже')).toBeVisible();
   await page.getByText('Ок', { exact: true }).click();
-  await expect(page.getByTestId('screen-settings')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ACCOUNT['screen-settings'])).toBeVisible();
   await page.getByText('Удалить аккаунт').click();
   await page.getByText('Удалить', { exact: true }).click();
-  await expect(page.getByTestId('screen-start')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.AUTH['screen-start'])).toBeVisible();
   const gone = await request.get('/v2/user', { headers: { Authorization: `Bearer ${shopper.token}` } });
   expect(gone.ok()).toBe(false);
 });
@@ -86,22 +89,22 @@ test('a new name and phone are saved, the phone confirmed in the code modal', as
   await openAsShopper(page, shopper);
   await openAccountTab(page);
   await page.getByText('Личные данные').click();
-  await expect(page.getByTestId('screen-personal-data')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ACCOUNT['screen-personal-data'])).toBeVisible();
   await expectAccessible(page);
-  await typeInto(page.getByTestId('PERSONAL_FIRST_NAME_INPUT'), 'Ирина', { replace: true });
-  await typeInto(page.getByTestId('PERSONAL_PHONE_INPUT'), '9990004455', { replace: true });
-  await page.getByTestId('PERSONAL_SAVE_BUTTON').click();
+  await typeInto(page.getByTestId(TEST_ID.ACCOUNT.PERSONAL_FIRST_NAME_INPUT), 'Ирина', { replace: true });
+  await typeInto(page.getByTestId(TEST_ID.ACCOUNT.PERSONAL_PHONE_INPUT), '9990004455', { replace: true });
+  await page.getByTestId(TEST_ID.ACCOUNT.PERSONAL_SAVE_BUTTON).click();
   await expect(page.getByText('ПОДТВЕРДИТЕ НОМЕР ТЕЛЕФОНА')).toBeVisible();
   await expect(page.getByText('Изменения успешно сохранены')).toBeVisible();
   await expectAccessible(page);
-  await typeInto(page.getByTestId('sms-modal-code'), DEMO_SHOPPER.smsCode);
-  await page.getByTestId('sms-modal-confirm').click();
+  await typeInto(page.getByTestId(TEST_ID.ACCOUNT['sms-modal-code']), DEMO_SHOPPER.smsCode);
+  await page.getByTestId(TEST_ID.ACCOUNT['sms-modal-confirm']).click();
   await expect(page.getByText('ПОДТВЕРДИТЕ НОМЕР ТЕЛЕФОНА')).toHaveCount(0);
   await expect.poll(async () => (await profileOf(request, shopper)).phone).toBe('+79990004455');
   expect((await profileOf(request, shopper)).firstName).toBe('Ирина');
   // saved: leaving asks nothing
   await back(page).click();
-  await expect(page.getByTestId('screen-account')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ACCOUNT['screen-account'])).toBeVisible();
 });
 
 test('back with unsaved names asks first; "Нет" stays, "Да" leaves', async ({ page, request }) => {
@@ -110,15 +113,15 @@ test('back with unsaved names asks first; "Нет" stays, "Да" leaves', async 
   await openAsShopper(page, shopper);
   await openAccountTab(page);
   await page.getByText('Личные данные').click();
-  await typeInto(page.getByTestId('PERSONAL_LAST_NAME_INPUT'), 'Новикова', { replace: true });
+  await typeInto(page.getByTestId(TEST_ID.ACCOUNT.PERSONAL_LAST_NAME_INPUT), 'Новикова', { replace: true });
   await back(page).click();
   await expect(page.getByText('Выйти без сохранения?')).toBeVisible();
   await expectAccessible(page);
   await page.getByText('Нет', { exact: true }).click();
-  await expect(page.getByTestId('screen-personal-data')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ACCOUNT['screen-personal-data'])).toBeVisible();
   await back(page).click();
   await page.getByText('Да', { exact: true }).click();
-  await expect(page.getByTestId('screen-account')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ACCOUNT['screen-account'])).toBeVisible();
 });
 
 test('the loyalty card shows its history and expiring points in tabs', async ({ page, request }) => {
@@ -127,7 +130,7 @@ test('the loyalty card shows its history and expiring points in tabs', async ({ 
   await openAsShopper(page, shopper);
   await openAccountTab(page);
   await page.getByText('Программа лояльности').click();
-  await expect(page.getByTestId('screen-loyalty')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.LOYALTY['screen-loyalty'])).toBeVisible();
   await expect(page.getByText('Бонусная карта')).toBeVisible();
   await expect(page.getByText('+120')).toBeVisible();
   await expect(page.getByText('Списание')).toHaveCount(2);
@@ -152,7 +155,7 @@ test('a next level of 0 leaves the loyalty bar empty', async ({ page, request })
   await openAccountTab(page);
   await page.getByText('Программа лояльности').click();
   await expect(page.getByText('Список пуст')).toBeVisible();
-  await expect(page.getByTestId('loyalty-bar')).toHaveCSS('width', '0px');
+  await expect(page.getByTestId(TEST_ID.LOYALTY['loyalty-bar'])).toHaveCSS('width', '0px');
 });
 
 test('an address is added from suggestions, then its flat edited', async ({ page, request }) => {
@@ -161,17 +164,17 @@ test('an address is added from suggestions, then its flat edited', async ({ page
   await openAsShopper(page, shopper);
   await openAccountTab(page);
   await page.getByText('Личные данные').click();
-  await page.getByTestId('ADD_ADDRESS_ROW').click();
+  await page.getByTestId(TEST_ID.ACCOUNT.ADD_ADDRESS_ROW).click();
   await expect(page.getByText('Добавить адрес', { exact: true })).toBeVisible();
-  await page.getByTestId('ADDRESS_SAVE_BUTTON').click();
+  await page.getByTestId(TEST_ID.ACCOUNT.ADDRESS_SAVE_BUTTON).click();
   await expect(page.getByText('Выберите адрес из подсказок')).toBeVisible();
   await expectAccessible(page);
   await page.getByText('Ок', { exact: true }).click();
   // each field left without a pick takes the first suggestion that has its part
   for (const [input, text, shown] of [
-    ['CITY_INPUT', 'Москва', 'Москва'],
-    ['STREET_INPUT', 'Тверская', 'ул Тверская'],
-    ['HOUSE_INPUT', '7', 'д 7'],
+    [TEST_ID.GENERAL.CITY_INPUT, 'Москва', 'Москва'],
+    [TEST_ID.GENERAL.STREET_INPUT, 'Тверская', 'ул Тверская'],
+    [TEST_ID.GENERAL.HOUSE_INPUT, '7', 'д 7'],
   ]) {
     await typeInto(page.getByTestId(input), text);
     await page.getByTestId(input).blur();
@@ -179,8 +182,8 @@ test('an address is added from suggestions, then its flat edited', async ({ page
   }
   await typeInto(page.getByLabel('Квартира'), '15');
   await page.getByLabel('Квартира').blur();
-  await page.getByTestId('ADDRESS_SAVE_BUTTON').click();
-  await expect(page.getByTestId('screen-personal-data')).toBeVisible();
+  await page.getByTestId(TEST_ID.ACCOUNT.ADDRESS_SAVE_BUTTON).click();
+  await expect(page.getByTestId(TEST_ID.ACCOUNT['screen-personal-data'])).toBeVisible();
   await expect(page.getByText('ул Тверская, д 7, 15')).toBeVisible();
   await expectAccessible(page);
 
@@ -188,7 +191,7 @@ test('an address is added from suggestions, then its flat edited', async ({ page
   await expect(page.getByText('Изменить адрес', { exact: true })).toBeVisible();
   await typeInto(page.getByLabel('Квартира'), '16', { replace: true });
   await page.getByLabel('Квартира').blur();
-  await page.getByTestId('ADDRESS_SAVE_BUTTON').click();
+  await page.getByTestId(TEST_ID.ACCOUNT.ADDRESS_SAVE_BUTTON).click();
   await expect(page.getByText('ул Тверская, д 7, 16')).toBeVisible();
   const [saved] = (await profileOf(request, shopper)).account?.addresses ?? [];
   expect(saved).toMatchObject({ street: 'ул Тверская', house: 'д 7', flat: '16', postcode: '125009' });

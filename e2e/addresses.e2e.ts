@@ -14,13 +14,14 @@ import {
   signInDemoShopper,
   TVERSKAYA,
 } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 // screens left beneath in a stack stay in the page, hidden
 const shown = (page: Page, screen: string): Locator => page.getByTestId(screen).filter({ visible: true });
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const openAccountRow = async (page: Page, row: string) => {
   await tab(page, 'Аккаунт').click();
-  await shown(page, 'screen-account').getByText(row, { exact: true }).click();
+  await shown(page, TEST_ID.ACCOUNT['screen-account']).getByText(row, { exact: true }).click();
 };
 
 interface ReloadCase {
@@ -47,15 +48,21 @@ const CASES: ReloadCase[] = [
     reach: async page => {
       await tab(page, 'Каталог').click();
       await tab(page, 'Женское').click();
-      await shown(page, 'screen-catalog').getByRole('button', { name: 'Одежда', exact: true }).click();
-      const level = shown(page, 'screen-catalog-subcategory');
+      await shown(page, TEST_ID.CATALOG_TAB['screen-catalog'])
+        .getByRole('button', { name: 'Одежда', exact: true })
+        .click();
+      const level = shown(page, TEST_ID.CATALOG_TAB['screen-catalog-subcategory']);
       await level.getByRole('button', { name: 'Брюки и джинсы', exact: true }).click();
-      await shown(page, 'screen-catalog-subcategory').getByRole('checkbox', { name: 'Джинсы' }).click();
-      await shown(page, 'screen-catalog-subcategory').getByText('Показать результаты').click();
+      await shown(page, TEST_ID.CATALOG_TAB['screen-catalog-subcategory'])
+        .getByRole('checkbox', { name: 'Джинсы' })
+        .click();
+      await shown(page, TEST_ID.CATALOG_TAB['screen-catalog-subcategory'])
+        .getByText('Показать результаты')
+        .click();
     },
     same: page =>
-      shown(page, 'screen-catalog-products')
-        .getByTestId('PRODUCTS_LIST')
+      shown(page, TEST_ID.CATALOG_TAB['screen-catalog-products'])
+        .getByTestId(TEST_ID.CATALOG.PRODUCTS_LIST)
         .getByRole('button', { name: /, Джинсы / })
         .first(),
     address: /\/app\/catalog\/products\?(.+&)?woman=198(&|$)/,
@@ -66,44 +73,52 @@ const CASES: ReloadCase[] = [
     reach: async page => {
       await tab(page, 'Каталог').click();
       await tab(page, 'Женское').click();
-      await shown(page, 'screen-catalog').getByRole('button', { name: 'Одежда', exact: true }).click();
+      await shown(page, TEST_ID.CATALOG_TAB['screen-catalog'])
+        .getByRole('button', { name: 'Одежда', exact: true })
+        .click();
     },
     same: page =>
-      shown(page, 'screen-catalog-subcategory').getByRole('button', { name: 'Брюки и джинсы', exact: true }),
+      shown(page, TEST_ID.CATALOG_TAB['screen-catalog-subcategory']).getByRole('button', {
+        name: 'Брюки и джинсы',
+        exact: true,
+      }),
     address: /\/app\/catalog\/subcategory\?topCategory=woman&categoryId=\d+$/,
   },
   {
     name: 'a home collection keeps its items',
     start: page => openAsGuest(page).then(() => undefined),
-    reach: page => shown(page, 'screen-main').getByRole('button', { name: 'Смотреть все' }).click(),
-    same: page => shown(page, 'screen-products-list').getByRole('button', { name: /, / }).nth(10),
+    reach: page =>
+      shown(page, TEST_ID.MAIN['screen-main']).getByRole('button', { name: 'Смотреть все' }).click(),
+    same: page =>
+      shown(page, TEST_ID.MAIN['screen-products-list']).getByRole('button', { name: /, / }).nth(10),
     address: /\/app\/main\/products\?.*localType=collectionBlock2Items/,
   },
   {
     name: 'the card keeps its product',
     start: page => openAsGuest(page, '/women/odezhda/platya').then(() => undefined),
     reach: async page => {
-      const tile = shown(page, 'screen-catalog-products')
-        .getByTestId('PRODUCTS_LIST')
+      const tile = shown(page, TEST_ID.CATALOG_TAB['screen-catalog-products'])
+        .getByTestId(TEST_ID.CATALOG.PRODUCTS_LIST)
         .getByRole('button', { name: /, / });
       await tile.first().click();
-      await expect(shown(page, 'screen-product')).toBeVisible();
+      await expect(shown(page, TEST_ID.CATALOG['screen-product'])).toBeVisible();
     },
-    same: page => shown(page, 'screen-product').getByText('Платье', { exact: false }).first(),
+    same: page =>
+      shown(page, TEST_ID.CATALOG['screen-product']).getByText('Платье', { exact: false }).first(),
     address: /\/app\/catalog\/product\/\d+$/,
   },
   {
     name: 'the cart',
     start: guestWithKimono,
     reach: page => tab(page, 'Корзина').click(),
-    same: page => shown(page, 'screen-cart').getByText('Оформить заказ').first(),
+    same: page => shown(page, TEST_ID.CART['screen-cart']).getByText('Оформить заказ').first(),
     address: /\/app\/cart$/,
   },
   {
     name: 'ordering step 1, with the contacts and address to fill again',
     start: guestWithKimono,
     reach: openStepOne,
-    same: page => page.getByTestId('ordering-step-1'),
+    same: page => page.getByTestId(TEST_ID.ORDER['ordering-step-1']),
     address: /\/app\/ordering_without_account\?type=0$/,
   },
   {
@@ -113,7 +128,7 @@ const CASES: ReloadCase[] = [
       await openAccountRow(page, 'История заказов');
       await page.getByRole('button', { name: 'Заказ № 900154' }).click();
     },
-    same: page => shown(page, 'screen-order').getByText('Передан в доставку'),
+    same: page => shown(page, TEST_ID.ORDERS['screen-order']).getByText('Передан в доставку'),
     address: /\/app\/account\/order\/900154$/,
   },
   {
@@ -125,7 +140,8 @@ const CASES: ReloadCase[] = [
       await openAsShopper(page, shopper);
     },
     reach: page => openAccountRow(page, 'Личные данные'),
-    same: page => shown(page, 'screen-personal-data').getByText('ул Тверская', { exact: false }).first(),
+    same: page =>
+      shown(page, TEST_ID.ACCOUNT['screen-personal-data']).getByText('ул Тверская', { exact: false }).first(),
     address: /\/app\/account\/personalData$/,
   },
 ];
@@ -150,13 +166,19 @@ test('app addresses opened in a new tab show their screens', async ({ page, requ
   await confirmPhone(request, shopper);
   await addSavedAddress(request, shopper, TVERSKAYA);
   await openAsShopper(page, shopper);
-  await expect(shown(page, 'screen-main')).toBeVisible();
+  await expect(shown(page, TEST_ID.MAIN['screen-main'])).toBeVisible();
 
   const addresses: [string, (tab: Page) => Locator][] = [
-    ['/app/order_success?orderId=77&emailCheckMethod=true', tab => tab.getByTestId('success-order-id')],
-    ['/app/buyAllThings?items=10001', tab => shown(tab, 'screen-buy-all-things')],
-    ['/app/account/settings', tab => shown(tab, 'screen-settings')],
-    ['/app/catalog/products?man=75&selectedCategory=man', tab => shown(tab, 'screen-catalog-products')],
+    [
+      '/app/order_success?orderId=77&emailCheckMethod=true',
+      tab => tab.getByTestId(TEST_ID.ORDER['success-order-id']),
+    ],
+    ['/app/buyAllThings?items=10001', tab => shown(tab, TEST_ID.ZUNOROLL['screen-buy-all-things'])],
+    ['/app/account/settings', tab => shown(tab, TEST_ID.ACCOUNT['screen-settings'])],
+    [
+      '/app/catalog/products?man=75&selectedCategory=man',
+      tab => shown(tab, TEST_ID.CATALOG_TAB['screen-catalog-products']),
+    ],
   ];
   for (const [path, screen] of addresses) {
     const other = await context.newPage();
@@ -176,9 +198,9 @@ test('a cold load asks for nothing the server lacks', async ({ page }) => {
     if (response.status === 404) missing.push(response.url);
   });
   await openAsGuest(page);
-  await expect(shown(page, 'screen-main')).toBeVisible();
+  await expect(shown(page, TEST_ID.MAIN['screen-main'])).toBeVisible();
   await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
   await page.reload();
-  await expect(shown(page, 'screen-main')).toBeVisible();
+  await expect(shown(page, TEST_ID.MAIN['screen-main'])).toBeVisible();
   expect(missing).toEqual([]);
 });

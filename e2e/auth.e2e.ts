@@ -10,34 +10,36 @@ import {
   storedRecord,
   typeInto,
 } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 const id = (page: Page, testId: string) => page.getByTestId(testId);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const alertOk = (page: Page) => page.getByTestId('zunoAlertCard').getByText('Ок', { exact: true });
+const alertOk = (page: Page) =>
+  page.getByTestId(TEST_ID.ZUNO_ALERT.zunoAlertCard).getByText('Ок', { exact: true });
 
 async function openChooser(page: Page): Promise<void> {
   await openAsNewVisitor(page);
   await button(page, 'Вход').click();
-  await expect(id(page, 'screen-authorization')).toBeVisible();
+  await expect(id(page, TEST_ID.AUTH['screen-authorization'])).toBeVisible();
 }
 
 async function openMailSignIn(page: Page): Promise<void> {
   await openChooser(page);
-  await id(page, 'LOGIN_VIA_MAIL_BUTTON').click();
-  await expect(id(page, 'screen-login-via-mail')).toBeVisible();
+  await id(page, TEST_ID.AUTH.LOGIN_VIA_MAIL_BUTTON).click();
+  await expect(id(page, TEST_ID.AUTH['screen-login-via-mail'])).toBeVisible();
 }
 
 test('a new visitor enters as a guest, and a reload keeps the guest in the shop', async ({ page }) => {
   await openAsNewVisitor(page);
   await expectAccessible(page);
-  await id(page, 'PROCEED_WITHOUT_REGISTRATION_BUTTON').click();
-  await expect(id(page, 'screen-main')).toBeVisible();
+  await id(page, TEST_ID.START.PROCEED_WITHOUT_REGISTRATION_BUTTON).click();
+  await expect(id(page, TEST_ID.MAIN['screen-main'])).toBeVisible();
   await expect.poll(async () => (await storedRecord(page))?.user).toMatchObject({ unauthorizedMode: true });
   const cartToken = await page.evaluate(() => window.localStorage.getItem('zuno.cartToken'));
   expect(cartToken).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
 
   await page.reload();
-  await expect(id(page, 'screen-main')).toBeVisible();
+  await expect(id(page, TEST_ID.MAIN['screen-main'])).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('zuno.cartToken'))).toBe(cartToken);
 });
 
@@ -48,15 +50,15 @@ test('e-mail sign-in: a wrong password is refused, the right one opens the shop'
   const shopper = await registerShopper(request);
   await openMailSignIn(page);
   await expectAccessible(page);
-  await typeInto(id(page, 'EMAIL_INPUT'), shopper.email);
-  await typeInto(id(page, 'PASSWORD_INPUT'), `${shopper.password}-wrong`);
-  await id(page, 'LOGIN_BUTTON').click();
+  await typeInto(id(page, TEST_ID.AUTH.EMAIL_INPUT), shopper.email);
+  await typeInto(id(page, TEST_ID.AUTH.PASSWORD_INPUT), `${shopper.password}-wrong`);
+  await id(page, TEST_ID.AUTH.LOGIN_BUTTON).click();
   await expect(page.getByText('Неверный логин / пароль')).toBeVisible();
   await alertOk(page).click();
 
-  await typeInto(id(page, 'PASSWORD_INPUT'), shopper.password, { replace: true });
-  await id(page, 'LOGIN_BUTTON').click();
-  await expect(id(page, 'screen-main')).toBeVisible();
+  await typeInto(id(page, TEST_ID.AUTH.PASSWORD_INPUT), shopper.password, { replace: true });
+  await id(page, TEST_ID.AUTH.LOGIN_BUTTON).click();
+  await expect(id(page, TEST_ID.MAIN['screen-main'])).toBeVisible();
 });
 
 test('"Забыли пароль?" carries the e-mail over, and "Ок" after "Восстановить" goes back', async ({
@@ -65,17 +67,19 @@ test('"Забыли пароль?" carries the e-mail over, and "Ок" after "В
 }) => {
   const shopper = await registerShopper(request);
   await openMailSignIn(page);
-  await typeInto(id(page, 'EMAIL_INPUT'), shopper.email);
-  await id(page, 'FORGOT_PASSWORD_BUTTON').click();
-  await expect(id(page, 'screen-password-recovery')).toBeVisible();
-  await expect(id(page, 'screen-password-recovery').getByTestId('EMAIL_INPUT')).toHaveValue(shopper.email);
+  await typeInto(id(page, TEST_ID.AUTH.EMAIL_INPUT), shopper.email);
+  await id(page, TEST_ID.AUTH.FORGOT_PASSWORD_BUTTON).click();
+  await expect(id(page, TEST_ID.AUTH['screen-password-recovery'])).toBeVisible();
+  await expect(
+    id(page, TEST_ID.AUTH['screen-password-recovery']).getByTestId(TEST_ID.AUTH.EMAIL_INPUT),
+  ).toHaveValue(shopper.email);
   await expectAccessible(page);
 
-  await id(page, 'RECOVERY_BUTTON').click();
+  await id(page, TEST_ID.AUTH.RECOVERY_BUTTON).click();
   await expect(page.getByText('Код восстановления')).toBeVisible();
   await alertOk(page).click();
-  await expect(id(page, 'screen-login-via-mail')).toBeVisible();
-  await expect(id(page, 'screen-password-recovery')).toHaveCount(0);
+  await expect(id(page, TEST_ID.AUTH['screen-login-via-mail'])).toBeVisible();
+  await expect(id(page, TEST_ID.AUTH['screen-password-recovery'])).toHaveCount(0);
 });
 
 // each form as a shopper meets it: a tap on a field and typing fill it, and a tap beside the
@@ -91,10 +95,10 @@ test.describe('sign-in forms take taps and typing', () => {
     {
       form: 'e-mail sign-in',
       open: openMailSignIn,
-      screen: 'screen-login-via-mail',
+      screen: TEST_ID.AUTH['screen-login-via-mail'],
       fields: [
-        ['EMAIL_INPUT', 'anna@zuno.example'],
-        ['PASSWORD_INPUT', 'secret-77'],
+        [TEST_ID.AUTH.EMAIL_INPUT, 'anna@zuno.example'],
+        [TEST_ID.AUTH.PASSWORD_INPUT, 'secret-77'],
       ],
       send: 'Войти',
     },
@@ -102,20 +106,20 @@ test.describe('sign-in forms take taps and typing', () => {
       form: 'phone sign-in',
       open: async page => {
         await openChooser(page);
-        await id(page, 'LOGIN_VIA_PHONE_BUTTON').click();
+        await id(page, TEST_ID.AUTH.LOGIN_VIA_PHONE_BUTTON).click();
       },
-      screen: 'screen-login-via-phone',
-      fields: [['PHONE_INPUT', '9990001144']],
+      screen: TEST_ID.AUTH['screen-login-via-phone'],
+      fields: [[TEST_ID.AUTH.PHONE_INPUT, '9990001144']],
       send: 'Получить SMS код',
     },
     {
       form: 'password recovery',
       open: async page => {
         await openMailSignIn(page);
-        await id(page, 'FORGOT_PASSWORD_BUTTON').click();
+        await id(page, TEST_ID.AUTH.FORGOT_PASSWORD_BUTTON).click();
       },
-      screen: 'screen-password-recovery',
-      fields: [['EMAIL_INPUT', 'anna@zuno.example']],
+      screen: TEST_ID.AUTH['screen-password-recovery'],
+      fields: [[TEST_ID.AUTH.EMAIL_INPUT, 'anna@zuno.example']],
       send: 'Восстановить',
     },
   ];
@@ -137,38 +141,38 @@ test.describe('sign-in forms take taps and typing', () => {
 
 test('phone sign-in: a resend starts the countdown, the demo code opens the shop', async ({ page }) => {
   await openChooser(page);
-  await id(page, 'LOGIN_VIA_PHONE_BUTTON').click();
-  await expect(id(page, 'screen-login-via-phone')).toBeVisible();
+  await id(page, TEST_ID.AUTH.LOGIN_VIA_PHONE_BUTTON).click();
+  await expect(id(page, TEST_ID.AUTH['screen-login-via-phone'])).toBeVisible();
   await expectAccessible(page);
-  await typeInto(id(page, 'PHONE_INPUT'), `999${randomInt(1_000_000, 9_999_999)}`);
-  await id(page, 'REQUEST_SMS_BUTTON').click();
+  await typeInto(id(page, TEST_ID.AUTH.PHONE_INPUT), `999${randomInt(1_000_000, 9_999_999)}`);
+  await id(page, TEST_ID.AUTH.REQUEST_SMS_BUTTON).click();
 
-  await expect(id(page, 'screen-check-code')).toBeVisible();
+  await expect(id(page, TEST_ID.AUTH['screen-check-code'])).toBeVisible();
   await expectAccessible(page);
-  const send = id(page, 'SMS_CODE_BUTTON');
+  const send = id(page, TEST_ID.AUTH.SMS_CODE_BUTTON);
   await expect(send).toHaveText('Получить код повторно');
   await send.click();
   await expect(page.getByText(/Вы можете запросить повторный код через \d+ сек\./)).toBeVisible();
   await expect(send).toBeDisabled();
 
-  await typeInto(id(page, 'SMS_CODE_INPUT'), DEMO_SHOPPER.smsCode);
+  await typeInto(id(page, TEST_ID.AUTH.SMS_CODE_INPUT), DEMO_SHOPPER.smsCode);
   await expect(send).toHaveText('Отправить');
   await send.click();
-  await expect(id(page, 'screen-main')).toBeVisible();
+  await expect(id(page, TEST_ID.MAIN['screen-main'])).toBeVisible();
 });
 
 test.describe('registration', () => {
   async function openRegistration(page: Page): Promise<void> {
     await openAsNewVisitor(page);
     await button(page, 'Регистрация').click();
-    await expect(id(page, 'screen-registration')).toBeVisible();
+    await expect(id(page, TEST_ID.AUTH['screen-registration'])).toBeVisible();
   }
 
   test('registers with the receipt by SMS chosen in the list', async ({ page, request }) => {
     const email = `E2E-${randomUUID()}@Zuno.example`;
     await openRegistration(page);
     await expectAccessible(page);
-    const form = id(page, 'screen-registration');
+    const form = id(page, TEST_ID.AUTH['screen-registration']);
     await typeInto(form.getByLabel('Имя *'), 'Вера');
     await typeInto(form.getByLabel('Фамилия *'), 'Иванова');
     await typeInto(form.getByLabel('E-mail *'), email);
@@ -176,14 +180,14 @@ test.describe('registration', () => {
     await typeInto(form.getByLabel('Пароль *', { exact: true }), 'secret-77');
     await typeInto(form.getByLabel('Повторите пароль *'), 'secret-77');
 
-    await id(page, 'CHECK_METHOD_PICKER').click();
+    await id(page, TEST_ID.AUTH.CHECK_METHOD_PICKER).click();
     await expectAccessible(page);
-    await page.getByTestId('LIST_PICKER_ITEM_1').click();
-    await expect(id(page, 'CHECK_METHOD_PICKER')).toContainText('SMS');
+    await page.getByTestId(`${TEST_ID.GENERAL.LIST_PICKER_ITEM}_1`).click();
+    await expect(id(page, TEST_ID.AUTH.CHECK_METHOD_PICKER)).toContainText('SMS');
 
-    await id(page, 'PRIVACY_CONSENT').click();
-    await id(page, 'REGISTRATION_BUTTON').click();
-    await expect(id(page, 'screen-main')).toBeVisible();
+    await id(page, TEST_ID.AUTH.PRIVACY_CONSENT).click();
+    await id(page, TEST_ID.AUTH.REGISTRATION_BUTTON).click();
+    await expect(id(page, TEST_ID.MAIN['screen-main'])).toBeVisible();
 
     const sent = await (await request.get('/__demo/last-registration', { params: { email } })).json();
     expect(sent).toMatchObject({
@@ -198,7 +202,7 @@ test.describe('registration', () => {
   test('the consent label opens the privacy page', async ({ page }) => {
     await openRegistration(page);
     await page.getByText('Согласие с политикой конфиденциальности').click();
-    await expect(id(page, 'screen-static')).toBeVisible();
+    await expect(id(page, TEST_ID.STATIC['screen-static'])).toBeVisible();
   });
 });
 
@@ -210,8 +214,8 @@ test.describe('start picture', () => {
   test('the packaged backdrop stays when the server picture fails', async ({ page, request }) => {
     await request.post('/__demo/start-picture', { data: { fail: true } });
     await openAsNewVisitor(page);
-    await expect(id(page, 'start-picture')).toBeVisible();
-    const remote = id(page, 'start-picture-remote');
+    await expect(id(page, TEST_ID.NAVIGATION['start-picture'])).toBeVisible();
+    const remote = id(page, TEST_ID.NAVIGATION['start-picture-remote']);
     // its loading has ended: the layer is opaque, and draws nothing
     await expect(remote).toHaveCSS('opacity', '1');
     const drawn = await remote.evaluate(layer =>

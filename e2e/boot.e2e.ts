@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 
 import { RECORD_KEY, storedRecord } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 test('the app boots past the persistence gate and saves only the user and looks slices', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('screen-start')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.AUTH['screen-start'])).toBeVisible();
   await expect.poll(() => storedRecord(page)).not.toBeNull();
   const record = await storedRecord(page);
   expect(Object.keys(record ?? {}).sort()).toEqual(['_persist', 'user', 'zunoroll']);
@@ -29,7 +30,7 @@ test('a reload keeps the saved slices, keeps secrets out of the record and drops
   );
 
   await page.reload();
-  await expect(page.getByTestId('screen-start')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.AUTH['screen-start'])).toBeVisible();
   // the restored slice is written back as it came, without the secrets in it
   await expect
     .poll(async () => ((await storedRecord(page)) as { user: Record<string, unknown> }).user.discountMessage)
@@ -76,6 +77,6 @@ test('a failure while the app mounts shows the error fallback, posts it, and res
     .toMatchObject({ title: 'visibility unavailable' });
 
   await page.getByText('Перезапустить').click();
-  await expect(page.getByTestId('screen-start')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.AUTH['screen-start'])).toBeVisible();
   await expect(page.getByText('Произошла ошибка')).toHaveCount(0);
 });

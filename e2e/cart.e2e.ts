@@ -10,20 +10,21 @@ import {
   seedCart,
   typeInto,
 } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 const KIMONO = 10001; // 36 290 ₽, sizes S, M and L
 const OVERALL = 10003; // 29 990 ₽, its first size has one piece left
 
 async function openCartTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Корзина' }).click();
-  await expect(page.getByTestId('screen-cart')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.CART['screen-cart'])).toBeVisible();
 }
 
 /** Picks `value` on a cart line's picker: the wheel sheet, then "Выбрать". */
 async function pick(page: Page, picker: Locator, value: string): Promise<void> {
   await picker.click();
   await page.locator('select').selectOption(value);
-  await page.getByTestId('MODAL_PICKER_SUBMIT_BUTTON').click();
+  await page.getByTestId(TEST_ID.GENERAL.MODAL_PICKER_SUBMIT_BUTTON).click();
 }
 
 const total = (page: Page) => page.getByText('Общая стоимость:').locator('..');
@@ -46,12 +47,14 @@ test('a guest changes an amount and a size, deletes a line and applies a promo c
   await expect(total(page)).toContainText('66 280 ₽');
   await expectAccessible(page);
 
-  const kimono = page.locator('[data-testid^="cart-line-"]', { hasText: 'Кимоно из хлопка' }).first();
-  await pick(page, kimono.locator('[data-testid^="cart-line-amount-"]'), '2');
+  const kimono = page
+    .locator(`[data-testid^="${TEST_ID.CART['cart-line']}-"]`, { hasText: 'Кимоно из хлопка' })
+    .first();
+  await pick(page, kimono.locator(`[data-testid^="${TEST_ID.CART['cart-line-amount']}-"]`), '2');
   await expect(total(page)).toContainText('102 570 ₽');
 
-  await pick(page, kimono.locator('[data-testid^="cart-line-size-"]'), 'S');
-  await expect(kimono.locator('[data-testid^="cart-line-size-"]')).toHaveText('S');
+  await pick(page, kimono.locator(`[data-testid^="${TEST_ID.CART['cart-line-size']}-"]`), 'S');
+  await expect(kimono.locator(`[data-testid^="${TEST_ID.CART['cart-line-size']}-"]`)).toHaveText('S');
   await expect(total(page)).toContainText('102 570 ₽');
 
   await page.getByRole('button', { name: 'Удалить Комбинезон свободного кроя из корзины' }).click();
@@ -59,8 +62,8 @@ test('a guest changes an amount and a size, deletes a line and applies a promo c
   await expect(total(page)).toContainText('72 580 ₽');
 
   await page.getByText('Добавить промокод').click();
-  await typeInto(page.getByTestId('cart-promo-input'), 'WELCOME500');
-  await page.getByTestId('cart-promo-apply').click();
+  await typeInto(page.getByTestId(TEST_ID.CART['cart-promo-input']), 'WELCOME500');
+  await page.getByTestId(TEST_ID.CART['cart-promo-apply']).click();
   await expect(page.getByText('Промокод успешно добавлен')).toBeVisible();
   await expectAccessible(page);
   await page.getByText('Закрыть').click();
@@ -75,16 +78,16 @@ test('a signed-in shopper writes off bonuses and goes on to the ordering', async
   await openCartTab(page);
 
   await page.getByText('Ваши бонусы').click();
-  await typeInto(page.getByTestId('cart-bonus-input'), '100');
+  await typeInto(page.getByTestId(TEST_ID.CART['cart-bonus-input']), '100');
   // typing alone spends nothing
   await expect(page.getByText('Бонусы к списанию:')).toHaveCount(0);
-  await page.getByTestId('cart-bonus-write-off').click();
+  await page.getByTestId(TEST_ID.CART['cart-bonus-write-off']).click();
   await expect(page.getByText('Бонусы к списанию:')).toBeVisible();
   await expect(total(page)).toContainText('36 190 ₽');
   await expectAccessible(page);
 
   await page.getByText('Оформить заказ').click();
-  await expect(page.getByTestId('screen-user-info')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ORDER['screen-user-info'])).toBeVisible();
 });
 
 test('an empty cart leads to the catalog', async ({ page }) => {
@@ -93,5 +96,5 @@ test('an empty cart leads to the catalog', async ({ page }) => {
   await expect(page.getByText('Ваша корзина пуста')).toBeVisible();
   await expectAccessible(page);
   await page.getByText('Начать покупки').click();
-  await expect(page.getByTestId('screen-catalog')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.CATALOG_TAB['screen-catalog'])).toBeVisible();
 });

@@ -1,13 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible, openAsNewVisitor, swipe } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 test('a sideways swipe of the date picker turns its month', async ({ page }) => {
   await page.clock.setFixedTime(new Date(2030, 2, 10, 12));
   await openAsNewVisitor(page);
   await page.getByText('Регистрация', { exact: true }).click();
   await page.getByText('Выберите дату').click();
-  const calendar = page.getByTestId('DATE_PICKER_SWIPE_AREA');
+  const calendar = page.getByTestId(TEST_ID.DATE_PICKER.DATE_PICKER_SWIPE_AREA);
   await expect(page.getByText('Март 2030')).toBeVisible();
   await expectAccessible(page);
 

@@ -11,6 +11,7 @@ import {
   proceedToStepTwo,
   TVERSKAYA,
 } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 const KHIMKI = {
   country: 'Россия',
@@ -30,7 +31,7 @@ async function pickPoint(page: Page, name: RegExp): Promise<void> {
   await expect(map.getByRole('button', { name })).toBeVisible();
   await expectAccessible(page);
   await map.getByRole('button', { name }).click();
-  await expect(page.getByTestId('ordering-step-1')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ORDER['ordering-step-1'])).toBeVisible();
 }
 
 test('a courier date and time from the pickers, then a parcel locker picked on the map', async ({
@@ -67,13 +68,15 @@ test('a town served only by lockers opens the map by itself once, and not on a r
   await openShopperStepOne(page, request, KHIMKI);
   await pickPoint(page, /Постамат на Покровке/);
   await page.getByText('Доставка', { exact: true }).click();
-  await expect(page.getByTestId('delivery-option-single')).toHaveText(/^Постамат 5Post - \d+ ₽$/);
+  await expect(page.getByTestId(TEST_ID.ORDER['delivery-option-single'])).toHaveText(
+    /^Постамат 5Post - \d+ ₽$/,
+  );
   await expect(page.getByText('г Москва, ул Покровка, д 12')).toBeVisible();
 
-  await page.getByTestId('PROCEED_TO_CHECK_ORDER').click();
-  await expect(page.getByTestId('ordering-step-2')).toBeAttached();
-  await page.getByTestId('ordering-back').click();
-  await expect(page.getByTestId('ordering-step-1')).toBeVisible();
+  await page.getByTestId(TEST_ID.ORDER.PROCEED_TO_CHECK_ORDER).click();
+  await expect(page.getByTestId(TEST_ID.ORDER['ordering-step-2'])).toBeAttached();
+  await page.getByTestId(TEST_ID.ORDER['ordering-back']).click();
+  await expect(page.getByTestId(TEST_ID.ORDER['ordering-step-1'])).toBeVisible();
   await expect(page.getByText('Выберите постамат')).toHaveCount(0);
   await page.getByText('Доставка', { exact: true }).click();
   await expect(page.getByText('г Москва, ул Покровка, д 12')).toBeVisible();
@@ -87,8 +90,8 @@ test('leaving the map with the arrow keeps the option chosen before', async ({ p
   await expect(courier).toBeChecked();
   await page.getByText(/^Постамат 5Post - \d+ ₽$/).click();
   await expect(page.getByText('Выберите постамат')).toBeVisible();
-  await page.getByTestId('fivepost-back').click();
-  await expect(page.getByTestId('ordering-step-1')).toBeVisible();
+  await page.getByTestId(TEST_ID.ORDER['fivepost-back']).click();
+  await expect(page.getByTestId(TEST_ID.ORDER['ordering-step-1'])).toBeVisible();
   await expect(courier).toBeChecked();
 });
 
@@ -106,7 +109,7 @@ test('the payment methods follow fitting and the date: cash only with fitting, n
 
   // five days after the earliest one, the courier takes no cash: only online payment is left
   const cashNote = page.getByText(/^Оплата наличными или курьеру картой возможна/);
-  await page.getByTestId('ordering-back').click();
+  await page.getByTestId(TEST_ID.ORDER['ordering-back']).click();
   await page.getByText('Доставка', { exact: true }).click();
   await pickDeliveryDate(page, daysFromToday(6));
   await proceedToStepTwo(page);
@@ -116,22 +119,22 @@ test('the payment methods follow fitting and the date: cash only with fitting, n
   await expect(cashNote).toHaveText(
     `Оплата наличными или курьеру картой возможна при оформлении заказа с доставкой не позднее ${deadline}`,
   );
-  await expect(page.getByTestId('PAYMENT_OPTION_PICKER')).toContainText(PAYMENT.online);
+  await expect(page.getByTestId(TEST_ID.ORDER.PAYMENT_OPTION_PICKER)).toContainText(PAYMENT.online);
   await choosePayment(page, PAYMENT.online, {
     offered: [PAYMENT.online],
     whileOpen: () => expectAccessible(page),
   });
 
   // fitting reaches no far day and takes only cash
-  await page.getByTestId('ordering-back').click();
+  await page.getByTestId(TEST_ID.ORDER['ordering-back']).click();
   await page.getByText('Доставка', { exact: true }).click();
   await page.getByText(/^Курьером с примеркой - \d+ ₽$/).click();
-  await expect(page.getByTestId('DATE_INPUT')).toHaveText('Дата');
+  await expect(page.getByTestId(TEST_ID.GENERAL.DATE_INPUT)).toHaveText('Дата');
   await pickDeliveryDate(page, daysFromToday(2));
   await pickDeliveryTime(page, '18:00-23:00');
   await proceedToStepTwo(page);
   await expect(cashNote).toHaveCount(0);
-  await expect(page.getByTestId('PAYMENT_OPTION_PICKER')).toContainText(PAYMENT.cash);
+  await expect(page.getByTestId(TEST_ID.ORDER.PAYMENT_OPTION_PICKER)).toContainText(PAYMENT.cash);
   await choosePayment(page, PAYMENT.cash, { offered: [PAYMENT.cash] });
   await expectAccessible(page);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request, type Response } from '@playwright/test';
 
 import { expectAccessible, openAsGuest } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 type Body = Record<string, unknown>;
 type Item = {
@@ -44,8 +45,8 @@ test('filters picked on their screen reload the list once, and a removed chip re
   const unfiltered = (await (await first).json()) as Answer;
   await expect(page.getByText(/^\d+ товар/).filter({ visible: true })).toBeVisible();
 
-  await page.getByTestId('FILTER_BUTTON').click();
-  const filters = page.getByTestId('screen-filters');
+  await page.getByTestId(TEST_ID.CATALOG.FILTER_BUTTON).click();
+  const filters = page.getByTestId(TEST_ID.FILTERS['screen-filters']);
   await expect(filters).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'В наличии' })).toBeChecked();
 
@@ -53,27 +54,31 @@ test('filters picked on their screen reload the list once, and a removed chip re
   const [cheapest] = [...unfiltered.items].sort((a, b) => a.price.current - b.price.current);
   const brandName = cheapest.brand.name;
   const colourName = cheapest.productDescription.color;
-  await page.getByTestId('FILTER_BRANDS_SECTION_HEADER').click();
+  await page.getByTestId(`${TEST_ID.FILTERS.FILTER_BRANDS_SECTION}_HEADER`).click();
   const brand = page
-    .getByTestId('FILTER_BRANDS_SECTION_CONTENT')
+    .getByTestId(`${TEST_ID.FILTERS.FILTER_BRANDS_SECTION}_CONTENT`)
     .getByRole('checkbox', { name: brandName, exact: true });
   await brand.click();
   await expect(brand).toBeChecked();
-  await page.getByTestId('FILTER_COLORS_SECTION_HEADER').click();
+  await page.getByTestId(`${TEST_ID.FILTERS.FILTER_COLORS_SECTION}_HEADER`).click();
   const colour = page
-    .getByTestId('FILTER_COLORS_SECTION_CONTENT')
+    .getByTestId(`${TEST_ID.FILTERS.FILTER_COLORS_SECTION}_CONTENT`)
     .getByRole('checkbox', { name: colourName.charAt(0).toUpperCase() + colourName.slice(1), exact: true });
   await colour.click();
   await expect(colour).toBeChecked();
   await expect(filters.getByRole('button', { name: /^Убрать: / })).toHaveCount(2);
 
   // clear of the floating button at the bottom
-  await page.getByTestId('PRICE_THUMB_HIGH').evaluate(thumb => thumb.scrollIntoView({ block: 'center' }));
-  await dragThumb(page, 'PRICE_THUMB_HIGH', -60);
-  const ceiling = Number(await page.getByTestId('PRICE_THUMB_HIGH').getAttribute('aria-valuenow'));
+  await page
+    .getByTestId(TEST_ID.FILTER.PRICE_THUMB_HIGH)
+    .evaluate(thumb => thumb.scrollIntoView({ block: 'center' }));
+  await dragThumb(page, TEST_ID.FILTER.PRICE_THUMB_HIGH, -60);
+  const ceiling = Number(
+    await page.getByTestId(TEST_ID.FILTER.PRICE_THUMB_HIGH).getAttribute('aria-valuenow'),
+  );
   expect(ceiling).toBeGreaterThan(0);
   expect(ceiling).toBeLessThan(
-    Number(await page.getByTestId('PRICE_THUMB_HIGH').getAttribute('aria-valuemax')),
+    Number(await page.getByTestId(TEST_ID.FILTER.PRICE_THUMB_HIGH).getAttribute('aria-valuemax')),
   );
   await expectAccessible(page);
 
@@ -84,7 +89,9 @@ test('filters picked on their screen reload the list once, and a removed chip re
   );
   await page.getByRole('button', { name: 'Показать результаты' }).click();
   const answer = (await (await filtered).json()) as Answer;
-  await expect(page.getByTestId('screen-catalog-products').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByTestId(TEST_ID.CATALOG_TAB['screen-catalog-products']).filter({ visible: true }),
+  ).toBeVisible();
   await expect(page.getByText(/^\d+ товар/).filter({ visible: true })).toBeVisible();
   const sent = bodyOf(firstPages(searches.slice(before))[0]);
   expect((sent.brands as { name?: string }[]).map(entry => entry.name)).toEqual([brandName]);
@@ -97,7 +104,7 @@ test('filters picked on their screen reload the list once, and a removed chip re
   }
   expect(firstPages(searches.slice(before))).toHaveLength(1);
 
-  await page.getByTestId('FILTER_BUTTON').click();
+  await page.getByTestId(TEST_ID.CATALOG.FILTER_BUTTON).click();
   await expect(filters).toBeVisible();
   const again = searches.length;
   const unbranded = waitForFirstPage(page, body => Array.isArray(body.brands) && body.brands.length === 0);

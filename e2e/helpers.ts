@@ -8,6 +8,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 
 import appJson from '../app.json';
 import { layoutFindings } from './layoutCheck';
+import { TEST_ID } from '../app/config/testIds';
 
 export const RECORD_KEY = `persist:${appJson.expo.version}`;
 const TOKEN_KEY = 'zuno.token';
@@ -62,7 +63,7 @@ async function seedStorage(
 /** A first launch: the start screen of the authorisation stack. */
 export async function openAsNewVisitor(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await expect(page.getByTestId('screen-start')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.AUTH['screen-start'])).toBeVisible();
 }
 
 /**
@@ -432,7 +433,7 @@ export async function drag(target: Locator, dx: number): Promise<void> {
 export async function openStepOne(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Корзина' }).click();
   await page.getByText('Оформить заказ').first().click();
-  await expect(page.getByTestId('ordering-step-1')).toBeAttached();
+  await expect(page.getByTestId(TEST_ID.ORDER['ordering-step-1'])).toBeAttached();
 }
 
 /** A product in stock in several sizes, the one the ordering tests put into carts. */
@@ -461,15 +462,15 @@ export async function typeAndPick(page: Page, field: string, input: string, text
 
 /** Step 1 of a guest: the Moscow address from the suggestions and the contacts. */
 export async function enterGuestDetails(page: Page): Promise<void> {
-  await typeAndPick(page, 'city', 'CITY_INPUT', 'Москва', 'г Москва');
-  await expect(page.getByTestId('CITY_INPUT')).toHaveValue('Москва');
-  await typeAndPick(page, 'street', 'STREET_INPUT', 'Тверская', 'ул Тверская');
-  await expect(page.getByTestId('STREET_INPUT')).toHaveValue('ул Тверская');
-  await typeAndPick(page, 'house', 'HOUSE_INPUT', '7', 'д 7');
+  await typeAndPick(page, 'city', TEST_ID.GENERAL.CITY_INPUT, 'Москва', 'г Москва');
+  await expect(page.getByTestId(TEST_ID.GENERAL.CITY_INPUT)).toHaveValue('Москва');
+  await typeAndPick(page, 'street', TEST_ID.GENERAL.STREET_INPUT, 'Тверская', 'ул Тверская');
+  await expect(page.getByTestId(TEST_ID.GENERAL.STREET_INPUT)).toHaveValue('ул Тверская');
+  await typeAndPick(page, 'house', TEST_ID.GENERAL.HOUSE_INPUT, '7', 'д 7');
   await expect(page.getByLabel('Индекс')).toHaveValue('125009');
-  await typeInto(page.getByTestId('NAME_INPUT'), 'Мария Иванова');
-  await typeInto(page.getByTestId('PHONE_INPUT'), '9161234567');
-  await typeInto(page.getByTestId('EMAIL_INPUT'), 'maria@zuno.example');
+  await typeInto(page.getByTestId(TEST_ID.ORDER.NAME_INPUT), 'Мария Иванова');
+  await typeInto(page.getByTestId(TEST_ID.AUTH.PHONE_INPUT), '9161234567');
+  await typeInto(page.getByTestId(TEST_ID.AUTH.EMAIL_INPUT), 'maria@zuno.example');
 }
 
 /** The day `days` after today at local midnight; the demo's earliest delivery day is tomorrow. */
@@ -493,16 +494,16 @@ export async function pickDeliveryDate(
   day: Date,
   whileOpen?: () => Promise<void>,
 ): Promise<void> {
-  await page.getByTestId('DATE_INPUT_PRESSABLE').click();
-  await expect(page.getByTestId('DATE_PICKER_CALENDAR')).toBeVisible();
+  await page.getByTestId(`${TEST_ID.GENERAL.DATE_INPUT}_PRESSABLE`).click();
+  await expect(page.getByTestId(TEST_ID.DATE_PICKER.DATE_PICKER_CALENDAR)).toBeVisible();
   const key = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
   const cell = page.getByTestId(`DATE_PICKER_CALENDAR.day_${key}`);
   for (let turn = 0; turn < 2 && !(await cell.isVisible()); turn += 1)
     await page.getByLabel('Следующий месяц').click();
   await cell.click();
   await whileOpen?.();
-  await page.getByTestId('DATE_INPUT_SUBMIT').click();
-  await expect(page.getByTestId('DATE_INPUT')).toHaveText(fieldDay(day));
+  await page.getByTestId(TEST_ID.GENERAL.DATE_INPUT_SUBMIT).click();
+  await expect(page.getByTestId(TEST_ID.GENERAL.DATE_INPUT)).toHaveText(fieldDay(day));
 }
 
 /** Picks a delivery time slot on the wheel; `whileOpen` runs with the wheel shown. */
@@ -511,18 +512,18 @@ export async function pickDeliveryTime(
   slot: string,
   whileOpen?: (wheel: Locator) => Promise<void>,
 ): Promise<void> {
-  await page.getByTestId('ORDER_TIME_SELECT_PRESSABLE').click();
+  await page.getByTestId(`${TEST_ID.ORDER.ORDER_TIME_SELECT}_PRESSABLE`).click();
   const wheel = page.getByRole('combobox', { name: 'Время' });
   await whileOpen?.(wheel);
   await wheel.selectOption(slot);
-  await page.getByTestId('MODAL_PICKER_SUBMIT_BUTTON').click();
-  await expect(page.getByTestId('ORDER_TIME_SELECT')).toHaveText(slot);
+  await page.getByTestId(TEST_ID.GENERAL.MODAL_PICKER_SUBMIT_BUTTON).click();
+  await expect(page.getByTestId(TEST_ID.ORDER.ORDER_TIME_SELECT)).toHaveText(slot);
 }
 
 /** From step 1, on to step 2 of the wizard. */
 export async function proceedToStepTwo(page: Page): Promise<void> {
-  await page.getByTestId('PROCEED_TO_CHECK_ORDER').click();
-  await expect(page.getByTestId('ordering-step-2')).toBeVisible();
+  await page.getByTestId(TEST_ID.ORDER.PROCEED_TO_CHECK_ORDER).click();
+  await expect(page.getByTestId(TEST_ID.ORDER['ordering-step-2'])).toBeVisible();
 }
 
 /**
@@ -534,21 +535,21 @@ export async function choosePayment(
   title: string,
   { offered, whileOpen }: { offered?: string[]; whileOpen?: () => Promise<void> } = {},
 ): Promise<void> {
-  await page.getByTestId('PAYMENT_OPTION_PICKER').click();
+  await page.getByTestId(TEST_ID.ORDER.PAYMENT_OPTION_PICKER).click();
   const wheel = page.locator('select');
   // the wheel also holds the "Не выбран" row while nothing is chosen
   if (offered) await expect(wheel.locator('option', { hasNotText: 'Не выбран' })).toHaveText(offered);
   await whileOpen?.();
   await wheel.selectOption({ label: title });
-  await page.getByTestId('MODAL_PICKER_SUBMIT_BUTTON').click();
+  await page.getByTestId(TEST_ID.GENERAL.MODAL_PICKER_SUBMIT_BUTTON).click();
   await expect(wheel).toHaveCount(0);
-  await expect(page.getByTestId('PAYMENT_OPTION_PICKER')).toContainText(title);
+  await expect(page.getByTestId(TEST_ID.ORDER.PAYMENT_OPTION_PICKER)).toContainText(title);
 }
 
 /** Step 2's consent, then "Завершить заказ". */
 export async function placeWithConsent(page: Page): Promise<void> {
-  await page.getByTestId('personal-data-checkbox_DOT').click();
-  await page.getByTestId('ORDER_CHECKOUT').click();
+  await page.getByTestId(`${TEST_ID.ORDER['personal-data-checkbox']}_DOT`).click();
+  await page.getByTestId(TEST_ID.ORDER.ORDER_CHECKOUT).click();
 }
 
 /** A new shopper with a saved address and the demo product in the cart, on step 1 of the wizard. */

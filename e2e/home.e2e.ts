@@ -12,10 +12,11 @@ import {
   slowSwipe,
   type Shopper,
 } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 // screens left beneath in the stack stay in the page, hidden
 const shown = (page: Page, screen: string) => page.getByTestId(screen).filter({ visible: true });
-const home = (page: Page) => shown(page, 'screen-main');
+const home = (page: Page) => shown(page, TEST_ID.MAIN['screen-main']);
 
 async function openHome(page: Page): Promise<void> {
   await openAsGuest(page);
@@ -24,7 +25,7 @@ async function openHome(page: Page): Promise<void> {
 
 test('the home page shows its blocks in order, and they are accessible', async ({ page }) => {
   await openHome(page);
-  const text = (await page.getByTestId('MAIN_SCREEN_SCROLL').innerText()).replace(/\s+/g, ' ');
+  const text = (await page.getByTestId(TEST_ID.MAIN.MAIN_SCREEN_SCROLL).innerText()).replace(/\s+/g, ' ');
   const order = [
     'Платья',
     'Реклама',
@@ -50,13 +51,13 @@ test('a product tile opens the card and back returns home; a category tile opens
 }) => {
   await openHome(page);
   await home(page).getByRole('button', { name: /, / }).first().click();
-  await expect(shown(page, 'screen-product')).toBeVisible();
+  await expect(shown(page, TEST_ID.CATALOG['screen-product'])).toBeVisible();
   await expectAccessible(page);
   await page.goBack();
   await expect(home(page)).toBeVisible();
 
   await home(page).getByRole('button', { name: 'Платья', exact: true }).click();
-  await expect(shown(page, 'screen-catalog-products')).toBeVisible();
+  await expect(shown(page, TEST_ID.CATALOG_TAB['screen-catalog-products'])).toBeVisible();
   await expect(page.getByText(/^\d+ товар/)).toBeVisible();
   await expectAccessible(page);
 });
@@ -66,23 +67,25 @@ test('the bestsellers list opens with its title, holds a product card and leaves
 }) => {
   await openHome(page);
   await home(page).getByRole('button', { name: 'Смотреть все' }).click();
-  const list = shown(page, 'screen-products-list');
+  const list = shown(page, TEST_ID.MAIN['screen-products-list']);
   await expect(list.getByRole('heading', { name: 'Бестселлеры' })).toBeVisible();
   await expect(list.getByRole('button', { name: /, / })).toHaveCount(11);
   await expectAccessible(page);
 
   await list.getByRole('button', { name: /, / }).nth(2).click();
-  await expect(shown(page, 'screen-product')).toBeVisible();
+  await expect(shown(page, TEST_ID.CATALOG['screen-product'])).toBeVisible();
   await page.goBack();
-  await expect(shown(page, 'screen-products-list')).toBeVisible();
-  await shown(page, 'screen-products-list').getByRole('button', { name: 'Назад' }).click();
+  await expect(shown(page, TEST_ID.MAIN['screen-products-list'])).toBeVisible();
+  await shown(page, TEST_ID.MAIN['screen-products-list']).getByRole('button', { name: 'Назад' }).click();
   await expect(home(page)).toBeVisible();
 
   // with the home selection left on, the catalog's search would lead back to the home collection
   await page.getByRole('tab', { name: 'Каталог', exact: true }).click();
-  await shown(page, 'screen-catalog').getByTestId('SEARCH_BAR').click({ force: true });
-  await expect(shown(page, 'screen-catalog-products')).toBeVisible();
-  await expect(page.getByTestId('screen-products-list')).toHaveCount(0);
+  await shown(page, TEST_ID.CATALOG_TAB['screen-catalog'])
+    .getByTestId(TEST_ID.CATALOG_TAB.SEARCH_BAR)
+    .click({ force: true });
+  await expect(shown(page, TEST_ID.CATALOG_TAB['screen-catalog-products'])).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.MAIN['screen-products-list'])).toHaveCount(0);
 });
 
 test('switching tabs and back asks for the home record no more', async ({ page }) => {
@@ -93,7 +96,7 @@ test('switching tabs and back asks for the home record no more', async ({ page }
   await openHome(page);
   expect(asked).toBe(1);
   await page.getByRole('tab', { name: 'Каталог', exact: true }).click();
-  await expect(shown(page, 'screen-catalog')).toBeVisible();
+  await expect(shown(page, TEST_ID.CATALOG_TAB['screen-catalog'])).toBeVisible();
   await page.getByRole('tab', { name: 'Главная', exact: true }).click();
   await expect(home(page).getByRole('heading', { name: 'Бестселлеры' })).toBeVisible();
   expect(asked).toBe(1);
@@ -101,13 +104,13 @@ test('switching tabs and back asks for the home record no more', async ({ page }
 
 test('an advertising tile in a result list opens a second list above it', async ({ page }) => {
   await openAsGuest(page, '/women/odezhda');
-  const first = shown(page, 'screen-catalog-products');
+  const first = shown(page, TEST_ID.CATALOG_TAB['screen-catalog-products']);
   await expect(first.getByRole('button', { name: /Доставка за 2 часа/ })).toBeVisible();
   await first.getByRole('button', { name: /Доставка за 2 часа/ }).click();
-  await expect(page.getByTestId('screen-catalog-products')).toHaveCount(2);
+  await expect(page.getByTestId(TEST_ID.CATALOG_TAB['screen-catalog-products'])).toHaveCount(2);
   await expectAccessible(page);
   await page.goBack();
-  await expect(page.getByTestId('screen-catalog-products')).toHaveCount(1);
+  await expect(page.getByTestId(TEST_ID.CATALOG_TAB['screen-catalog-products'])).toHaveCount(1);
 });
 
 for (const [road, fault] of [
@@ -123,8 +126,8 @@ for (const [road, fault] of [
     const answered = page.waitForResponse(response => response.url().includes('/data/homepageV3'));
     await openAsShopper(page, shopper);
     await answered;
-    await expect(home(page).getByTestId('top-message-banner')).toBeVisible();
-    await expect(home(page).getByTestId('banner-slider')).toHaveCount(3);
+    await expect(home(page).getByTestId(TEST_ID.MAIN['top-message-banner'])).toBeVisible();
+    await expect(home(page).getByTestId(TEST_ID.MAIN['banner-slider'])).toHaveCount(3);
     await expect(home(page).getByRole('button', { name: 'Подборка' })).toHaveCount(2);
     await expect(home(page).getByRole('heading')).toHaveCount(0);
     await expectAccessible(page);
@@ -144,7 +147,7 @@ test.describe('the banner slider', () => {
   test('turns by itself, endlessly both ways, and a swipe turns it one page', async ({ page }) => {
     test.setTimeout(60_000);
     await openHome(page);
-    const slider = home(page).getByTestId('banner-slider').first();
+    const slider = home(page).getByTestId(TEST_ID.MAIN['banner-slider']).first();
     // a turn of its own, then rest: the next one is a whole step away, so no turn of the slider's
     // own meets the swipe that follows halfway, however slow the machine
     const turnsTo = async (title: string) => {
@@ -165,7 +168,7 @@ test.describe('the banner slider', () => {
     page,
   }) => {
     await openHome(page);
-    const slider = home(page).getByTestId('banner-slider').first();
+    const slider = home(page).getByTestId(TEST_ID.MAIN['banner-slider']).first();
     const { width } = (await slider.boundingBox())!;
     const order = ['Женское', 'Мужское', 'Детское', 'Home & Beauty'];
     // the slider also turns by itself: each step is read from the page it starts on
@@ -188,7 +191,7 @@ test.describe('the banner slider', () => {
 
   test('the men’s banner opens the results of the men’s catalog', async ({ page }) => {
     await openHome(page);
-    const slider = home(page).getByTestId('banner-slider').first();
+    const slider = home(page).getByTestId(TEST_ID.MAIN['banner-slider']).first();
     await expect.poll(() => shownSlides(slider), turn).toEqual(['Мужское']);
     const search = page.waitForRequest(
       request =>
@@ -196,7 +199,7 @@ test.describe('the banner slider', () => {
         JSON.stringify(request.postDataJSON()?.categories) === JSON.stringify([{ id: 11 }]),
     );
     await slider.getByRole('button', { name: 'Мужское' }).click();
-    const results = shown(page, 'screen-catalog-products');
+    const results = shown(page, TEST_ID.CATALOG_TAB['screen-catalog-products']);
     await expect(results).toBeVisible();
     await search;
     await expect(results.getByText(/^\d+ товар/)).toBeVisible();
@@ -251,13 +254,13 @@ test('the ticker shows its messages as sent, markup and all, the last next, and 
   const [first, , last] = TOP_THIN_BANNER_ITEMS.map(item => item.htmlText);
   const shopper = await planHome(request, { topThinBannerItems: TOP_THIN_BANNER_ITEMS });
   await openAsShopper(page, shopper);
-  const bar = home(page).getByTestId('top-message-banner');
+  const bar = home(page).getByTestId(TEST_ID.MAIN['top-message-banner']);
   await expect(bar).toBeVisible();
   await expectAccessible(page);
   await tickerOrder(bar, [first, last]);
 
   await page.getByRole('tab', { name: 'Каталог', exact: true }).click();
-  await expect(shown(page, 'screen-catalog')).toBeVisible();
+  await expect(shown(page, TEST_ID.CATALOG_TAB['screen-catalog'])).toBeVisible();
   await page.getByRole('tab', { name: 'Главная', exact: true }).click();
   await tickerOrder(bar, [first, last]);
 });
@@ -275,15 +278,15 @@ test.describe('the picture banner in place of the ticker', () => {
       topBanner: topBanner(kind, origin()),
     });
     await openAsShopper(page, shopper);
-    await expect(home(page).getByTestId('banner-slider').first()).toBeVisible();
-    await expect(home(page).getByTestId('top-message-banner')).toHaveCount(0);
+    await expect(home(page).getByTestId(TEST_ID.MAIN['banner-slider']).first()).toBeVisible();
+    await expect(home(page).getByTestId(TEST_ID.MAIN['top-message-banner'])).toHaveCount(0);
   }
 
   test('a site address opens its results inside the app', async ({ page, request }) => {
     await openWithBanner(page, request, 'site');
     await expectAccessible(page);
     await home(page).getByRole('button', { name: 'Баннер' }).click();
-    await expect(shown(page, 'screen-catalog-products')).toBeVisible();
+    await expect(shown(page, TEST_ID.CATALOG_TAB['screen-catalog-products'])).toBeVisible();
   });
 
   test('the campaign path opens the site’s page in the browser', async ({ page, request }) => {

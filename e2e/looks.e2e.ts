@@ -1,17 +1,20 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { drag, expectAccessible, openAsGuest } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
-const rollButton = (page: Page) => page.getByTestId('ROLL_BUTTON');
+const rollButton = (page: Page) => page.getByTestId(TEST_ID.ZUNOROLL.ROLL_BUTTON);
 const cards = (page: Page) =>
-  page.locator('[data-testid^="LOOK_ITEM_"]:not([data-testid^="LOOK_ITEM_OPEN"])');
+  page.locator(
+    `[data-testid^="${TEST_ID.ZUNOROLL.LOOK_ITEM}_"]:not([data-testid^="${TEST_ID.ZUNOROLL.LOOK_ITEM_OPEN}"])`,
+  );
 const cardIds = async (page: Page) =>
   (await cards(page).evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')))).map(id =>
-    Number(String(id).replace('LOOK_ITEM_', '')),
+    Number(String(id).replace(`${TEST_ID.ZUNOROLL.LOOK_ITEM}_`, '')),
   );
 /** The look the stage shows: the one drawn opaque. */
 const shownLook = (page: Page) =>
-  page.locator('[data-testid^="LOOK_"]').evaluateAll(nodes =>
+  page.locator(`[data-testid^="${TEST_ID.ZUNOROLL.LOOK}_"]`).evaluateAll(nodes =>
     nodes
       .filter(node => /^LOOK_(?!STAGE|ITEM)/.test(node.getAttribute('data-testid') ?? ''))
       .filter(node => getComputedStyle(node).opacity === '1')
@@ -19,12 +22,12 @@ const shownLook = (page: Page) =>
   );
 const panelShown = (page: Page) =>
   page
-    .getByTestId('LOOK_ITEMS_PANEL')
+    .getByTestId(TEST_ID.ZUNOROLL.LOOK_ITEMS_PANEL)
     .evaluate(node => node.getBoundingClientRect().right <= window.innerWidth + 1);
 
 async function openRoll(page: Page, path = '/zunoroll') {
   const guest = await openAsGuest(page, path);
-  await expect(page.getByTestId('screen-zunoroll')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ZUNOROLL['screen-zunoroll'])).toBeVisible();
   // a look waits at most 10 s for a picture
   await expect(rollButton(page)).toBeEnabled({ timeout: 20_000 });
   await expect(cards(page).first()).toBeAttached();
@@ -32,7 +35,7 @@ async function openRoll(page: Page, path = '/zunoroll') {
 }
 
 async function openList(page: Page) {
-  await page.getByTestId('LOOK_ITEMS_TOGGLE').click();
+  await page.getByTestId(TEST_ID.ZUNOROLL.LOOK_ITEMS_TOGGLE).click();
   await expect.poll(() => panelShown(page)).toBe(true);
 }
 
@@ -63,7 +66,7 @@ test('the roll opens from its address, steps while held and lists the look it st
 
   await openList(page);
   await expectAccessible(page);
-  await page.getByTestId('LOOK_ITEMS_TOGGLE').click();
+  await page.getByTestId(TEST_ID.ZUNOROLL.LOOK_ITEMS_TOGGLE).click();
   await expect.poll(() => panelShown(page)).toBe(false);
 });
 
@@ -84,15 +87,15 @@ test('a card tap takes the item off, swipes remove it or buy it', async ({ page 
   expect(await cardIds(page)).not.toContain(removed);
 
   await drag(cards(page).first(), -150);
-  await expect(page.getByTestId('SELECT_SIZE_MODAL_PICKER')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.CATALOG.SELECT_SIZE_MODAL_PICKER)).toBeVisible();
   await expectAccessible(page);
-  const wheel = page.locator('select:has([data-testid^="SIZE_VARIANT_"])');
+  const wheel = page.locator(`select:has([data-testid^="${TEST_ID.CATALOG.SIZE_VARIANT}_"])`);
   const sizes = await wheel
     .locator('option')
     .evaluateAll(options => options.map(option => option.textContent ?? ''));
   await wheel.selectOption(sizes.find(size => size && !size.includes('Продан'))!);
-  await page.getByTestId('MODAL_PICKER_SUBMIT_BUTTON').click();
-  await expect(page.getByTestId('SUCCESSFULLY_ADDED_TO_CART_MODAL')).toBeVisible();
+  await page.getByTestId(TEST_ID.GENERAL.MODAL_PICKER_SUBMIT_BUTTON).click();
+  await expect(page.getByTestId(TEST_ID.CATALOG.SUCCESSFULLY_ADDED_TO_CART_MODAL)).toBeVisible();
 });
 
 async function lookOfBatch(request: APIRequestContext): Promise<number[]> {
@@ -107,14 +110,14 @@ test('a shared look opens first, and the turn button shows its back', async ({ p
   const ids = await lookOfBatch(request);
   await openRoll(page, `/zunoroll/shared?sex=1&model=2&items=${ids.join('_')}`);
   expect(await cardIds(page)).toEqual(ids);
-  expect(await shownLook(page)).toEqual(['LOOK_shared']);
+  expect(await shownLook(page)).toEqual([`${TEST_ID.ZUNOROLL.LOOK}_shared`]);
   await expectAccessible(page);
 
-  const sharedPictures = page.getByTestId('LOOK_shared').locator('img');
+  const sharedPictures = page.getByTestId(`${TEST_ID.ZUNOROLL.LOOK}_shared`).locator('img');
   await expect(sharedPictures.first()).toHaveAttribute('src', /-front/);
-  await page.getByTestId('SPIN_BUTTON').click();
+  await page.getByTestId(TEST_ID.ZUNOROLL.SPIN_BUTTON).click();
   await expect(sharedPictures.first()).toHaveAttribute('src', /-back/);
-  expect(await shownLook(page)).toEqual(['LOOK_shared']);
+  expect(await shownLook(page)).toEqual([`${TEST_ID.ZUNOROLL.LOOK}_shared`]);
   expect(await cardIds(page)).toEqual(ids);
 });
 
@@ -126,9 +129,9 @@ test('looks without items, without a back picture or with a picture that never a
   // the third woman mannequin's batches hold such looks
   await openRoll(page, `/zunoroll/shared?sex=1&model=3&items=${ids.join('_')}`);
   await expect(rollButton(page)).toBeEnabled({ timeout: 20_000 });
-  await page.getByTestId('SPIN_BUTTON').click();
+  await page.getByTestId(TEST_ID.ZUNOROLL.SPIN_BUTTON).click();
   await rollButton(page).click();
-  await expect.poll(() => shownLook(page)).not.toEqual(['LOOK_shared']);
+  await expect.poll(() => shownLook(page)).not.toEqual([`${TEST_ID.ZUNOROLL.LOOK}_shared`]);
 });
 
 /** The bodies of the batch requests the roll sends for the man mannequin from now on. */
@@ -148,9 +151,9 @@ test('the settings close without a change, and "Мужской" then "Приме
   await openRoll(page);
   const batches = manBatches(page);
   const before = await shownLook(page);
-  const settings = page.getByTestId('screen-modal-settings');
+  const settings = page.getByTestId(TEST_ID.ZUNOROLL['screen-modal-settings']);
 
-  await page.getByTestId('SETTINGS_BUTTON').click();
+  await page.getByTestId(TEST_ID.ZUNOROLL.SETTINGS_BUTTON).click();
   await expect(settings.getByText('Параметры модели')).toBeVisible();
   await settings.getByRole('button', { name: 'Пол', exact: true }).click();
   await settings.getByRole('checkbox', { name: 'Мужской' }).click();
@@ -160,7 +163,7 @@ test('the settings close without a change, and "Мужской" then "Приме
   expect(await shownLook(page)).toEqual(before);
   expect(batches).toEqual([]);
 
-  await page.getByTestId('SETTINGS_BUTTON').click();
+  await page.getByTestId(TEST_ID.ZUNOROLL.SETTINGS_BUTTON).click();
   await settings.getByRole('button', { name: 'Пол', exact: true }).click();
   await settings.getByRole('checkbox', { name: 'Мужской' }).click();
   await expect(settings.getByRole('checkbox', { name: 'Мужской' })).toHaveAttribute('aria-checked', 'true');
@@ -168,7 +171,9 @@ test('the settings close without a change, and "Мужской" then "Приме
   await expect(settings).toHaveCount(0);
   await expect.poll(() => batches.length).toBe(2);
   expect(batches[0]).toMatchObject({ sex: 2, number: 1 });
-  await expect(page.locator('[data-testid^="LOOK_"] img[src*="/2-1-front"]').first()).toBeAttached();
+  await expect(
+    page.locator(`[data-testid^="${TEST_ID.ZUNOROLL.LOOK}_"] img[src*="/2-1-front"]`).first(),
+  ).toBeAttached();
 });
 
 test('buy-all puts the whole look into the cart in the sizes chosen, and returns to the roll', async ({
@@ -176,16 +181,18 @@ test('buy-all puts the whole look into the cart in the sizes chosen, and returns
 }) => {
   const [clutch, kimono] = [90001, 10001];
   await openRoll(page, `/zunoroll/shared?sex=1&model=1&items=${clutch}_${kimono}`);
-  await page.getByTestId('BUY_ALL_BUTTON').click();
-  const screen = page.getByTestId('screen-buy-all-things');
-  const add = screen.getByTestId('BUY_ALL_ADD_BUTTON');
+  await page.getByTestId(TEST_ID.ZUNOROLL.BUY_ALL_BUTTON).click();
+  const screen = page.getByTestId(TEST_ID.ZUNOROLL['screen-buy-all-things']);
+  const add = screen.getByTestId(TEST_ID.ZUNOROLL.BUY_ALL_ADD_BUTTON);
   await expect(add).toBeVisible();
   // the clutch's only size is chosen already
-  await expect(screen.getByTestId(`BUY_ALL_SIZE_PICKER_${clutch}`)).toHaveText('One size One size');
+  await expect(screen.getByTestId(`${TEST_ID.ZUNOROLL.BUY_ALL_SIZE_PICKER}_${clutch}`)).toHaveText(
+    'One size One size',
+  );
   await expect(add).toBeDisabled();
   await expectAccessible(page);
 
-  await screen.getByTestId(`BUY_ALL_SIZE_PICKER_${kimono}`).click();
+  await screen.getByTestId(`${TEST_ID.ZUNOROLL.BUY_ALL_SIZE_PICKER}_${kimono}`).click();
   const wheel = page.getByRole('dialog', { name: 'Размер' }).locator('select');
   await expect(wheel).toBeVisible();
   await expectAccessible(page);
@@ -193,11 +200,11 @@ test('buy-all puts the whole look into the cart in the sizes chosen, and returns
     .locator('option')
     .evaluateAll(options => options.map(option => option.textContent ?? ''));
   await wheel.selectOption(sizes.find(size => size && !size.includes('Продан'))!);
-  await page.getByTestId('MODAL_PICKER_SUBMIT_BUTTON').click();
+  await page.getByTestId(TEST_ID.GENERAL.MODAL_PICKER_SUBMIT_BUTTON).click();
   await expect(add).toBeEnabled();
   await add.click();
 
-  await expect(page.getByTestId('screen-zunoroll')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ZUNOROLL['screen-zunoroll'])).toBeVisible();
   await expect(screen).toHaveCount(0);
-  await expect(page.getByTestId('tab-bar-cart-count')).toHaveText('2');
+  await expect(page.getByTestId(TEST_ID.TAB_BAR['tab-bar-cart-count'])).toHaveText('2');
 });

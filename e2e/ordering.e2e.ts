@@ -16,6 +16,7 @@ import {
   typeAndPick,
   typeInto,
 } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 const NEVSKY = {
   country: 'Россия',
@@ -37,36 +38,36 @@ test('a guest builds the address from suggestions, enters the contacts and goes 
   await seedCart(request, { cartToken }, await linesOf(request, KIMONO));
   await openAsGuest(page, '/', { cartToken });
   await openStepOne(page);
-  await expect(page.getByTestId('step-1')).toHaveText('1 Оформление');
+  await expect(page.getByTestId(TEST_ID.ORDER['step-1'])).toHaveText('1 Оформление');
   await expectAccessible(page);
 
-  await typeAndPick(page, 'city', 'CITY_INPUT', 'Москва', 'г Москва');
-  await expect(page.getByTestId('CITY_INPUT')).toHaveValue('Москва');
-  await expect(page.getByTestId('COUNTRY_INPUT')).toHaveValue('Россия');
-  await typeAndPick(page, 'street', 'STREET_INPUT', 'Тверская', 'ул Тверская');
-  await expect(page.getByTestId('STREET_INPUT')).toHaveValue('ул Тверская');
-  await typeAndPick(page, 'house', 'HOUSE_INPUT', '7', 'д 7');
-  await expect(page.getByTestId('HOUSE_INPUT')).toHaveValue('д 7');
+  await typeAndPick(page, 'city', TEST_ID.GENERAL.CITY_INPUT, 'Москва', 'г Москва');
+  await expect(page.getByTestId(TEST_ID.GENERAL.CITY_INPUT)).toHaveValue('Москва');
+  await expect(page.getByTestId(TEST_ID.GENERAL.COUNTRY_INPUT)).toHaveValue('Россия');
+  await typeAndPick(page, 'street', TEST_ID.GENERAL.STREET_INPUT, 'Тверская', 'ул Тверская');
+  await expect(page.getByTestId(TEST_ID.GENERAL.STREET_INPUT)).toHaveValue('ул Тверская');
+  await typeAndPick(page, 'house', TEST_ID.GENERAL.HOUSE_INPUT, '7', 'д 7');
+  await expect(page.getByTestId(TEST_ID.GENERAL.HOUSE_INPUT)).toHaveValue('д 7');
   await expect(page.getByLabel('Индекс')).toHaveValue('125009');
 
-  await typeInto(page.getByTestId('NAME_INPUT'), 'Мария Иванова');
-  await typeInto(page.getByTestId('PHONE_INPUT'), '9161234567');
-  await expect(page.getByTestId('PHONE_INPUT')).toHaveValue('(916) 123 45 67');
-  await typeInto(page.getByTestId('EMAIL_INPUT'), 'maria@zuno.example');
+  await typeInto(page.getByTestId(TEST_ID.ORDER.NAME_INPUT), 'Мария Иванова');
+  await typeInto(page.getByTestId(TEST_ID.AUTH.PHONE_INPUT), '9161234567');
+  await expect(page.getByTestId(TEST_ID.AUTH.PHONE_INPUT)).toHaveValue('(916) 123 45 67');
+  await typeInto(page.getByTestId(TEST_ID.AUTH.EMAIL_INPUT), 'maria@zuno.example');
 
   await page.getByText('Доставка', { exact: true }).click();
   await page.getByText(/Курьерская служба/).click();
   await expectAccessible(page);
-  await page.getByTestId('PROCEED_TO_CHECK_ORDER').click();
-  await expect(page.getByTestId('ordering-step-2')).toBeAttached();
-  await expect(page.getByTestId('step-band')).toHaveCount(0);
+  await page.getByTestId(TEST_ID.ORDER.PROCEED_TO_CHECK_ORDER).click();
+  await expect(page.getByTestId(TEST_ID.ORDER['ordering-step-2'])).toBeAttached();
+  await expect(page.getByTestId(TEST_ID.ORDER['step-band'])).toHaveCount(0);
 
   // back from step 2: what the guest entered is still there, the phone too
-  await page.getByTestId('ordering-back').click();
-  await expect(page.getByTestId('ordering-step-1')).toBeVisible();
-  await expect(page.getByTestId('NAME_INPUT')).toHaveValue('Мария Иванова');
-  await expect(page.getByTestId('PHONE_INPUT')).toHaveValue('(916) 123 45 67');
-  await expect(page.getByTestId('STREET_INPUT')).toHaveValue('ул Тверская');
+  await page.getByTestId(TEST_ID.ORDER['ordering-back']).click();
+  await expect(page.getByTestId(TEST_ID.ORDER['ordering-step-1'])).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ORDER.NAME_INPUT)).toHaveValue('Мария Иванова');
+  await expect(page.getByTestId(TEST_ID.AUTH.PHONE_INPUT)).toHaveValue('(916) 123 45 67');
+  await expect(page.getByTestId(TEST_ID.GENERAL.STREET_INPUT)).toHaveValue('ул Тверская');
 });
 
 test('an empty form is not sent on and marks what is missing', async ({ page, request }) => {
@@ -74,7 +75,7 @@ test('an empty form is not sent on and marks what is missing', async ({ page, re
   await seedCart(request, { cartToken }, await linesOf(request, KIMONO));
   await openAsGuest(page, '/', { cartToken });
   await openStepOne(page);
-  await page.getByTestId('PROCEED_TO_CHECK_ORDER').click();
+  await page.getByTestId(TEST_ID.ORDER.PROCEED_TO_CHECK_ORDER).click();
   await expect(page.getByText('Проверьте правильность заполнения формы')).toBeVisible();
   await expectAccessible(page);
 });
@@ -87,10 +88,10 @@ test('a signed-in shopper picks another saved address in the chooser', async ({ 
   await openAsShopper(page, shopper);
   await openStepOne(page);
 
-  const row = page.getByTestId('select-address-row');
+  const row = page.getByTestId(TEST_ID.ORDER['select-address-row']);
   await expect(row).toHaveText('Россия, Москва, ул Тверская, д 7, 15');
-  await expect(page.getByTestId('NAME_INPUT')).toHaveValue('Анна Тестова');
-  await expect(page.getByTestId('CITY_INPUT')).toHaveValue('Москва');
+  await expect(page.getByTestId(TEST_ID.ORDER.NAME_INPUT)).toHaveValue('Анна Тестова');
+  await expect(page.getByTestId(TEST_ID.GENERAL.CITY_INPUT)).toHaveValue('Москва');
   await expect(page.getByLabel('Индекс')).toHaveValue('125009');
 
   await row.click();
@@ -101,8 +102,8 @@ test('a signed-in shopper picks another saved address in the chooser', async ({ 
   await page.getByText('Выбрать', { exact: true }).click();
 
   await expect(row).toHaveText('Россия, Санкт-Петербург, пр-кт Невский, д 28');
-  await expect(page.getByTestId('CITY_INPUT')).toHaveValue('Санкт-Петербург');
-  await expect(page.getByTestId('STREET_INPUT')).toHaveValue('пр-кт Невский');
+  await expect(page.getByTestId(TEST_ID.GENERAL.CITY_INPUT)).toHaveValue('Санкт-Петербург');
+  await expect(page.getByTestId(TEST_ID.GENERAL.STREET_INPUT)).toHaveValue('пр-кт Невский');
 });
 
 test('the help sheet shows the contacts and closes', async ({ page, request }) => {
@@ -111,12 +112,14 @@ test('the help sheet shows the contacts and closes', async ({ page, request }) =
   await openAsGuest(page, '/', { cartToken });
   await openStepOne(page);
 
-  await page.getByTestId('ordering-help').click();
+  await page.getByTestId(TEST_ID.ORDER['ordering-help']).click();
   await expect(page.getByText('Помощь и контакты', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('help-text')).toContainText('ежедневно\nЕжедневно с 10:00 до 22:00');
+  await expect(page.getByTestId(TEST_ID.ORDER['help-text'])).toContainText(
+    'ежедневно\nЕжедневно с 10:00 до 22:00',
+  );
   await expect(page.getByRole('button', { name: 'WhatsApp' })).toBeVisible();
   await expectAccessible(page);
-  await page.getByTestId('info-modal-close').click();
+  await page.getByTestId(TEST_ID.ORDER['info-modal-close']).click();
   await expect(page.getByText('Помощь и контакты', { exact: true })).toHaveCount(0);
 });
 
@@ -134,7 +137,7 @@ test('a failed options request leaves the delivery without options and asks for 
   await page.getByText('Доставка', { exact: true }).click();
   await expect(page.getByRole('radio')).toHaveCount(0);
   await expect(page.getByText('Ошибка', { exact: true })).toHaveCount(0);
-  await page.getByTestId('PROCEED_TO_CHECK_ORDER').click();
+  await page.getByTestId(TEST_ID.ORDER.PROCEED_TO_CHECK_ORDER).click();
   await expect(page.getByText('Выберите способ доставки')).toBeVisible();
   await expectAccessible(page);
 });

@@ -12,6 +12,7 @@ import {
   signInDemoShopper,
   typeInto,
 } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 const back = (page: Page) => page.getByRole('button', { name: 'Назад' }).last();
 
@@ -28,7 +29,7 @@ test('a signed-in shopper pages through the order history, opens an order and go
   await expectAccessible(page);
 
   const secondPage = page.waitForResponse(response => /\/OrderHistory\/\d+\/50\/50/.test(response.url()));
-  const list = page.getByTestId('ORDER_HISTORY_LIST');
+  const list = page.getByTestId(TEST_ID.ORDERS.ORDER_HISTORY_LIST);
   await list.hover();
   for (let step = 0; step < 40; step += 1) {
     await page.mouse.wheel(0, 3000);
@@ -39,7 +40,7 @@ test('a signed-in shopper pages through the order history, opens an order and go
 
   for (let step = 0; step < 40 && !(await newest.isVisible()); step += 1) await page.mouse.wheel(0, -6000);
   await newest.click();
-  const detail = page.getByTestId('screen-order');
+  const detail = page.getByTestId(TEST_ID.ORDERS['screen-order']);
   await expect(detail.getByText('Заказ № 900154')).toBeVisible();
   await expect(detail.getByText('Передан в доставку')).toBeVisible();
   await expect(detail.getByText('Трекинг номер')).toBeVisible();
@@ -53,9 +54,9 @@ test('the store-site order status address opens the detail without an order, lea
   request,
 }) => {
   await openAsShopper(page, await signInDemoShopper(request), '/orderstatus');
-  await expect(page.getByTestId('screen-order')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ORDERS['screen-order'])).toBeVisible();
   await expect(page.getByText('Заказ', { exact: true })).toBeVisible();
-  const toHistory = page.getByTestId('screen-order').getByText('История заказов');
+  const toHistory = page.getByTestId(TEST_ID.ORDERS['screen-order']).getByText('История заказов');
   await expect(toHistory).toBeVisible();
   await expectAccessible(page);
   await toHistory.click();
@@ -79,12 +80,12 @@ for (const [who, openAddress] of [
     const errors: string[] = [];
     page.on('pageerror', error => errors.push(error.message));
     await openAddress(page, request);
-    const detail = page.getByTestId('screen-order');
+    const detail = page.getByTestId(TEST_ID.ORDERS['screen-order']);
     await expect(detail.getByText('Заказ № 900154')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Аккаунт' })).toHaveAttribute('aria-selected', 'true');
     await expectAccessible(page);
     await detail.getByText('История заказов').click();
-    await expect(page.getByTestId('screen-order-history')).toBeVisible();
+    await expect(page.getByTestId(TEST_ID.ORDERS['screen-order-history'])).toBeVisible();
     expect(errors).toEqual([]);
   });
 }
@@ -99,18 +100,18 @@ test('a guest places an order with a new address on the one-page form', async ({
   await expect(page.getByText('Личные данные')).toBeVisible();
   await expectAccessible(page);
 
-  await page.getByTestId('PLACE_ORDER_BUTTON').click();
+  await page.getByTestId(TEST_ID.ONE_PAGE.PLACE_ORDER_BUTTON).click();
   await expect(page.getByText('Проверьте правильность заполнения формы')).toBeVisible();
-  await page.getByTestId('zunoAlertCard').getByText('Ок', { exact: true }).click();
+  await page.getByTestId(TEST_ID.ZUNO_ALERT.zunoAlertCard).getByText('Ок', { exact: true }).click();
 
   await typeInto(page.getByLabel('Имя', { exact: true }), 'Мария');
   await typeInto(page.getByLabel('Фамилия'), 'Иванова');
   await typeInto(page.getByLabel('Телефон'), '+79161234567');
   await typeInto(page.getByLabel('E-mail'), 'maria@zuno.example');
   for (const [field, input, text, row] of [
-    ['city', 'CITY_INPUT', 'Москва', 'г Москва'],
-    ['street', 'STREET_INPUT', 'Тверская', 'ул Тверская'],
-    ['house', 'HOUSE_INPUT', '7', 'д 7'],
+    ['city', TEST_ID.GENERAL.CITY_INPUT, 'Москва', 'г Москва'],
+    ['street', TEST_ID.GENERAL.STREET_INPUT, 'Тверская', 'ул Тверская'],
+    ['house', TEST_ID.GENERAL.HOUSE_INPUT, '7', 'д 7'],
   ]) {
     await typeInto(page.getByTestId(input), text);
     const suggestion = page.getByTestId(`${field}_suggestion_0`);
@@ -126,7 +127,7 @@ test('a guest places an order with a new address on the one-page form', async ({
   await page.getByText('Выбрать', { exact: true }).click();
   await page.getByText('Информация о заказе').click();
   await expect(page.getByText('Итого:')).toBeVisible();
-  await page.getByTestId('personal-data-checkbox_DOT').click();
-  await page.getByTestId('PLACE_ORDER_BUTTON').click();
-  await expect(page.getByTestId('screen-success-order')).toBeVisible();
+  await page.getByTestId(`${TEST_ID.ORDER['personal-data-checkbox']}_DOT`).click();
+  await page.getByTestId(TEST_ID.ONE_PAGE.PLACE_ORDER_BUTTON).click();
+  await expect(page.getByTestId(TEST_ID.ORDER['screen-success-order'])).toBeVisible();
 });

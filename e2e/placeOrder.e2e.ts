@@ -20,6 +20,7 @@ import {
   seedCart,
   TVERSKAYA,
 } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 /** A product of a partner brand: its own delivery group, which an order of the store's group leaves. */
 const PARTNER_BAG = 10155;
@@ -38,7 +39,7 @@ test('a guest places a courier order, pays it online on the payment page and lan
   await proceedToStepTwo(page);
 
   // consent and payment are both asked for before anything is sent
-  await page.getByTestId('ORDER_CHECKOUT').click();
+  await page.getByTestId(TEST_ID.ORDER.ORDER_CHECKOUT).click();
   await expect(page.getByText('Проверьте правильность заполнения формы')).toBeVisible();
   await page.getByRole('button', { name: 'Ок' }).click();
   // both marked in red, still legible
@@ -48,11 +49,11 @@ test('a guest places a courier order, pays it online on the payment page and lan
   await placeWithConsent(page);
   // the site's payment page, for this order and this guest only
   await page.frameLocator('iframe').getByText('Оплатить', { exact: true }).click();
-  await expect(page.getByTestId('screen-success-order')).toBeVisible();
-  await expect(page.getByTestId('success-order-id')).toHaveText(/^\d{8}$/);
+  await expect(page.getByTestId(TEST_ID.ORDER['screen-success-order'])).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ORDER['success-order-id'])).toHaveText(/^\d{8}$/);
   await expectAccessible(page);
-  await page.getByTestId('success-to-main').click();
-  await expect(page.getByTestId('screen-main')).toBeVisible();
+  await page.getByTestId(TEST_ID.ORDER['success-to-main']).click();
+  await expect(page.getByTestId(TEST_ID.MAIN['screen-main'])).toBeVisible();
 });
 
 test('a guest orders a product from its card by courier with fitting, pays on receipt and sees the cart the server kept', async ({
@@ -64,8 +65,8 @@ test('a guest orders a product from its card by courier with fitting, pays on re
   await openAsGuest(page, `/product/${KIMONO}`, { cartToken });
   const size = PRODUCT_BY_ID.get(KIMONO)!.variants.find(variant => variant.amount > 0)!.sizeId;
   await page.getByRole('button', { name: `Размер ${size}`, exact: true }).click();
-  await page.getByTestId('ADD_TO_CART_BUTTON').click();
-  await page.getByTestId('CART_BUTTON').click();
+  await page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON).click();
+  await page.getByTestId(TEST_ID.MAIN.CART_BUTTON).click();
   await openStepOne(page);
   await enterGuestDetails(page);
   await page.getByText('Доставка', { exact: true }).click();
@@ -75,21 +76,21 @@ test('a guest orders a product from its card by courier with fitting, pays on re
   await proceedToStepTwo(page);
 
   // fitting leaves cash on receipt as the only method, chosen by itself
-  await expect(page.getByTestId('PAYMENT_OPTION_PICKER')).toContainText(PAYMENT.cash);
+  await expect(page.getByTestId(TEST_ID.ORDER.PAYMENT_OPTION_PICKER)).toContainText(PAYMENT.cash);
   await placeWithConsent(page);
   await expect(page.getByText('Ваш заказ оформлен!')).toBeVisible();
-  await expect(page.getByTestId('success-order-id')).toHaveText(/^\d{8}$/);
-  await expect(page.getByTestId('success-confirmation')).toHaveText(
+  await expect(page.getByTestId(TEST_ID.ORDER['success-order-id'])).toHaveText(/^\d{8}$/);
+  await expect(page.getByTestId(TEST_ID.ORDER['success-confirmation'])).toHaveText(
     'На Вашу почту отправлено письмо с подтверждением заказа',
   );
   await expectAccessible(page);
 
   // the ordered line has left the cart; the partner's line is still there
-  await page.getByTestId('success-to-main').click();
+  await page.getByTestId(TEST_ID.ORDER['success-to-main']).click();
   await page.getByRole('tab', { name: 'Корзина' }).click();
   await expect(page.getByText(PRODUCT_BY_ID.get(PARTNER_BAG)!.title)).toBeVisible();
   await expect(page.getByText(PRODUCT_BY_ID.get(KIMONO)!.title)).toHaveCount(0);
-  await expect(page.getByTestId('tab-bar-cart-count')).toHaveText('1');
+  await expect(page.getByTestId(TEST_ID.TAB_BAR['tab-bar-cart-count'])).toHaveText('1');
   await expectAccessible(page);
 });
 
@@ -118,12 +119,12 @@ for (const { choice, leadsTo } of OUTCOMES) {
     await expectAccessible(page);
     await payment.getByText(choice, { exact: true }).click();
     if (leadsTo === 'the success screen') {
-      await expect(page.getByTestId('screen-success-order')).toBeVisible();
-      await expect(page.getByTestId('success-order-id')).toHaveText(orderId);
+      await expect(page.getByTestId(TEST_ID.ORDER['screen-success-order'])).toBeVisible();
+      await expect(page.getByTestId(TEST_ID.ORDER['success-order-id'])).toHaveText(orderId);
     } else {
-      await expect(page.getByTestId('screen-cart')).toBeVisible();
-      await expect(page.getByTestId('screen-webview-payment')).toHaveCount(0);
-      await expect(page.getByTestId('screen-success-order')).toHaveCount(0);
+      await expect(page.getByTestId(TEST_ID.CART['screen-cart'])).toBeVisible();
+      await expect(page.getByTestId(TEST_ID.PAYMENT['screen-webview-payment'])).toHaveCount(0);
+      await expect(page.getByTestId(TEST_ID.ORDER['screen-success-order'])).toHaveCount(0);
     }
     await expectAccessible(page);
   });

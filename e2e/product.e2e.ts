@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { COLOR_BY_ID } from '../demo-api/fixtures/brands';
 import { productSlug, PRODUCTS } from '../demo-api/fixtures/products';
 import { expectAccessible, openAsGuest, typeInto } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 // the demo data is fixed: a product with other colours and sizes in stock, and one sold out
 const withColours = PRODUCTS.find(
@@ -21,7 +22,7 @@ test('a site address opens the card; a colour change moves the address; a pictur
   page,
 }) => {
   await openAsGuest(page, `/product/${productSlug(withColours)}`);
-  await expect(page.getByTestId('screen-product')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.CATALOG['screen-product'])).toBeVisible();
   await expect(page.getByText(withColours.title).first()).toBeVisible();
   await expect(page.getByText(/^Или 4 платежа по /)).toBeVisible();
   await expectAccessible(page);
@@ -31,27 +32,30 @@ test('a site address opens the card; a colour change moves the address; a pictur
   await expect(page).toHaveURL(new RegExp(`/product/${otherColour.id}$`));
   await expect(page.getByText(`Цвет: ${colour}`, { exact: true }).first()).toBeVisible();
 
-  await page.getByTestId('PRODUCT_IMAGE_1').first().click();
-  await expect(page.getByTestId('ZOOMED_IMAGES')).toBeVisible();
-  await expect(page.getByTestId('ZOOMED_IMAGES_BARS')).toHaveAttribute('aria-label', /^Фото 2 из /);
+  await page.getByTestId(`${TEST_ID.CATALOG.PRODUCT_IMAGE}_1`).first().click();
+  await expect(page.getByTestId(TEST_ID.CATALOG.ZOOMED_IMAGES)).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.CATALOG.ZOOMED_IMAGES_BARS)).toHaveAttribute(
+    'aria-label',
+    /^Фото 2 из /,
+  );
   await page.getByRole('button', { name: 'Закрыть' }).click();
-  await expect(page.getByTestId('ZOOMED_IMAGES')).toHaveCount(0);
+  await expect(page.getByTestId(TEST_ID.CATALOG.ZOOMED_IMAGES)).toHaveCount(0);
 });
 
 test('a picked size goes into the cart through the dialog, and the cart tab shows it', async ({ page }) => {
   await openAsGuest(page, `/product/${withColours.id}`);
-  await expect(page.getByTestId('ADD_TO_CART_BUTTON')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON)).toBeVisible();
   await expectAccessible(page);
   const size = withColours.variants.find(variant => variant.amount > 0)!.sizeId;
   await page.getByRole('button', { name: `Размер ${size}`, exact: true }).click();
-  await page.getByTestId('ADD_TO_CART_BUTTON').click();
-  const summary = page.getByTestId('SUCCESSFULLY_ADDED_TO_CART_MODAL');
+  await page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON).click();
+  const summary = page.getByTestId(TEST_ID.CATALOG.SUCCESSFULLY_ADDED_TO_CART_MODAL);
   await expect(summary).toBeVisible();
   await expect(summary.getByText(`Размер: ${size}`)).toBeVisible();
   await expectAccessible(page);
-  await page.getByTestId('CART_BUTTON').click();
-  await expect(page.getByTestId('screen-cart')).toBeVisible();
-  await expect(page.getByTestId('tab-bar-cart-count')).toHaveText('1');
+  await page.getByTestId(TEST_ID.MAIN.CART_BUTTON).click();
+  await expect(page.getByTestId(TEST_ID.CART['screen-cart'])).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.TAB_BAR['tab-bar-cart-count'])).toHaveText('1');
 });
 
 test('a failed add closes the loader and shows the error', async ({ page, request }) => {
@@ -61,9 +65,9 @@ test('a failed add closes the loader and shows the error', async ({ page, reques
   });
   const size = withColours.variants.find(variant => variant.amount > 0)!.sizeId;
   await page.getByRole('button', { name: `Размер ${size}`, exact: true }).click();
-  await page.getByTestId('ADD_TO_CART_BUTTON').click();
+  await page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON).click();
   await expect(page.getByText('Товар закончился')).toBeVisible();
-  await expect(page.getByTestId('SUCCESSFULLY_ADDED_TO_CART_MODAL')).toHaveCount(0);
+  await expect(page.getByTestId(TEST_ID.CATALOG.SUCCESSFULLY_ADDED_TO_CART_MODAL)).toHaveCount(0);
 });
 
 test('a sold-out product offers the notify form, which takes only a real address', async ({ page }) => {
@@ -83,10 +87,10 @@ test('a sold-out product offers the notify form, which takes only a real address
 test('the size table shows the site page of the brand', async ({ page }) => {
   await openAsGuest(page, `/product/${withColours.id}`);
   await page.getByText('Таблица размеров').click();
-  await expect(page.getByTestId('screen-product-table-size')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.CATALOG['screen-product-table-size'])).toBeVisible();
   const frame = page.locator('iframe');
   await expect(frame).toHaveAttribute('src', new RegExp(`/appsizeline\\?brandid=${withColours.brandId}$`));
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Назад' }).click();
-  await expect(page.getByTestId('ADD_TO_CART_BUTTON')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON)).toBeVisible();
 });

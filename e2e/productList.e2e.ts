@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { expectAccessible, openAsGuest, openAsShopper, registerShopper, typeInto } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 const CATEGORY_ADDRESS = '/women/odezhda';
 
@@ -10,11 +11,11 @@ const searchBody = (request: Request): Record<string, unknown> =>
 const waitForSearch = (page: Page, match: (body: Record<string, unknown>) => boolean) =>
   page.waitForRequest(request => request.method() === 'POST' && match(searchBody(request)));
 
-const list = (page: Page) => page.getByTestId('PRODUCTS_LIST');
+const list = (page: Page) => page.getByTestId(TEST_ID.CATALOG.PRODUCTS_LIST);
 const tiles = (page: Page) => list(page).getByRole('button', { name: /, / });
 
 async function openCategoryList(page: Page): Promise<void> {
-  await expect(page.getByTestId('screen-catalog-products')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.CATALOG_TAB['screen-catalog-products'])).toBeVisible();
   await expect(page.getByText(/^\d+ товар/)).toBeVisible();
 }
 
@@ -44,16 +45,16 @@ test('a category address lists its products, pages on at the end, sorts and sear
   }
   expect(searchBody(await secondPage).offset).toBe(50);
 
-  await page.getByTestId('SORT_BUTTON').click();
+  await page.getByTestId(TEST_ID.CATALOG.SORT_BUTTON).click();
   await expect(page.getByText('Сортировка')).toBeVisible();
   await page.getByText('По возрастанию цены').click();
   const sorted = waitForSearch(page, body => body.sort === 'price_asc' && body.offset === 0);
-  await page.getByTestId('SORT_SUBMIT_BUTTON').click();
+  await page.getByTestId(TEST_ID.CATALOG.SORT_SUBMIT_BUTTON).click();
   await sorted;
-  await expect(page.getByTestId('SORT_SHEET')).toBeHidden();
+  await expect(page.getByTestId(TEST_ID.CATALOG.SORT_SHEET)).toBeHidden();
 
   const searched = waitForSearch(page, body => body.query === 'базовая');
-  await typeInto(page.getByTestId('SEARCH_INPUT'), 'базовая');
+  await typeInto(page.getByTestId(TEST_ID.CATALOG.SEARCH_INPUT), 'базовая');
   await searched;
   await expect(list(page).getByText('Базовая футболка', { exact: false }).first()).toBeVisible();
   await expect(page.getByText(/^1\d{3} товаров$/)).toBeVisible();
@@ -65,7 +66,7 @@ test('a signed-in shopper likes a product from the list and is told so', async (
   await openAsShopper(page, shopper, CATEGORY_ADDRESS);
   await openCategoryList(page);
 
-  const like = list(page).getByTestId('LIKE_BUTTON').first();
+  const like = list(page).getByTestId(TEST_ID.CATALOG.LIKE_BUTTON).first();
   await expect(like).toHaveAccessibleName('Добавить в гардероб');
   const liked = page.waitForResponse(response => response.url().includes('/store/addtowishlist/'));
   await like.click();

@@ -23,15 +23,16 @@ import {
   TVERSKAYA,
   type Shopper,
 } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 const OVERALL = 10003;
 const title = (id: number) => PRODUCT_BY_ID.get(id)!.title;
-const badge = (page: Page) => page.getByTestId('tab-bar-cart-count');
+const badge = (page: Page) => page.getByTestId(TEST_ID.TAB_BAR['tab-bar-cart-count']);
 const PLACE_ORDER = '**/v2/store/placeorder**';
 
 async function openCartTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Корзина' }).click();
-  await expect(page.getByTestId('screen-cart')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.CART['screen-cart'])).toBeVisible();
 }
 
 /** The server does what was asked; its answer never reaches the app. */
@@ -57,9 +58,9 @@ test.describe('the cart', () => {
     await page.route('**/v2/basket/addtocart/**', loseAnswer, { times: 1 });
     const size = PRODUCT_BY_ID.get(KIMONO)!.variants.find(variant => variant.amount > 0)!.sizeId;
     await page.getByRole('button', { name: `Размер ${size}`, exact: true }).click();
-    await page.getByTestId('ADD_TO_CART_BUTTON').click();
+    await page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON).click();
     await expect(page.getByText('Повторите позже')).toBeVisible();
-    await page.getByTestId('zunoAlertCard').getByText('Ок', { exact: true }).click();
+    await page.getByTestId(TEST_ID.ZUNO_ALERT.zunoAlertCard).getByText('Ок', { exact: true }).click();
 
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(badge(page)).toHaveText('1');
@@ -97,14 +98,14 @@ test.describe('the cart', () => {
     await page.getByRole('tab', { name: 'Аккаунт' }).click();
     await page.getByText('Войти', { exact: true }).click();
     await page.getByRole('button', { name: 'Вход', exact: true }).click();
-    await page.getByTestId('LOGIN_VIA_MAIL_BUTTON').click();
-    const form = page.getByTestId('screen-login-via-mail');
+    await page.getByTestId(TEST_ID.AUTH.LOGIN_VIA_MAIL_BUTTON).click();
+    const form = page.getByTestId(TEST_ID.AUTH['screen-login-via-mail']);
     await expect(form).toBeVisible();
     await form.getByRole('textbox', { name: 'E-mail' }).pressSequentially(shopper.email);
     await form.getByRole('textbox', { name: 'Пароль' }).pressSequentially(shopper.password);
-    await page.getByTestId('LOGIN_BUTTON').click();
+    await page.getByTestId(TEST_ID.AUTH.LOGIN_BUTTON).click();
 
-    await expect(page.getByTestId('screen-main')).toBeVisible();
+    await expect(page.getByTestId(TEST_ID.MAIN['screen-main'])).toBeVisible();
     await expect(badge(page)).toHaveText('2');
     await openCartTab(page);
     await expect(page.getByText(title(OVERALL))).toBeVisible();
@@ -134,7 +135,7 @@ test.describe('placing an order', () => {
     await page.route(PLACE_ORDER, loseAnswer, { times: 1 });
     await placeWithConsent(page);
 
-    await expect(page.getByTestId('screen-success-order')).toBeVisible();
+    await expect(page.getByTestId(TEST_ID.ORDER['screen-success-order'])).toBeVisible();
     const profile = (await (
       await request.get('/v2/user', { headers: { Authorization: `Bearer ${shopper.token}` } })
     ).json()) as { id: number };
@@ -143,7 +144,7 @@ test.describe('placing an order', () => {
         headers: { Authorization: `Bearer ${shopper.token}` },
       })
     ).json()) as { orderId: number }[];
-    await expect(page.getByTestId('success-order-id')).toHaveText(String(history[0].orderId));
+    await expect(page.getByTestId(TEST_ID.ORDER['success-order-id'])).toHaveText(String(history[0].orderId));
     await expect(page.getByText('Повторите позже')).toHaveCount(0);
     await expectAccessible(page);
   });
@@ -165,8 +166,8 @@ test.describe('placing an order', () => {
     // the guest's order is known by its emptied lines only: there is no number to show
     await expect(page.getByText('Номер заказа')).toHaveCount(0);
     await expectAccessible(page);
-    await page.getByTestId('success-to-main').click();
-    await expect(page.getByTestId('screen-main')).toBeVisible();
+    await page.getByTestId(TEST_ID.ORDER['success-to-main']).click();
+    await expect(page.getByTestId(TEST_ID.MAIN['screen-main'])).toBeVisible();
     await expect(badge(page)).toHaveCount(0);
   });
 
@@ -186,24 +187,24 @@ test.describe('placing an order', () => {
       await route.fulfill({ response });
     });
     await placeWithConsent(page);
-    const place = page.getByTestId('ORDER_CHECKOUT');
+    const place = page.getByTestId(TEST_ID.ORDER.ORDER_CHECKOUT);
     await expect(place).toHaveAttribute('aria-busy', 'true');
 
     // back to step 1, and on to step 2 again while the order is still being placed
-    await page.getByTestId('ordering-back').click();
-    await expect(page.getByTestId('ordering-step-1')).toBeVisible();
+    await page.getByTestId(TEST_ID.ORDER['ordering-back']).click();
+    await expect(page.getByTestId(TEST_ID.ORDER['ordering-step-1'])).toBeVisible();
     await courierToStepTwo(page);
     await expect(place).toHaveAttribute('aria-busy', 'true');
     await place.click({ force: true });
-    await page.getByTestId('ordering-back').click();
-    await expect(page.getByTestId('ordering-step-1')).toBeVisible();
+    await page.getByTestId(TEST_ID.ORDER['ordering-back']).click();
+    await expect(page.getByTestId(TEST_ID.ORDER['ordering-step-1'])).toBeVisible();
 
     // the app reloads the cart once the answer has landed
     const landed = page.waitForRequest(sent => sent.url().includes('/v2/basket/cartitems'));
     release();
     await landed;
-    await expect(page.getByTestId('ordering-step-1')).toBeVisible();
-    await expect(page.getByTestId('screen-success-order')).toHaveCount(0);
+    await expect(page.getByTestId(TEST_ID.ORDER['ordering-step-1'])).toBeVisible();
+    await expect(page.getByTestId(TEST_ID.ORDER['screen-success-order'])).toHaveCount(0);
     await expectAccessible(page);
     expect(sent).toBe(1);
   });

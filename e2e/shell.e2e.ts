@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible, openAsGuest, openAsNewVisitor } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 test('a first launch lands on the authorisation stack', async ({ page }) => {
   await openAsNewVisitor(page);
-  await expect(page.getByTestId('tab-main')).toHaveCount(0);
+  await expect(page.getByTestId(TEST_ID.TAB_BAR['tab-main'])).toHaveCount(0);
   await expectAccessible(page);
 });
 
@@ -12,12 +13,12 @@ test.describe('a returning shopper lands on the main stack', () => {
   test('signed in: a token kept in secure storage', async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('zuno.token', 'demo-token'));
     await page.goto('/');
-    await expect(page.getByTestId('tab-main')).toBeVisible();
+    await expect(page.getByTestId(TEST_ID.TAB_BAR['tab-main'])).toBeVisible();
   });
 
   test('a guest: guest mode in the saved record', async ({ page }) => {
     await openAsGuest(page);
-    await expect(page.getByTestId('tab-main')).toBeVisible();
+    await expect(page.getByTestId(TEST_ID.TAB_BAR['tab-main'])).toBeVisible();
   });
 });
 

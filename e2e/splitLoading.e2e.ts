@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, openAsGuest } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 const CHUNKS = '/_expo/static/js/web/';
 
@@ -18,8 +19,12 @@ function fetchedChunks(page: Page): string[] {
 
 test.describe('deep links on the split build', () => {
   for (const { path, screen, chunk } of [
-    { path: '/women/odezhda/platya', screen: 'screen-catalog-products', chunk: 'CatalogProducts' },
-    { path: '/cart', screen: 'screen-cart', chunk: 'Cart' },
+    {
+      path: '/women/odezhda/platya',
+      screen: TEST_ID.CATALOG_TAB['screen-catalog-products'],
+      chunk: 'CatalogProducts',
+    },
+    { path: '/cart', screen: TEST_ID.CART['screen-cart'], chunk: 'Cart' },
   ]) {
     test(`${path} fetches the ${chunk} screen's code on the way and draws it`, async ({ page }) => {
       const chunks = fetchedChunks(page);
@@ -48,12 +53,12 @@ test.describe('a chunk that is slow and then fails', () => {
 
       await openAsGuest(page, '/cart');
       // a slow fetch: the loading state, with its spinner, never a blank page
-      await expect(page.getByTestId('screen-loading')).toBeVisible();
+      await expect(page.getByTestId(TEST_ID.NAVIGATION['screen-loading'])).toBeVisible();
       await expect(page.getByRole('progressbar')).toBeVisible();
       await expectAccessible(page);
 
       fail();
-      const retry = page.getByTestId('load-retry');
+      const retry = page.getByTestId(TEST_ID.LAZY_LOAD['load-retry']);
       await expect(retry).toHaveText('Повторить');
       await expect(page.getByText('Не удалось загрузить')).toBeVisible();
       await expect(page.getByText('Произошла ошибка')).toHaveCount(0);
@@ -63,9 +68,9 @@ test.describe('a chunk that is slow and then fails', () => {
       await retry.click();
       // the chunk that failed is fetched anew, with no restart of the app, and the tabs work
       await page.getByRole('tab', { name: 'Корзина' }).click();
-      await expect(page.getByTestId('screen-cart')).toBeVisible();
+      await expect(page.getByTestId(TEST_ID.CART['screen-cart'])).toBeVisible();
       await page.getByRole('tab', { name: 'Главная' }).click();
-      await expect(page.getByTestId('screen-main')).toBeVisible();
+      await expect(page.getByTestId(TEST_ID.MAIN['screen-main'])).toBeVisible();
     });
   }
 });

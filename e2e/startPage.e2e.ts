@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { RECORD_KEY, expectAccessible, openAsGuest, openAsShopper, signInDemoShopper } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 const GUEST_CONTROL = 'Продолжить без авторизации';
 
@@ -37,11 +38,11 @@ test('a first-time visitor sees the start screen before the app runs, and the ap
 
   await expect(drawnPage(page).getByText(GUEST_CONTROL, { exact: true })).toBeVisible();
   await expect(drawnPage(page).getByRole('button', { name: 'Вход' })).toBeVisible();
-  await expect(page.getByTestId('screen-start')).toHaveCount(0);
+  await expect(page.getByTestId(TEST_ID.AUTH['screen-start'])).toHaveCount(0);
   await expectAccessible(page);
 
   release();
-  await expect(page.getByTestId('screen-start')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.AUTH['screen-start'])).toBeVisible();
   await expect(drawnPage(page)).toHaveCount(0);
   await expect(page.getByText(GUEST_CONTROL, { exact: true })).toHaveCount(1);
   await expectAccessible(page);
@@ -54,16 +55,16 @@ test.describe('who will not see the start screen is not shown it', () => {
     (page: Page, request: Parameters<typeof signInDemoShopper>[0]) => Promise<void>,
     string,
   ][] = [
-    ['a returning guest', page => openAsGuest(page).then(() => undefined), 'tab-main'],
+    ['a returning guest', page => openAsGuest(page).then(() => undefined), TEST_ID.TAB_BAR['tab-main']],
     [
       'a signed-in shopper',
       async (page, request) => openAsShopper(page, await signInDemoShopper(request)),
-      'tab-main',
+      TEST_ID.TAB_BAR['tab-main'],
     ],
     [
       'a new visitor on a deep link',
       page => page.goto('/account/signin').then(() => undefined),
-      'screen-start',
+      TEST_ID.AUTH['screen-start'],
     ],
   ];
   for (const [who, open, screen] of cases) {
@@ -92,7 +93,7 @@ test.describe('a press on the drawn start screen before the app is live is answe
     [
       GUEST_CONTROL,
       async page => {
-        await expect(page.getByTestId('tab-main')).toBeVisible();
+        await expect(page.getByTestId(TEST_ID.TAB_BAR['tab-main'])).toBeVisible();
         await expect
           .poll(() =>
             page.evaluate(

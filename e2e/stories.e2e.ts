@@ -1,15 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, openAsGuest, shownSlides } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
-const segments = (page: Page) => page.locator('[data-testid^="progress-"]');
+const segments = (page: Page) => page.locator(`[data-testid^="${TEST_ID.STORIES.progress}-"]`);
 const currentSegment = async (page: Page): Promise<number> => {
   const ids = await segments(page).evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
-  return ids.indexOf('progress-current');
+  return ids.indexOf(`${TEST_ID.STORIES.progress}-current`);
 };
 
 async function tapSlide(page: Page, side: 'left' | 'right'): Promise<void> {
-  const slide = page.getByTestId('story-slide');
+  const slide = page.getByTestId(TEST_ID.STORIES['story-slide']);
   const box = await slide.boundingBox();
   if (!box) throw new Error('the slide is not drawn');
   const width = page.viewportSize()?.width ?? box.width;
@@ -20,9 +21,9 @@ test('the stories button opens the story, taps step through it, and close return
   page,
 }) => {
   await openAsGuest(page);
-  await expect(page.getByTestId('stories-ring-colour')).toBeVisible();
-  await page.getByTestId('stories-button').click();
-  await expect(page.getByTestId('story-player')).toBeVisible();
+  await expect(page.getByTestId(`${TEST_ID.LOADERS['stories-ring']}-colour`)).toBeVisible();
+  await page.getByTestId(TEST_ID.LOADERS['stories-button']).click();
+  await expect(page.getByTestId(TEST_ID.STORIES['story-player'])).toBeVisible();
   await expectAccessible(page);
 
   const count = await segments(page).count();
@@ -33,9 +34,9 @@ test('the stories button opens the story, taps step through it, and close return
   await tapSlide(page, 'left');
   await expect.poll(() => currentSegment(page)).toBe(0);
 
-  await page.getByTestId('story-close').click();
-  await expect(page.getByTestId('story-player')).toBeHidden();
-  await expect(page.getByTestId('stories-ring-black')).toBeVisible();
+  await page.getByTestId(TEST_ID.STORIES['story-close']).click();
+  await expect(page.getByTestId(TEST_ID.STORIES['story-player'])).toBeHidden();
+  await expect(page.getByTestId(`${TEST_ID.LOADERS['stories-ring']}-black`)).toBeVisible();
 });
 
 test('a story banner plays the older story it names; a slide’s link opens the product and back plays on', async ({
@@ -43,7 +44,7 @@ test('a story banner plays the older story it names; a slide’s link opens the 
 }) => {
   test.setTimeout(60_000);
   await openAsGuest(page);
-  const sliders = page.getByTestId('screen-main').getByTestId('banner-slider');
+  const sliders = page.getByTestId(TEST_ID.MAIN['screen-main']).getByTestId(TEST_ID.MAIN['banner-slider']);
   const carousel = sliders.nth(2);
   await carousel.scrollIntoViewIfNeeded();
   // each turn of the carousel waits for its own 5 s step
@@ -53,20 +54,20 @@ test('a story banner plays the older story it names; a slide’s link opens the 
   await lookup;
 
   // not among the latest stories: played from the looked-up record
-  await expect(page.getByTestId('story-player')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.STORIES['story-player'])).toBeVisible();
   await expect(segments(page)).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'Сертификаты' })).toBeVisible();
   await tapSlide(page, 'right');
   await expect.poll(() => currentSegment(page)).toBe(1);
 
   await page.getByRole('button', { name: 'К товару' }).click();
-  await expect(page.getByTestId('screen-product').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.CATALOG['screen-product']).filter({ visible: true })).toBeVisible();
   await expectAccessible(page);
   await page.goBack();
-  await expect(page.getByTestId('story-player')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.STORIES['story-player'])).toBeVisible();
   await expect.poll(() => currentSegment(page)).toBe(1);
   await expect(page.getByRole('button', { name: 'К товару' })).toBeVisible();
   // the last slide plays to its end again and the story closes by itself
-  await expect(page.getByTestId('story-player')).toBeHidden({ timeout: 10_000 });
-  await expect(page.getByTestId('screen-main').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.STORIES['story-player'])).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByTestId(TEST_ID.MAIN['screen-main']).filter({ visible: true })).toBeVisible();
 });

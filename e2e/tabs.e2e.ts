@@ -9,21 +9,22 @@ import {
   registerShopper,
   seedCart,
 } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
 test('a guest lands on the home tab and the five tabs switch', async ({ page }) => {
   await openAsGuest(page);
-  await expect(page.getByTestId('screen-main')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.MAIN['screen-main'])).toBeVisible();
   await expect(tab(page, 'Главная')).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page);
 
   for (const [label, screen] of [
-    ['Каталог', 'screen-catalog'],
-    ['Корзина', 'screen-cart'],
-    ['Гардероб', 'screen-wardrobe'],
-    ['Аккаунт', 'screen-account'],
-    ['Главная', 'screen-main'],
+    ['Каталог', TEST_ID.CATALOG_TAB['screen-catalog']],
+    ['Корзина', TEST_ID.CART['screen-cart']],
+    ['Гардероб', TEST_ID.WARDROBE['screen-wardrobe']],
+    ['Аккаунт', TEST_ID.ACCOUNT['screen-account']],
+    ['Главная', TEST_ID.MAIN['screen-main']],
   ]) {
     await tab(page, label).click();
     await expect(page.getByTestId(screen)).toBeVisible();
@@ -34,25 +35,25 @@ test('a guest lands on the home tab and the five tabs switch', async ({ page }) 
 
 test('each tab keeps its own history while the user switches tabs', async ({ page, request }) => {
   await openAsShopper(page, await registerShopper(request));
-  await expect(page.getByTestId('screen-main')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.MAIN['screen-main'])).toBeVisible();
 
   await tab(page, 'Каталог').click();
   // the bar's field only stands for the search: the bar around it takes the tap
-  await page.getByTestId('SEARCH_BAR').click({ force: true });
-  await expect(page.getByTestId('screen-catalog-products')).toBeVisible();
+  await page.getByTestId(TEST_ID.CATALOG_TAB.SEARCH_BAR).click({ force: true });
+  await expect(page.getByTestId(TEST_ID.CATALOG_TAB['screen-catalog-products'])).toBeVisible();
 
   // a screen opened from the account screen (a new shopper's phone confirmation) stays inside the tab
   await tab(page, 'Аккаунт').click();
   await page.getByText('Личные данные').click();
-  await expect(page.getByTestId('screen-sign-confirm')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ACCOUNT['screen-sign-confirm'])).toBeVisible();
   await expect(tab(page, 'Аккаунт')).toBeVisible();
 
   await tab(page, 'Главная').click();
-  await expect(page.getByTestId('screen-main')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.MAIN['screen-main'])).toBeVisible();
   await tab(page, 'Каталог').click();
-  await expect(page.getByTestId('screen-catalog-products')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.CATALOG_TAB['screen-catalog-products'])).toBeVisible();
   await tab(page, 'Аккаунт').click();
-  await expect(page.getByTestId('screen-sign-confirm')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.ACCOUNT['screen-sign-confirm'])).toBeVisible();
 });
 
 test('the cart badge follows the cart: a returning guest sees the lines of their cart', async ({
@@ -62,5 +63,5 @@ test('the cart badge follows the cart: a returning guest sees the lines of their
   const cartToken = newCartToken();
   await seedCart(request, { cartToken }, await linesOf(request, 10110, 2));
   await openAsGuest(page, '/', { cartToken });
-  await expect(page.getByTestId('tab-bar-cart-count')).toHaveText('2');
+  await expect(page.getByTestId(TEST_ID.TAB_BAR['tab-bar-cart-count'])).toHaveText('2');
 });

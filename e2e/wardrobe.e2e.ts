@@ -9,6 +9,7 @@ import {
   registerShopper,
   seedCart,
 } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 const BOUGHT = 10005;
 const LIKED = [10003, 10010];
@@ -19,7 +20,7 @@ const INSTALL: [string, string][] = [
 ];
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
-const removeButtons = (page: Page) => page.getByTestId('REMOVE_BUTTON');
+const removeButtons = (page: Page) => page.getByTestId(TEST_ID.CATALOG.REMOVE_BUTTON);
 
 test('a guest sees the sign-in panel, which leads to the sign-in screens keeping the install entries', async ({
   page,
@@ -34,7 +35,7 @@ test('a guest sees the sign-in panel, which leads to the sign-in screens keeping
   await expect(page.getByText('Вы должны авторизоваться, чтобы видеть этот раздел.')).toBeVisible();
   await expectAccessible(page);
   await page.getByText('К авторизации').click();
-  await expect(page.getByTestId('screen-start')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.AUTH['screen-start'])).toBeVisible();
   const stored = await page.evaluate(
     keys => keys.map(key => window.localStorage.getItem(key)),
     INSTALL.map(([key]) => key),
@@ -63,7 +64,9 @@ test('a shopper lists the wardrobe, shows the purchases, removes one, then all, 
 
   await page.getByRole('switch').click();
   // the purchase joins the list without a remove button
-  await expect(page.getByTestId('wardrobe-list').getByRole('button', { name: /,/ })).toHaveCount(3);
+  await expect(
+    page.getByTestId(TEST_ID.WARDROBE['wardrobe-list']).getByRole('button', { name: /,/ }),
+  ).toHaveCount(3);
   await expect(removeButtons(page)).toHaveCount(2);
 
   await removeButtons(page).first().click();

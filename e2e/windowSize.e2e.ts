@@ -4,6 +4,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { PRODUCTS } from '../demo-api/fixtures/products';
 import { expectAccessible, openAsGuest } from './helpers';
+import { TEST_ID } from '../app/config/testIds';
 
 const product = PRODUCTS.find(entry => entry.variants.filter(variant => variant.amount > 0).length > 1)!;
 
@@ -13,11 +14,17 @@ async function box(target: Locator): Promise<{ x: number; width: number }> {
   return { x: Math.round(found.x), width: Math.round(found.width) };
 }
 
-const cardPictures = (page: Page) => page.getByTestId('PRODUCT_IMAGES');
+/** The drawn width, for a poll: a carousel laid out anew at a new width is briefly not drawn. */
+const widthOf = async (target: Locator): Promise<number | null> => {
+  const found = await target.boundingBox();
+  return found && Math.round(found.width);
+};
+
+const cardPictures = (page: Page) => page.getByTestId(TEST_ID.CATALOG.PRODUCT_IMAGES);
 
 async function openCard(page: Page): Promise<void> {
   await page.goto(`/product/${product.id}`);
-  await expect(page.getByTestId('ADD_TO_CART_BUTTON')).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON)).toBeVisible();
   await expect(cardPictures(page)).toBeVisible();
 }
 
@@ -28,8 +35,8 @@ test.describe('a window narrower than its screen', () => {
     page,
   }) => {
     await openAsGuest(page, '/');
-    await expect(page.getByTestId('banner-slider').first()).toBeVisible();
-    expect((await box(page.getByTestId('banner-slider').first())).width).toBe(390);
+    await expect(page.getByTestId(TEST_ID.MAIN['banner-slider']).first()).toBeVisible();
+    expect((await box(page.getByTestId(TEST_ID.MAIN['banner-slider']).first())).width).toBe(390);
     await expectAccessible(page);
 
     await openCard(page);
@@ -39,15 +46,15 @@ test.describe('a window narrower than its screen', () => {
     await expectAccessible(page);
 
     await page.setViewportSize({ width: 360, height: 780 });
-    await expect.poll(async () => (await box(cardPictures(page))).width).toBe(360);
+    await expect.poll(() => widthOf(cardPictures(page))).toBe(360);
 
     await page.goto('/zunoroll');
-    const stage = page.getByTestId('LOOK_STAGE');
+    const stage = page.getByTestId(TEST_ID.ZUNOROLL.LOOK_STAGE);
     await expect(stage).toBeVisible();
     // the stage leaves 190 beside it for the side list
     expect((await box(stage)).width).toBe(360 - 190);
     await page.setViewportSize({ width: 390, height: 844 });
-    await expect.poll(async () => (await box(stage)).width).toBe(390 - 190);
+    await expect.poll(() => widthOf(stage)).toBe(390 - 190);
   });
 });
 
@@ -57,14 +64,14 @@ test.describe('a window wider than a phone', () => {
   test('draws the app in a centred column of phone width, dialogs included', async ({ page }) => {
     await openAsGuest(page, '/');
     const column = { x: (1280 - 480) / 2, width: 480 };
-    await expect(page.getByTestId('screen-main')).toBeVisible();
-    expect(await box(page.getByTestId('screen-main'))).toEqual(column);
-    expect(await box(page.getByTestId('banner-slider').first())).toEqual(column);
+    await expect(page.getByTestId(TEST_ID.MAIN['screen-main'])).toBeVisible();
+    expect(await box(page.getByTestId(TEST_ID.MAIN['screen-main']))).toEqual(column);
+    expect(await box(page.getByTestId(TEST_ID.MAIN['banner-slider']).first())).toEqual(column);
     await expectAccessible(page);
 
     await openCard(page);
     expect(await box(cardPictures(page))).toEqual(column);
-    await page.getByTestId('ADD_TO_CART_BUTTON').click();
+    await page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON).click();
     const choose = page.getByRole('button', { name: 'Выбрать' });
     await expect(choose).toBeVisible();
     const sheet = await box(choose);

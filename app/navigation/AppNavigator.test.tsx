@@ -12,6 +12,7 @@ import { AppNavigator, focusedRouteName } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { resetStack } from './resetStack';
 import { AUTHORIZATION_STACK, MAIN_STACK, START } from './routes';
+import { TEST_ID } from '../config/testIds';
 
 jest.mock('./startupViewModels', () => ({ startupViewModels: () => [] }));
 
@@ -43,11 +44,11 @@ describe('AppNavigator', () => {
         <AppNavigator />
       </Provider>,
     );
-    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.getByTestId(TEST_ID.NAVIGATION.splash)).toBeTruthy();
     act(() => {
       store.dispatch({ type: 'SET_INITIALIZED' });
     });
-    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.queryByTestId(TEST_ID.NAVIGATION.splash)).toBeNull();
   });
 
   it.each([

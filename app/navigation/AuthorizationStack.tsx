@@ -36,6 +36,7 @@ import {
   STATIC,
 } from './routes';
 import { authNavigationAnimation, CARD_FILLS_WINDOW, registrationInterpolation } from './screenOptions';
+import { TEST_ID } from '../config/testIds';
 
 export type AuthorizationStackParamList = {
   [START]: undefined;
@@ -109,14 +110,14 @@ export class AuthorizationStack extends React.Component<object, AuthorizationSta
           source={Images.START_PICTURE}
           style={styles.picture}
           resizeMode="cover"
-          testID="start-picture"
+          testID={TEST_ID.NAVIGATION['start-picture']}
         />
         <Image
           url={this.api.startImage}
           style={[StyleSheet.absoluteFill, showApiImage ? styles.shown : styles.hidden]}
           resizeMode="cover"
           onLoadEnd={this.onImageLoad}
-          testID="start-picture-remote"
+          testID={TEST_ID.NAVIGATION['start-picture-remote']}
         />
         <Logo />
         <Stack.Navigator screenOptions={screenOptions}>

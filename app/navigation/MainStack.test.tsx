@@ -13,6 +13,7 @@ import { makeTestStore } from '../store/test/testStore';
 import { initialSelectedFilters } from './CatalogFiltersContext';
 import { MainStack } from './MainStack';
 import { ACCOUNT, CART, CATALOG, LOYALTY, MAIN, PRODUCT, TAB_NAVIGATOR } from './routes';
+import { TEST_ID } from '../config/testIds';
 
 jest.mock('../store/store', () => ({ store: require('../store/test/testStore').makeTestStore() }));
 jest.mock('../services/analytics', () => ({
@@ -99,16 +100,16 @@ describe('MainStack and its tabs', () => {
   it('opens on the home tab and builds the other tabs only when first focused', async () => {
     const { path } = renderMain();
     expect(path()).toEqual([TAB_NAVIGATOR, MAIN, '/app/']);
-    expect(await screen.findByTestId('screen-main')).toBeTruthy();
-    expect(screen.queryByTestId('screen-catalog')).toBeNull();
-    expect(screen.queryByTestId('screen-cart')).toBeNull();
+    expect(await screen.findByTestId(TEST_ID.MAIN['screen-main'])).toBeTruthy();
+    expect(screen.queryByTestId(TEST_ID.CATALOG_TAB['screen-catalog'])).toBeNull();
+    expect(screen.queryByTestId(TEST_ID.CART['screen-cart'])).toBeNull();
   });
 
   it.each([
-    ['home', 'tab-main', 'main', 'product', [PRODUCT]],
-    ['catalog', 'tab-catalog', 'catalog', 'product', [TAB_NAVIGATOR, CATALOG, PRODUCT]],
-    ['cart', 'tab-cart', 'cart', 'loyalty', [LOYALTY]],
-    ['account', 'tab-account', 'account', 'loyalty', [TAB_NAVIGATOR, ACCOUNT, LOYALTY]],
+    ['home', TEST_ID.TAB_BAR['tab-main'], 'main', 'product', [PRODUCT]],
+    ['catalog', TEST_ID.TAB_BAR['tab-catalog'], 'catalog', 'product', [TAB_NAVIGATOR, CATALOG, PRODUCT]],
+    ['cart', TEST_ID.TAB_BAR['tab-cart'], 'cart', 'loyalty', [LOYALTY]],
+    ['account', TEST_ID.TAB_BAR['tab-account'], 'account', 'loyalty', [TAB_NAVIGATOR, ACCOUNT, LOYALTY]],
   ])(
     'from the %s tab the nearest navigator takes the route',
     async (_tab, tabID, opener, action, expected) => {
@@ -139,11 +140,11 @@ describe('MainStack and its tabs', () => {
     const { press, path } = renderMain();
     await press('main-catalog');
     expect(path()).toEqual([TAB_NAVIGATOR, MAIN, CATALOG]);
-    await press('tab-catalog');
+    await press(TEST_ID.TAB_BAR['tab-catalog']);
     await press('catalog-product');
-    await press('tab-main');
+    await press(TEST_ID.TAB_BAR['tab-main']);
     expect(path()).toEqual([TAB_NAVIGATOR, MAIN, CATALOG]);
-    await press('tab-catalog');
+    await press(TEST_ID.TAB_BAR['tab-catalog']);
     expect(path()).toEqual([TAB_NAVIGATOR, CATALOG, PRODUCT]);
   });
 
@@ -152,13 +153,13 @@ describe('MainStack and its tabs', () => {
     // the tab not shown is hidden, not gone
     const brands = (where: string) => screen.getByTestId(`${where}-brands`, { includeHiddenElements: true });
     await press('main-catalog');
-    await press('tab-catalog');
+    await press(TEST_ID.TAB_BAR['tab-catalog']);
     await press('catalog-brand');
     await press('catalog-brand');
     expect(brands('catalog')).toHaveTextContent('1,2');
     expect(brands('home-catalog')).toHaveTextContent('');
 
-    await press('tab-main');
+    await press(TEST_ID.TAB_BAR['tab-main']);
     await press('home-catalog-brand');
     expect(brands('home-catalog')).toHaveTextContent('1');
     expect(brands('catalog')).toHaveTextContent('1,2');

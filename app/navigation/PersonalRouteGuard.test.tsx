@@ -14,6 +14,7 @@ import { currentRoute, drawScreen, flush, signInWith } from '../../test/screenHa
 import { AccountStack } from './AccountStack';
 import { guarded } from './PersonalRouteGuard';
 import { PERSONAL_DATA, SIGN_CONFIRM } from './routes';
+import { TEST_ID } from '../config/testIds';
 
 jest.mock('../store/store', () => ({ store: require('../store/test/testStore').makeTestStore() }));
 
@@ -47,8 +48,8 @@ const openedAtPersonalData = { routes: [{ name: 'tabs', state: { routes: [{ name
 
 describe('a personal route opened by an address inside navigators fetched later', () => {
   it.each([
-    ['a guest', undefined, 'screen-account'],
-    ['a shopper with an unconfirmed phone', 'token', 'screen-sign-confirm'],
+    ['a guest', undefined, TEST_ID.ACCOUNT['screen-account']],
+    ['a shopper with an unconfirmed phone', 'token', TEST_ID.ACCOUNT['screen-sign-confirm']],
   ])('sends %s where they belong', async (_who, token, landing) => {
     store.dispatch(setToken(token));
     store.dispatch(setUserInfo(token ? partial<UserProfile>({ isPhoneConfirmed: false }) : undefined));
@@ -64,7 +65,7 @@ describe('a personal route opened by an address inside navigators fetched later'
     );
     // the first navigators drawn in a cold test run take a while
     expect(await screen.findByTestId(landing, {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.queryByTestId('screen-personal-data')).toBeNull();
+    expect(screen.queryByTestId(TEST_ID.ACCOUNT['screen-personal-data'])).toBeNull();
   });
 });
 

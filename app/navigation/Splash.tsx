@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../components/StyleGuide';
+import { TEST_ID } from '../config/testIds';
 
 /** Plain black until the store says the app is initialised. */
 export class Splash extends React.Component {
   override render(): React.ReactNode {
-    return <View testID="splash" style={styles.splash} />;
+    return <View testID={TEST_ID.NAVIGATION.splash} style={styles.splash} />;
   }
 }
 

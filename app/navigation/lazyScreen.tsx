@@ -6,6 +6,7 @@ import { LoadFailed } from '../components/LazyLoad/LoadFailed';
 import { LoadBoundary, lazyPart } from '../components/LazyLoad/lazyPart';
 import { palette } from '../components/StyleGuide';
 import { fetchAlertBox } from '../components/ZunoAlert/AlertHost';
+import { TEST_ID } from '../config/testIds';
 
 /** A screen whose code is fetched the first time it is drawn (on the web build, a chunk of its own). */
 export type LazyScreen<P extends object> = React.ComponentType<P> & {
@@ -40,7 +41,10 @@ export function ScreenLoading({ transparent = false }: ScreenLoadingProps): Reac
     };
   }, []);
   return (
-    <View testID="screen-loading" style={[styles.centre, !transparent && styles.opaque]}>
+    <View
+      testID={TEST_ID.NAVIGATION['screen-loading']}
+      style={[styles.centre, !transparent && styles.opaque]}
+    >
       {slow && (
         <ActivityIndicator
           size="large"

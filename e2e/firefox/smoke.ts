@@ -10,6 +10,7 @@ import { launch, type Browser, type Page } from 'puppeteer-core';
 
 import { PRODUCTS } from '../../demo-api/fixtures/products';
 import { layoutFindings } from '../layoutCheck';
+import { TEST_ID } from '../../app/config/testIds';
 
 const PORT = Number(process.env.PORT || 8443);
 const ORIGIN = `https://localhost:${PORT}`;
@@ -82,24 +83,24 @@ const STEPS: Step[] = [
     name: 'the start screen',
     run: async page => {
       await page.goto(ORIGIN);
-      await shows(page, '[data-testid="screen-start"]');
+      await shows(page, `[data-testid="${TEST_ID.AUTH['screen-start']}"]`);
     },
   },
   {
     name: 'guest entry to home',
     run: async page => {
       await tap(page, byText('Продолжить без авторизации'));
-      await shows(page, '[data-testid="screen-main"]');
-      await shows(page, '[data-testid="banner-slider"]');
+      await shows(page, `[data-testid="${TEST_ID.MAIN['screen-main']}"]`);
+      await shows(page, `[data-testid="${TEST_ID.MAIN['banner-slider']}"]`);
     },
   },
   {
     name: 'a product card by its address',
     run: async page => {
       await page.goto(`${ORIGIN}/product/${product.id}`);
-      await shows(page, '[data-testid="ADD_TO_CART_BUTTON"]');
+      await shows(page, `[data-testid="${TEST_ID.CATALOG.ADD_TO_CART_BUTTON}"]`);
       const pictures = await page.$eval(
-        '[data-testid="PRODUCT_IMAGES"]',
+        `[data-testid="${TEST_ID.CATALOG.PRODUCT_IMAGES}"]`,
         node => node.getBoundingClientRect().width,
       );
       if (Math.round(pictures) !== WINDOW.width)
@@ -109,19 +110,19 @@ const STEPS: Step[] = [
   {
     name: 'the buy dialog',
     run: async page => {
-      await tap(page, '[data-testid="ADD_TO_CART_BUTTON"]');
+      await tap(page, `[data-testid="${TEST_ID.CATALOG.ADD_TO_CART_BUTTON}"]`);
       await shows(page, byText('Выберите размер'));
       await tap(page, byText('Выбрать'));
-      await shows(page, '[data-testid="SUCCESSFULLY_ADDED_TO_CART_MODAL"]');
+      await shows(page, `[data-testid="${TEST_ID.CATALOG.SUCCESSFULLY_ADDED_TO_CART_MODAL}"]`);
       await shows(page, byText('Размер: '));
     },
   },
   {
     name: 'the cart',
     run: async page => {
-      await tap(page, '[data-testid="CART_BUTTON"]');
-      await shows(page, '[data-testid="screen-cart"]');
-      await shows(page, '[data-testid="tab-bar-cart-count"]');
+      await tap(page, `[data-testid="${TEST_ID.MAIN.CART_BUTTON}"]`);
+      await shows(page, `[data-testid="${TEST_ID.CART['screen-cart']}"]`);
+      await shows(page, `[data-testid="${TEST_ID.TAB_BAR['tab-bar-cart-count']}"]`);
     },
   },
 ];

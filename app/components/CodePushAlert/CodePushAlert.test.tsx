@@ -5,6 +5,7 @@ import * as updates from '../../platform/updates';
 
 import { CodePushAlert, progressPercent } from './CodePushAlert';
 import { codePushAlert } from './codePushAlert';
+import { TEST_ID } from '../../config/testIds';
 
 it.each([
   [{ receivedBytes: 1, totalBytes: 3 }, 33],
@@ -27,7 +28,7 @@ describe('CodePushAlert', () => {
       return new Promise(() => undefined);
     });
     render(<CodePushAlert />);
-    expect(screen.queryByTestId('code-push-alert')).toBeNull();
+    expect(screen.queryByTestId(TEST_ID.CODE_PUSH_ALERT['code-push-alert'])).toBeNull();
 
     act(() => codePushAlert.show());
     fireEvent.press(screen.getByText('Скачать'));
@@ -53,6 +54,6 @@ describe('CodePushAlert', () => {
     expect(sync).toHaveBeenCalledTimes(2);
     await screen.findByText('Закрыть');
     fireEvent.press(screen.getByText('Закрыть'));
-    expect(screen.queryByTestId('code-push-alert')).toBeNull();
+    expect(screen.queryByTestId(TEST_ID.CODE_PUSH_ALERT['code-push-alert'])).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { InstallMode, SyncStatus, sync, type DownloadProgress } from '../../plat
 import { palette } from '../StyleGuide';
 
 import { codePushAlert } from './codePushAlert';
+import { TEST_ID } from '../../config/testIds';
 
 export const STATUS_TEXTS: Partial<Record<SyncStatus, string>> = {
   [SyncStatus.DOWNLOADING_PACKAGE]: 'Скачивание...',
@@ -64,7 +65,7 @@ export class CodePushAlert extends React.Component<object, CodePushAlertState> {
     const label = pressed ? `${statusText(status)} ${progress}%` : 'Скачать';
     return (
       <Animated.View style={[styles.overlay, { opacity: this.opacity }]}>
-        <View style={styles.card} testID="code-push-alert">
+        <View style={styles.card} testID={TEST_ID.CODE_PUSH_ALERT['code-push-alert']}>
           <View style={styles.content}>
             <Text style={styles.title}>Zuno</Text>
             <Text style={styles.text}>

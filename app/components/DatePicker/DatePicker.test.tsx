@@ -52,11 +52,13 @@ describe('DatePicker', () => {
     open();
     const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
     // the header and the weeks are both laid out inside the calendar's own side room
-    const calendar = style('DATE_PICKER_CALENDAR');
-    expect(calendar.paddingLeft + style('DATE_PICKER_HEADER_ROW').marginHorizontal).toBe(10);
+    const calendar = style(TEST_ID.DATE_PICKER.DATE_PICKER_CALENDAR);
+    expect(calendar.paddingLeft + style(TEST_ID.DATE_PICKER.DATE_PICKER_HEADER_ROW).marginHorizontal).toBe(
+      10,
+    );
     expect(calendar.paddingRight).toBe(calendar.paddingLeft);
     // the names share the weeks' width, with no side room of their own
-    const weekDays = style('DATE_PICKER_WEEK_DAYS');
+    const weekDays = style(TEST_ID.DATE_PICKER.DATE_PICKER_WEEK_DAYS);
     expect(Object.keys(weekDays).filter(key => /^(padding|margin)/.test(key))).toEqual([]);
     expect(screen.getByText('Пн')).toBeTruthy();
   });
@@ -151,7 +153,7 @@ describe('DatePicker', () => {
   describe('month swipe', () => {
     const touch = (x: number, y: number) => ({ pageX: x, pageY: y });
     const swipe = (from: [number, number], to: [number, number]): void => {
-      const area = screen.getByTestId('DATE_PICKER_SWIPE_AREA');
+      const area = screen.getByTestId(TEST_ID.DATE_PICKER.DATE_PICKER_SWIPE_AREA);
       fireEvent(area, 'touchStart', { nativeEvent: { ...touch(...from), touches: [touch(...from)] } });
       fireEvent(area, 'touchEnd', { nativeEvent: { changedTouches: [touch(...to)], touches: [] } });
     };

@@ -184,7 +184,7 @@ export class DatePicker extends React.Component<object, DatePickerState> {
             onTouchStart={this.onTouchStart}
             onTouchEnd={this.onTouchEnd}
             onTouchCancel={this.onTouchCancel}
-            testID="DATE_PICKER_SWIPE_AREA"
+            testID={TEST_ID.DATE_PICKER.DATE_PICKER_SWIPE_AREA}
           >
             <Calendar
               style={styles.calendar}
@@ -201,7 +201,7 @@ export class DatePicker extends React.Component<object, DatePickerState> {
               onDayPress={this.onChangeValue}
               customHeader={this.renderHeader}
               theme={CALENDAR_THEME}
-              testID="DATE_PICKER_CALENDAR"
+              testID={TEST_ID.DATE_PICKER.DATE_PICKER_CALENDAR}
             />
           </View>
           {selectMonth ? (

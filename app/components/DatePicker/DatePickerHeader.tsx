@@ -5,6 +5,7 @@ import { Images } from '../../resources/images';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
 import { RU_LOCALE } from './calendarLocale';
 import { monthName } from './dates';
+import { TEST_ID } from '../../config/testIds';
 
 /** What the calendar view hands its header. */
 export interface CalendarHeaderArgs {
@@ -33,7 +34,7 @@ export function DatePickerHeader({
   const label = month ? `${monthName(month.getMonth())} ${month.getFullYear()}` : '';
   return (
     <View>
-      <View style={styles.row} testID="DATE_PICKER_HEADER_ROW">
+      <View style={styles.row} testID={TEST_ID.DATE_PICKER.DATE_PICKER_HEADER_ROW}>
         <TouchableOpacity
           style={styles.monthButton}
           onPress={onToggleChooser}
@@ -64,7 +65,7 @@ export function DatePickerHeader({
           </View>
         )}
       </View>
-      <View style={styles.weekDays} testID="DATE_PICKER_WEEK_DAYS">
+      <View style={styles.weekDays} testID={TEST_ID.DATE_PICKER.DATE_PICKER_WEEK_DAYS}>
         {WEEK_DAYS.map(day => (
           <Typography
             key={day}

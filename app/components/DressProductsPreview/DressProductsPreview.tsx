@@ -9,6 +9,7 @@ import { DressProductsPreviewButton } from '../ZunoRoll/DressProductsPreview';
 import { ShareLookButton } from '../ZunoRoll/ShareLookButton';
 
 import { DressProductsPreviewItem } from './DressProductsPreviewItem';
+import { TEST_ID } from '../../config/testIds';
 
 export interface DressProductsPreviewProps {
   items: ProductEntity[];
@@ -41,7 +42,7 @@ export function DressProductsPreview({
       <View style={styles.share}>
         <ShareLookButton items={selectedItems} sex={sex} model={model} />
       </View>
-      <View style={styles.arrow} testID="dress-preview-toggle">
+      <View style={styles.arrow} testID={TEST_ID.DRESS_PRODUCTS_PREVIEW['dress-preview-toggle']}>
         <DressProductsPreviewButton
           animProductsPreviewValue={progress}
           onToggle={setOpen}

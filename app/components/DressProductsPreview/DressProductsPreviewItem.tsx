@@ -11,6 +11,7 @@ import { productMinPrice } from '../ZunoRoll/productPrice';
 import { swipePanels } from '../ZunoRoll/swipePanels';
 import { SwipeableProductRow } from '../ZunoRoll/SwipeableProductRow';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
+import { TEST_ID } from '../../config/testIds';
 
 export interface DressProductsPreviewItemProps {
   data: ProductEntity;
@@ -51,7 +52,7 @@ export function DressProductsPreviewItem({
         disabled={disabled}
         onPress={() => onPress(data)}
         style={[styles.row, { backgroundColor: isSelected ? palette.grayLight : palette.white }]}
-        testID={`dress-preview-item-${data.id}`}
+        testID={`${TEST_ID.DRESS_PRODUCTS_PREVIEW['dress-preview-item']}-${data.id}`}
       >
         <View style={styles.picture}>
           <Image url={data.imagePreview} style={styles.picture} resizeMode="cover" />

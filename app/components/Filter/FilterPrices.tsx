@@ -11,6 +11,7 @@ import type { SelectedFiltersUpdate } from '../../navigation/CatalogFiltersConte
 import { formatNumber } from '../../utils';
 import { palette, StyleGuide, Typography, TypographyTypes } from '../StyleGuide';
 import { draggedValue, initialPricePair, priceLabelPlacement, withPrices } from './priceSlider';
+import { TEST_ID } from '../../config/testIds';
 
 export interface FilterPricesProps {
   maxPrice: number;
@@ -97,7 +98,7 @@ export function FilterPrices({
 
   const [shownLow, shownHigh] = values;
   return (
-    <View style={styles.section} testID="FILTER_PRICES">
+    <View style={styles.section} testID={TEST_ID.FILTER.FILTER_PRICES}>
       <Typography type={TypographyTypes.BOLD15} style={styles.heading} accessibilityRole="header">
         ЦЕНА
       </Typography>
@@ -115,7 +116,7 @@ export function FilterPrices({
         <GestureDetector gesture={gestures.low}>
           <Animated.View
             style={[styles.thumb, lowThumbStyle]}
-            testID="PRICE_THUMB_LOW"
+            testID={TEST_ID.FILTER.PRICE_THUMB_LOW}
             accessibilityRole="adjustable"
             accessibilityLabel="Цена от"
             aria-valuemin={0}
@@ -126,7 +127,7 @@ export function FilterPrices({
         <GestureDetector gesture={gestures.high}>
           <Animated.View
             style={[styles.thumb, highThumbStyle]}
-            testID="PRICE_THUMB_HIGH"
+            testID={TEST_ID.FILTER.PRICE_THUMB_HIGH}
             accessibilityRole="adjustable"
             accessibilityLabel="Цена до"
             aria-valuemin={0}

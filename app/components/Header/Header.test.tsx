@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const pictures = () => screen.UNSAFE_getAllByType(Image).map(image => image.props.source);
 // the centre box is the one touchable that holds the logo, or nothing with noLogo
-const centre = () => screen.getByTestId('header-centre');
+const centre = () => screen.getByTestId(TEST_ID.HEADER['header-centre']);
 
 beforeEach(() => mockNavigate.mockClear());
 

@@ -89,7 +89,7 @@ export function Header({
         ) : null}
         <TouchableOpacity
           style={styles.centre}
-          testID="header-centre"
+          testID={TEST_ID.HEADER['header-centre']}
           activeOpacity={0.7}
           disabled={titlePressDisabled}
           onPress={handleTitlePress}

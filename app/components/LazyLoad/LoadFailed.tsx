@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '../buttons/Button';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
 import { onConnectionBack } from '../../platform/connectivity';
+import { TEST_ID } from '../../config/testIds';
 
 export const LOAD_FAILED_TITLE = 'Не удалось загрузить';
 export const LOAD_FAILED_TEXT = 'Проверьте подключение к интернету и повторите попытку';
@@ -29,7 +30,7 @@ export function LoadFailed({
   onClose,
   closeText = 'Закрыть',
   style,
-  testID = 'load-failed',
+  testID = TEST_ID.LAZY_LOAD['load-failed'],
 }: LoadFailedProps): React.JSX.Element {
   useEffect(() => {
     const subscription = onConnectionBack(onRetry);
@@ -45,7 +46,7 @@ export function LoadFailed({
         {LOAD_FAILED_TEXT}
       </Typography>
       <Button
-        testID="load-retry"
+        testID={TEST_ID.LAZY_LOAD['load-retry']}
         text={RETRY_TEXT}
         backgroundColor={transparent ? palette.white : palette.black}
         textColor={transparent ? palette.black : palette.white}
@@ -54,7 +55,7 @@ export function LoadFailed({
       />
       {onClose ? (
         <Button
-          testID="load-close"
+          testID={TEST_ID.LAZY_LOAD['load-close']}
           text={closeText}
           backgroundColor={palette.white}
           textColor={palette.black}

@@ -6,6 +6,7 @@ import { STORY } from '../../navigation/routes';
 import { setStories } from '../../store/actions/promo';
 import { makeTestStore } from '../../store/test/testStore';
 import { SimpleStoriesLoader, storiesLook } from './StoriesLoader';
+import { TEST_ID } from '../../config/testIds';
 
 const mockNavigation = { dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -39,7 +40,7 @@ describe('the stories button', () => {
 
   it('is not drawn without stories', () => {
     draw([]);
-    expect(screen.queryByTestId('stories-button')).toBeNull();
+    expect(screen.queryByTestId(TEST_ID.LOADERS['stories-button'])).toBeNull();
   });
 
   it.each([
@@ -47,9 +48,13 @@ describe('the stories button', () => {
     ['a viewed', true],
   ])('pressing %s story marks it viewed, turns black and opens it', (_, viewed) => {
     const store = draw([{ storyId: 31, viewed }, { storyId: 32 }]);
-    expect(screen.getByTestId(viewed ? 'stories-ring-black' : 'stories-ring-colour')).toBeTruthy();
+    expect(
+      screen.getByTestId(
+        viewed ? `${TEST_ID.LOADERS['stories-ring']}-black` : `${TEST_ID.LOADERS['stories-ring']}-colour`,
+      ),
+    ).toBeTruthy();
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Истории' })));
-    expect(screen.getByTestId('stories-ring-black')).toBeTruthy();
+    expect(screen.getByTestId(`${TEST_ID.LOADERS['stories-ring']}-black`)).toBeTruthy();
     const stories = store.getState().promo.stories as Record<string, { viewed?: boolean }>;
     expect([stories['31'].viewed, stories['32'].viewed]).toEqual([true, undefined]);
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(

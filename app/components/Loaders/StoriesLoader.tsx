@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { StoryEntity } from '../../store/records';
 import { palette } from '../StyleGuide';
 import { COLOR_VALUES } from './colorValues';
+import { TEST_ID } from '../../config/testIds';
 
 export const STORY_TURN_MS = 3000;
 const BLACK = [palette.black, palette.black] as const;
@@ -82,11 +83,14 @@ export function SimpleStoriesLoader(): React.ReactElement | null {
       accessibilityRole="button"
       accessibilityLabel="Истории"
       accessibilityHint={look === 'black' ? 'Просмотрено' : 'Новая история'}
-      testID="stories-button"
+      testID={TEST_ID.LOADERS['stories-button']}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Animated.View style={[styles.layer, { transform: [{ rotate }] }]} testID={`stories-ring-${look}`}>
+      <Animated.View
+        style={[styles.layer, { transform: [{ rotate }] }]}
+        testID={`${TEST_ID.LOADERS['stories-ring']}-${look}`}
+      >
         <LinearGradient colors={colors as [string, string, ...string[]]} style={StyleSheet.absoluteFill} />
         <View style={styles.mark} />
         <View style={styles.inner}>

@@ -53,7 +53,7 @@ export function LikeButton({
     >
       <View style={[styles.circle, big ? styles.big : styles.small]}>
         <View
-          testID="LIKE_BUTTON_FILL"
+          testID={TEST_ID.PRODUCT_ITEM.LIKE_BUTTON_FILL}
           style={[StyleSheet.absoluteFill, { backgroundColor: isFavorite ? palette.black : palette.white }]}
         />
         <Image

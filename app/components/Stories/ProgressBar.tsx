@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { NATIVE_DRIVER } from '../../platform/animation';
 import { palette } from '../StyleGuide';
+import { TEST_ID } from '../../config/testIds';
 
 export type ProgressStatus = 'previous' | 'current' | 'next';
 
@@ -36,8 +37,11 @@ export function ProgressBarElement({
     return () => run.stop();
   }, [status, duration, fill]);
   return (
-    <View style={styles.segment} testID={`progress-${status}`}>
-      <Animated.View style={[styles.fill, { transform: [{ scaleX: fill }] }]} testID="story-progress-fill" />
+    <View style={styles.segment} testID={`${TEST_ID.STORIES.progress}-${status}`}>
+      <Animated.View
+        style={[styles.fill, { transform: [{ scaleX: fill }] }]}
+        testID={TEST_ID.STORIES['story-progress-fill']}
+      />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { PRODUCT } from '../../navigation/routes';
 import { ProgressBar } from './ProgressBar';
 import { Content } from './Stories';
 import { makeFocus } from '../../navigation/test/navigationMock';
+import { TEST_ID } from '../../config/testIds';
 
 const mockNavigation = { dispatch: jest.fn() };
 const mockFocus = makeFocus();
@@ -33,9 +34,12 @@ function play(data: ReturnType<typeof slide>[]) {
 
 /** The slide on screen, by its progress segment; -1 when there is none. */
 const shown = () =>
-  screen.queryAllByTestId(/^progress-/).findIndex(segment => segment.props.testID === 'progress-current');
+  screen
+    .queryAllByTestId(/^progress-/)
+    .findIndex(segment => segment.props.testID === `${TEST_ID.STORIES.progress}-current`);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const tap = (x: number) => fireEvent.press(screen.getByTestId('story-slide'), { nativeEvent: { pageX: x } });
+const tap = (x: number) =>
+  fireEvent.press(screen.getByTestId(TEST_ID.STORIES['story-slide']), { nativeEvent: { pageX: x } });
 const RIGHT = SCREEN_WIDTH / 2 + 1;
 const HALF = SCREEN_WIDTH / 2;
 
@@ -142,7 +146,7 @@ describe('the story player', () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     play(THREE);
     wait(5500);
-    await user.longPress(screen.getByTestId('story-slide'), { duration });
+    await user.longPress(screen.getByTestId(TEST_ID.STORIES['story-slide']), { duration });
     expect(shown()).toBe(to);
     expect(closeStory).not.toHaveBeenCalled();
   });
@@ -165,7 +169,7 @@ it('draws the segments behind full and those ahead empty, and fills the current 
   const timing = jest.spyOn(Animated, 'timing');
   render(<ProgressBar storiesCount={3} currentStory={1} duration={5500} />);
   const fills = screen
-    .getAllByTestId('story-progress-fill')
+    .getAllByTestId(TEST_ID.STORIES['story-progress-fill'])
     .map(fill => StyleSheet.flatten(fill.props.style).transform);
   expect(fills).toEqual([[{ scaleX: 1 }], [{ scaleX: 0 }], [{ scaleX: 0 }]]);
   expect(timing).toHaveBeenCalledTimes(1);

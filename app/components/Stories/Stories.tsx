@@ -6,6 +6,7 @@ import { useLayoutSize } from '../../hooks/layout';
 import type { StoryId, StoryItem } from '../../store/records';
 import { ProgressBar } from './ProgressBar';
 import { Story } from './Story';
+import { TEST_ID } from '../../config/testIds';
 
 export const SLIDE_DURATION_MS = 5500;
 
@@ -73,7 +74,7 @@ export function Content({ data, closeStory, id }: ContentProps): React.ReactElem
 
   const item = data[current] as StoryItem | undefined;
   return (
-    <View style={styles.player} testID="story-player">
+    <View style={styles.player} testID={TEST_ID.STORIES['story-player']}>
       <ProgressBar storiesCount={count} currentStory={current} duration={SLIDE_DURATION_MS} />
       <Story
         key={current}

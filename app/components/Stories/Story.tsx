@@ -17,6 +17,7 @@ import type { StoryId } from '../../store/records';
 import { Button } from '../buttons';
 import { isHttpsUrl } from '../Image';
 import { palette } from '../StyleGuide';
+import { TEST_ID } from '../../config/testIds';
 
 export interface StorySlideProps {
   uri?: string;
@@ -62,7 +63,7 @@ export function Story({ uri, linkText, linkUrl, closeStory, onTap }: StorySlideP
         delayLongPress={TAP_LONGEST_MS}
         accessibilityRole="button"
         accessibilityLabel="Слайд истории: слева — назад, справа — дальше"
-        testID="story-slide"
+        testID={TEST_ID.STORIES['story-slide']}
       >
         {isHttpsUrl(uri) ? (
           <CachedImage
@@ -84,7 +85,7 @@ export function Story({ uri, linkText, linkUrl, closeStory, onTap }: StorySlideP
           accessibilityRole="button"
           accessibilityLabel="Закрыть"
           style={styles.close}
-          testID="story-close"
+          testID={TEST_ID.STORIES['story-close']}
         >
           <PackagedImage source={Images.SLICED_CROSS} style={styles.cross} accessibilityIgnoresInvertColors />
         </Pressable>

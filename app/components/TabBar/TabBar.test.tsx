@@ -10,6 +10,7 @@ import { setCart, setWardrobe } from '../../store/actions';
 import type { CartItem } from '../../store/records';
 import { makeTestStore } from '../../store/test/testStore';
 import { TabBar, type TabBarProps } from './TabBar';
+import { TEST_ID } from '../../config/testIds';
 
 // the app's own store starts its persistence on import; these tests bring their own
 jest.mock('../../store/store', () => ({ store: require('../../store/test/testStore').makeTestStore() }));
@@ -49,16 +50,22 @@ beforeEach(() => jest.mocked(sendMetrics).mockClear());
 
 describe('TabBar presses', () => {
   it.each([
-    ['tab-main', undefined],
-    ['tab-catalog', AnalyticsEvents.OPEN_SEARCH_FROM_TABS],
-    ['tab-cart', AnalyticsEvents.CART_OPEN],
-    ['tab-wardrobe', AnalyticsEvents.WARDROBE_OPEN],
-    ['tab-account', AnalyticsEvents.ACCOUNT_OPEN],
+    [TEST_ID.TAB_BAR['tab-main'], undefined],
+    [TEST_ID.TAB_BAR['tab-catalog'], AnalyticsEvents.OPEN_SEARCH_FROM_TABS],
+    [TEST_ID.TAB_BAR['tab-cart'], AnalyticsEvents.CART_OPEN],
+    [TEST_ID.TAB_BAR['tab-wardrobe'], AnalyticsEvents.WARDROBE_OPEN],
+    [TEST_ID.TAB_BAR['tab-account'], AnalyticsEvents.ACCOUNT_OPEN],
   ])('%s sends %s and opens its tab in the tab navigator', (testID, event) => {
     // focus a tab other than the pressed one
-    const { emit, dispatch } = setup(testID === 'tab-account' ? 0 : 4);
+    const { emit, dispatch } = setup(testID === TEST_ID.TAB_BAR['tab-account'] ? 0 : 4);
     fireEvent.press(screen.getByTestId(testID));
-    const index = ['tab-main', 'tab-catalog', 'tab-cart', 'tab-wardrobe', 'tab-account'].indexOf(testID);
+    const index = [
+      TEST_ID.TAB_BAR['tab-main'],
+      TEST_ID.TAB_BAR['tab-catalog'],
+      TEST_ID.TAB_BAR['tab-cart'],
+      TEST_ID.TAB_BAR['tab-wardrobe'],
+      TEST_ID.TAB_BAR['tab-account'],
+    ].indexOf(testID);
     if (event) expect(sendMetrics).toHaveBeenCalledWith(event);
     else expect(sendMetrics).not.toHaveBeenCalled();
     expect(emit).toHaveBeenCalledWith({
@@ -73,7 +80,7 @@ describe('TabBar presses', () => {
 
   it('a press on the focused tab sends its event and the tab press, and navigates nowhere', () => {
     const { emit, dispatch } = setup(2);
-    fireEvent.press(screen.getByTestId('tab-cart'));
+    fireEvent.press(screen.getByTestId(TEST_ID.TAB_BAR['tab-cart']));
     expect(sendMetrics).toHaveBeenCalledTimes(1);
     expect(sendMetrics).toHaveBeenCalledWith(AnalyticsEvents.CART_OPEN);
     expect(emit).toHaveBeenCalledTimes(1);
@@ -82,7 +89,7 @@ describe('TabBar presses', () => {
 
   it('a prevented tab press stops the navigation after the event was sent', () => {
     const { dispatch } = setup(0, { prevented: true });
-    fireEvent.press(screen.getByTestId('tab-account'));
+    fireEvent.press(screen.getByTestId(TEST_ID.TAB_BAR['tab-account']));
     expect(sendMetrics).toHaveBeenCalledWith(AnalyticsEvents.ACCOUNT_OPEN);
     expect(dispatch).not.toHaveBeenCalled();
   });
@@ -105,8 +112,8 @@ describe('TabBar counters', () => {
     act(() => {
       store.dispatch(setCart(cartOf(lines)));
     });
-    if (shown === null) expect(screen.queryByTestId('tab-bar-cart-count')).toBeNull();
-    else expect(screen.getByTestId('tab-bar-cart-count')).toHaveTextContent(shown);
+    if (shown === null) expect(screen.queryByTestId(TEST_ID.TAB_BAR['tab-bar-cart-count'])).toBeNull();
+    else expect(screen.getByTestId(TEST_ID.TAB_BAR['tab-bar-cart-count'])).toHaveTextContent(shown);
   });
 
   it.each([
@@ -118,8 +125,8 @@ describe('TabBar counters', () => {
     act(() => {
       store.dispatch(setWardrobe(Array.from({ length }, (_, i) => i)));
     });
-    if (shown === null) expect(screen.queryByTestId('tab-bar-wardrobe-count')).toBeNull();
-    else expect(screen.getByTestId('tab-bar-wardrobe-count')).toHaveTextContent(shown);
+    if (shown === null) expect(screen.queryByTestId(TEST_ID.TAB_BAR['tab-bar-wardrobe-count'])).toBeNull();
+    else expect(screen.getByTestId(TEST_ID.TAB_BAR['tab-bar-wardrobe-count'])).toHaveTextContent(shown);
   });
 });
 

@@ -13,6 +13,7 @@ import { useCartSize } from '../../store/hooks';
 import { palette } from '../StyleGuide';
 import { TabBarButton } from './TabBarButton';
 import { WardrobeButton } from './WardrobeButton';
+import { TEST_ID } from '../../config/testIds';
 
 interface TabConfig {
   label: string;
@@ -22,25 +23,30 @@ interface TabConfig {
 }
 
 const TABS: Record<string, TabConfig> = {
-  [MAIN]: { label: 'Главная', icon: Images.MAIN_ICON, testID: 'tab-main' },
+  [MAIN]: { label: 'Главная', icon: Images.MAIN_ICON, testID: TEST_ID.TAB_BAR['tab-main'] },
   [CATALOG]: {
     label: 'Каталог',
     icon: Images.CATALOG_ICON,
     event: AnalyticsEvents.OPEN_SEARCH_FROM_TABS,
-    testID: 'tab-catalog',
+    testID: TEST_ID.TAB_BAR['tab-catalog'],
   },
-  [CART]: { label: 'Корзина', icon: Images.CART_ICON, event: AnalyticsEvents.CART_OPEN, testID: 'tab-cart' },
+  [CART]: {
+    label: 'Корзина',
+    icon: Images.CART_ICON,
+    event: AnalyticsEvents.CART_OPEN,
+    testID: TEST_ID.TAB_BAR['tab-cart'],
+  },
   [WARDROBE]: {
     label: 'Гардероб',
     icon: Images.HANGER,
     event: AnalyticsEvents.WARDROBE_OPEN,
-    testID: 'tab-wardrobe',
+    testID: TEST_ID.TAB_BAR['tab-wardrobe'],
   },
   [ACCOUNT]: {
     label: 'Аккаунт',
     icon: Images.ACCOUNT_ICON,
     event: AnalyticsEvents.ACCOUNT_OPEN,
-    testID: 'tab-account',
+    testID: TEST_ID.TAB_BAR['tab-account'],
   },
 };
 

@@ -12,6 +12,7 @@ import { scale } from '../../utils/scale';
 
 import { TouchableScaleFeedback } from '../buttons';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
+import { TEST_ID } from '../../config/testIds';
 
 export interface TabBarButtonProps {
   icon: ImageSourcePropType;
@@ -63,7 +64,7 @@ export function TabBarButton({
                 type={TypographyTypes.REGULAR10}
                 color={color}
                 textAlign="center"
-                testID="tab-bar-cart-count"
+                testID={TEST_ID.TAB_BAR['tab-bar-cart-count']}
               >
                 {cartCount}
               </Typography>
@@ -75,7 +76,7 @@ export function TabBarButton({
                 type={TypographyTypes.REGULAR10}
                 color={palette.white}
                 textAlign="center"
-                testID="tab-bar-wardrobe-count"
+                testID={TEST_ID.TAB_BAR['tab-bar-wardrobe-count']}
               >
                 {wardrobeCounterText(wardrobeLength)}
               </Typography>

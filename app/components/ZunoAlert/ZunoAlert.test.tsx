@@ -5,6 +5,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '../buttons/Button';
 import { palette } from '../StyleGuide';
 import { ZunoAlert, type AlertButton } from './ZunoAlert';
+import { TEST_ID } from '../../config/testIds';
 
 const show = (...args: Parameters<typeof ZunoAlert.alert>) => act(() => ZunoAlert.alert(...args));
 
@@ -31,11 +32,11 @@ describe('ZunoAlert', () => {
   it('shows a title alone with one black "Ок", no close icon, and ignores a press outside', () => {
     show('Ошибка');
     expect(screen.getByText('Ошибка')).toBeTruthy();
-    expect(screen.queryByTestId('zunoAlertClose')).toBeNull();
+    expect(screen.queryByTestId(TEST_ID.ZUNO_ALERT.zunoAlertClose)).toBeNull();
     expect(drawnButtons()).toEqual([
       { text: 'Ок', backgroundColor: palette.black, textColor: palette.white, borderWidth: 0, marginTop: 0 },
     ]);
-    fireEvent.press(screen.getByTestId('zunoAlertOverlay'));
+    fireEvent.press(screen.getByTestId(TEST_ID.ZUNO_ALERT.zunoAlertOverlay));
     expect(screen.getByText('Ошибка')).toBeTruthy();
   });
 
@@ -98,9 +99,9 @@ describe('ZunoAlert', () => {
   it('hides on a press outside the card when cancelable, running no button', () => {
     const onPress = jest.fn();
     show('Вышло обновление', 'Доступна новая версия', [{ text: 'Установить', onPress }], true, true);
-    fireEvent.press(screen.getByTestId('zunoAlertCard'));
+    fireEvent.press(screen.getByTestId(TEST_ID.ZUNO_ALERT.zunoAlertCard));
     expect(screen.getByText('Вышло обновление')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('zunoAlertOverlay'));
+    fireEvent.press(screen.getByTestId(TEST_ID.ZUNO_ALERT.zunoAlertOverlay));
     expect(screen.queryByText('Вышло обновление')).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -108,7 +109,7 @@ describe('ZunoAlert', () => {
   it('hides on the close icon, running no button', () => {
     const onPress = jest.fn();
     show('Зарегистрируйтесь', 'чтобы получить бонусы', [{ text: 'Зарегистрироватся', onPress }], true);
-    fireEvent.press(screen.getByTestId('zunoAlertClose'));
+    fireEvent.press(screen.getByTestId(TEST_ID.ZUNO_ALERT.zunoAlertClose));
     expect(screen.queryByText('Зарегистрируйтесь')).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -12,6 +12,7 @@ import { Images } from '../../resources/images';
 import { Button } from '../buttons/Button';
 import { TouchableScaleFeedback } from '../buttons/TouchableScaleFeedback';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
+import { TEST_ID } from '../../config/testIds';
 
 export interface AlertButton {
   /** the label; it also tells the buttons of one alert apart */
@@ -120,12 +121,16 @@ export class ZunoAlert extends React.Component<object, ZunoAlertState> {
     if (!isShown(this.state)) return null;
     const { title, text, buttons, showClose } = this.state;
     return (
-      <Pressable testID="zunoAlertOverlay" style={styles.overlay} onPress={this.onOverlayPress}>
+      <Pressable
+        testID={TEST_ID.ZUNO_ALERT.zunoAlertOverlay}
+        style={styles.overlay}
+        onPress={this.onOverlayPress}
+      >
         {/* takes presses on the card so that they do not reach the dimmed area */}
-        <Pressable testID="zunoAlertCard" style={styles.card} onPress={doNothing}>
+        <Pressable testID={TEST_ID.ZUNO_ALERT.zunoAlertCard} style={styles.card} onPress={doNothing}>
           {showClose ? (
             <View style={styles.close}>
-              <TouchableScaleFeedback testID="zunoAlertClose" onPress={this.hide}>
+              <TouchableScaleFeedback testID={TEST_ID.ZUNO_ALERT.zunoAlertClose} onPress={this.hide}>
                 <Image source={Images.CLOSE_ICON} style={styles.closeIcon} />
               </TouchableScaleFeedback>
             </View>

@@ -11,6 +11,7 @@ import { HEADER_HEIGHT } from '../Header/styles';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
 import { DressProductsPreviewButton } from './DressProductsPreview';
 import { SettingsButtonView } from './ZunoRollSettings';
+import { TEST_ID } from '../../config/testIds';
 
 /** When each part of the overlay fades in, counted from mount. */
 export const INTRO_FADES = {
@@ -70,17 +71,17 @@ export function FittingOverlayIntro({
     );
 
   return (
-    <Animated.View style={[styles.overlay, overlayStyle]} testID="fitting-intro">
+    <Animated.View style={[styles.overlay, overlayStyle]} testID={TEST_ID.ZUNOROLL['fitting-intro']}>
       <View style={[styles.info, { marginTop: topAllowance }]}>
         <Animated.View
           style={[StyleSheet.absoluteFill, settingsStyle]}
-          testID="fitting-intro-settings"
+          testID={TEST_ID.ZUNOROLL['fitting-intro-settings']}
           pointerEvents="none"
         >
           <SettingsButtonView
             source={Images.SETTINGS_ICON_WHITE}
             disabled
-            testID="fitting-intro-settings-copy"
+            testID={TEST_ID.ZUNOROLL['fitting-intro-settings-copy']}
           />
           <Image source={Images.ZUNOROLL_SETTINGS_ARROW} style={styles.settingsArrow} />
           <Typography type={TypographyTypes.REGULAR15} color={palette.white} style={styles.settingsText}>
@@ -89,7 +90,7 @@ export function FittingOverlayIntro({
         </Animated.View>
         <Animated.View
           style={[StyleSheet.absoluteFill, previewStyle]}
-          testID="fitting-intro-preview"
+          testID={TEST_ID.ZUNOROLL['fitting-intro-preview']}
           pointerEvents="none"
         >
           <DressProductsPreviewButton
@@ -97,7 +98,7 @@ export function FittingOverlayIntro({
             disabled
             containerStyle={styles.previewCopy}
             iconStyle={styles.white}
-            testID="fitting-intro-preview-copy"
+            testID={TEST_ID.ZUNOROLL['fitting-intro-preview-copy']}
           />
           <Image
             source={Images.ZUNOROLL_PREVIEW_ITEMS_ARROW}
@@ -114,7 +115,7 @@ export function FittingOverlayIntro({
           </Typography>
         </Animated.View>
       </View>
-      <Animated.View style={[styles.footer, buttonStyle]} testID="fitting-intro-button">
+      <Animated.View style={[styles.footer, buttonStyle]} testID={TEST_ID.ZUNOROLL['fitting-intro-button']}>
         <BackgroundButton
           text="Понятно"
           size="medium"

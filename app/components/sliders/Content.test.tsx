@@ -8,6 +8,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '../../config/constants';
 import { Images } from '../../resources/images';
 import { Content } from './Content';
+import { TEST_ID } from '../../config/testIds';
 
 const IMAGES = [
   'https://shop.example/img/item/1.jpg',
@@ -24,7 +25,7 @@ interface Transform {
 const transformOf = (testID: string): Transform =>
   Object.assign({}, ...((getAnimatedStyle(screen.getByTestId(testID)).transform ?? []) as Transform[]));
 
-const stripOf = (): Transform => transformOf('gallery-strip');
+const stripOf = (): Transform => transformOf(TEST_ID.SLIDERS['gallery-strip']);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -170,11 +171,15 @@ describe('gallery', () => {
     renderGallery();
     doubleTap();
     advance(1000);
-    expect(transformOf('gallery-page-0').scale).toBeCloseTo(2);
-    expect(transformOf('gallery-page-1').scale).toBe(1);
+    expect(transformOf(`${TEST_ID.SLIDERS['gallery-page']}-0`).scale).toBeCloseTo(2);
+    expect(transformOf(`${TEST_ID.SLIDERS['gallery-page']}-1`).scale).toBe(1);
     doubleTap();
     advance(1000);
-    expect(transformOf('gallery-page-0')).toEqual({ translateX: 0, translateY: 0, scale: 1 });
+    expect(transformOf(`${TEST_ID.SLIDERS['gallery-page']}-0`)).toEqual({
+      translateX: 0,
+      translateY: 0,
+      scale: 1,
+    });
   });
 
   it.each([
@@ -185,7 +190,7 @@ describe('gallery', () => {
     renderGallery();
     pinch(scale);
     advance(1000);
-    expect(transformOf('gallery-page-0').scale).toBeCloseTo(settled);
+    expect(transformOf(`${TEST_ID.SLIDERS['gallery-page']}-0`).scale).toBeCloseTo(settled);
   });
 
   it('recentres a zoomed and panned page when a pinch ends below 1', () => {
@@ -195,7 +200,11 @@ describe('gallery', () => {
     drag([[-100, 0]]);
     pinch(0.3);
     advance(1000);
-    expect(transformOf('gallery-page-0')).toEqual({ translateX: 0, translateY: 0, scale: 1 });
+    expect(transformOf(`${TEST_ID.SLIDERS['gallery-page']}-0`)).toEqual({
+      translateX: 0,
+      translateY: 0,
+      scale: 1,
+    });
   });
 
   it('brings a zoomed page back inside the screen when a pinch makes it smaller', () => {
@@ -210,12 +219,12 @@ describe('gallery', () => {
     // at 1.2 the page may move a tenth of the width either way, and no longer up or down
     const room = (W * 1.2 - W) / 2;
     expect(W * 1.2).toBeLessThan(H);
-    expect(transformOf('gallery-page-0').scale).toBeCloseTo(1.2);
-    expect(transformOf('gallery-page-0').translateX).toBeCloseTo(-room);
-    expect(transformOf('gallery-page-0').translateY).toBeCloseTo(0);
+    expect(transformOf(`${TEST_ID.SLIDERS['gallery-page']}-0`).scale).toBeCloseTo(1.2);
+    expect(transformOf(`${TEST_ID.SLIDERS['gallery-page']}-0`).translateX).toBeCloseTo(-room);
+    expect(transformOf(`${TEST_ID.SLIDERS['gallery-page']}-0`).translateY).toBeCloseTo(0);
     // and the next pan starts from there
     drag([[10, 0]]);
-    expect(transformOf('gallery-page-0').translateX).toBeCloseTo(-room + 10);
+    expect(transformOf(`${TEST_ID.SLIDERS['gallery-page']}-0`).translateX).toBeCloseTo(-room + 10);
   });
 
   it('pans a zoomed page up to its edge, then drags the neighbour in and moves there on release', () => {
@@ -225,7 +234,7 @@ describe('gallery', () => {
     const limit = W / 2; // a page twice the width may move half a width either way
     drag([[-limit + 10, 0]]);
     advance(1000);
-    expect(transformOf('gallery-page-0').translateX).toBeCloseTo(-limit + 10);
+    expect(transformOf(`${TEST_ID.SLIDERS['gallery-page']}-0`).translateX).toBeCloseTo(-limit + 10);
     expect(stripOf().translateX).toBeCloseTo(0);
 
     drag([
@@ -235,9 +244,13 @@ describe('gallery', () => {
     expect(stripOf().translateX).toBeLessThan(0);
     advance(1000);
     expect(stripOf().translateX).toBeCloseTo(-W);
-    expect(transformOf('gallery-page-0').scale).toBe(1);
+    expect(transformOf(`${TEST_ID.SLIDERS['gallery-page']}-0`).scale).toBe(1);
     // the page moved to opens at normal zoom, centred
-    expect(transformOf('gallery-page-1')).toEqual({ translateX: 0, translateY: 0, scale: 1 });
+    expect(transformOf(`${TEST_ID.SLIDERS['gallery-page']}-1`)).toEqual({
+      translateX: 0,
+      translateY: 0,
+      scale: 1,
+    });
     // and its next drag moves the strip rather than panning a zoomed page
     drag([
       [-5, 0],
@@ -259,9 +272,11 @@ describe('gallery', () => {
     const room = W - H / 2;
     expect(room).toBeGreaterThan(0);
     drag([[0, by * H]]);
-    expect(transformOf('gallery-page-0').translateY).toBeCloseTo(by * H);
+    expect(transformOf(`${TEST_ID.SLIDERS['gallery-page']}-0`).translateY).toBeCloseTo(by * H);
     advance(1000);
-    expect(transformOf('gallery-page-0').translateY).toBeCloseTo(edge === 0 ? by * H : edge * room);
+    expect(transformOf(`${TEST_ID.SLIDERS['gallery-page']}-0`).translateY).toBeCloseTo(
+      edge === 0 ? by * H : edge * room,
+    );
   });
 
   it('brings the strip back and keeps the zoom when a zoomed pan does not reach the next page', () => {
@@ -275,15 +290,17 @@ describe('gallery', () => {
     expect(stripOf().translateX).toBeCloseTo(-45);
     advance(1000);
     expect(stripOf().translateX).toBeCloseTo(0);
-    expect(transformOf('gallery-page-0').scale).toBeCloseTo(2);
-    expect(transformOf('gallery-page-0').translateX).toBeCloseTo(-W / 2 + 5);
+    expect(transformOf(`${TEST_ID.SLIDERS['gallery-page']}-0`).scale).toBeCloseTo(2);
+    expect(transformOf(`${TEST_ID.SLIDERS['gallery-page']}-0`).translateX).toBeCloseTo(-W / 2 + 5);
   });
 
   it('closes from the close icon', () => {
     renderGallery();
-    fireEvent.press(screen.getByTestId('gallery-close'));
+    fireEvent.press(screen.getByTestId(TEST_ID.SLIDERS['gallery-close']));
     expect(onCloseModal).toHaveBeenCalledTimes(1);
-    expect(StyleSheet.flatten(screen.getByTestId('gallery-close').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId(TEST_ID.SLIDERS['gallery-close']).props.style),
+    ).toMatchObject({
       top: 0,
       right: 10,
     });

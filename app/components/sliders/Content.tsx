@@ -33,6 +33,7 @@ import {
 import { interpolateColorBugFix } from './interpolateUtils';
 import { ReanimatedPagination, type PaginationDotInfo } from './ReanimatedPagination';
 import { ZoomImagePage } from './ZoomImagePage';
+import { TEST_ID } from '../../config/testIds';
 
 export interface GalleryProps {
   images: string[];
@@ -285,8 +286,11 @@ export function Content({
         <StatusBar barStyle="light-content" />
         <View style={styles.fill}>
           <GestureDetector gesture={gesture}>
-            <View style={styles.area} testID="gallery-area">
-              <Animated.View style={[styles.strip, { width: W * count }, stripStyle]} testID="gallery-strip">
+            <View style={styles.area} testID={TEST_ID.SLIDERS['gallery-area']}>
+              <Animated.View
+                style={[styles.strip, { width: W * count }, stripStyle]}
+                testID={TEST_ID.SLIDERS['gallery-strip']}
+              >
                 {images.map((item, index) => (
                   <ZoomImagePage
                     key={`${index}_${item}`}
@@ -311,7 +315,7 @@ export function Content({
           <TouchableOpacity
             style={styles.close}
             onPress={onCloseModal}
-            testID="gallery-close"
+            testID={TEST_ID.SLIDERS['gallery-close']}
             accessibilityRole="button"
           >
             <Image source={Images.CLOSE_ICON} style={styles.closeIcon} />

@@ -10,6 +10,7 @@ import { palette } from '../StyleGuide';
 import type { CarouselHandle } from './Carousel';
 import { CustomPagination } from './CustomPagination';
 import { ImagesCarousel } from './ImagesCarousel';
+import { TEST_ID } from '../../config/testIds';
 
 // the carousel's insides are the library's; this stands in for it and records what it is asked
 const mockCarouselHandle = { getCurrentIndex: jest.fn(() => 2), next: jest.fn(), prev: jest.fn() };
@@ -91,20 +92,20 @@ describe('ImagesCarousel', () => {
   });
 
   it('lights the dot the carousel moves to and tells the owner once per change', () => {
-    expect(dotColours('carousel-dots')).toEqual([palette.black, palette.gray, palette.gray]);
+    expect(dotColours(TEST_ID.SLIDERS['carousel-dots'])).toEqual([palette.black, palette.gray, palette.gray]);
     report(0.7);
     report(1.2);
     expect(onChangeIndex.mock.calls).toEqual([[1]]);
-    expect(dotColours('carousel-dots')).toEqual([palette.gray, palette.black, palette.gray]);
+    expect(dotColours(TEST_ID.SLIDERS['carousel-dots'])).toEqual([palette.gray, palette.black, palette.gray]);
     report(2.1);
-    expect(dotColours('carousel-dots')).toEqual([palette.gray, palette.gray, palette.black]);
+    expect(dotColours(TEST_ID.SLIDERS['carousel-dots'])).toEqual([palette.gray, palette.gray, palette.black]);
   });
 
   it('lights the first dot as soon as the loop rounds to the item count', () => {
     report(2);
     report(2.6);
     expect(onChangeIndex).toHaveBeenLastCalledWith(0);
-    expect(dotColours('carousel-dots')).toEqual([palette.black, palette.gray, palette.gray]);
+    expect(dotColours(TEST_ID.SLIDERS['carousel-dots'])).toEqual([palette.black, palette.gray, palette.gray]);
   });
 
   it('reports where a scroll ended', () => {

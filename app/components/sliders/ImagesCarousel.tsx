@@ -9,6 +9,7 @@ import { Carousel, type CarouselHandle, type CarouselItemDrawer } from './Carous
 import { CustomProductPaginationDot } from './CustomProductPaginationDot';
 import { focusedIndexOf } from './galleryMath';
 import { ReanimatedPagination, type PaginationDotInfo } from './ReanimatedPagination';
+import { TEST_ID } from '../../config/testIds';
 
 export interface ImagesCarouselProps {
   data: string[];
@@ -85,7 +86,7 @@ export function ImagesCarousel({
         items={data}
         focusedIndex={focusedIndex}
         containerStyle={styles.dots}
-        testID="carousel-dots"
+        testID={TEST_ID.SLIDERS['carousel-dots']}
         renderCustomPaginationDot={renderDot}
       />
     </View>

@@ -7,6 +7,7 @@ import { ProductSharedImage } from '../ProductSharedImage';
 import { palette } from '../StyleGuide';
 import { getItemType } from './items';
 import { ProductVideo } from './ProductVideo';
+import { TEST_ID } from '../../config/testIds';
 
 export interface ZoomImagePageProps {
   item: string;
@@ -41,7 +42,10 @@ function ImagePage({
   });
 
   return (
-    <Animated.View style={[styles.page, { width }, zoomStyle]} testID={`gallery-page-${index}`}>
+    <Animated.View
+      style={[styles.page, { width }, zoomStyle]}
+      testID={`${TEST_ID.SLIDERS['gallery-page']}-${index}`}
+    >
       {getItemType(item) === 'video' ? (
         <ProductVideo uri={item} />
       ) : (

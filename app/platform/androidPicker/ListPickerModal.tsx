@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 
 import { SizeModal } from '../../components/Picker';
 import { currentListPickerModal, setListPickerModal, type PickerRequest } from './channel';
+import { TEST_ID } from '../../config/testIds';
 
 /** The labels in the UI kit's list modal; the answer goes out once. */
 export function ListPickerModal(): React.JSX.Element {
@@ -37,8 +38,8 @@ export function ListPickerModal(): React.JSX.Element {
       sizes={request?.labels ?? []}
       onSelect={choose}
       onClose={close}
-      testID="LIST_PICKER"
-      itemTestID="LIST_PICKER_ITEM"
+      testID={TEST_ID.GENERAL.LIST_PICKER}
+      itemTestID={TEST_ID.GENERAL.LIST_PICKER_ITEM}
       accessibilityLabel="Выберите вариант"
     />
   );

@@ -22,6 +22,7 @@ import { AppVersionInfo } from './AppVersionInfo';
 import { Contacts } from './Contacts';
 import { useIsGuest } from './useIsGuest';
 import { useOpenStatic } from '../../hooks';
+import { TEST_ID } from '../../config/testIds';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -43,7 +44,7 @@ export function Account(): React.JSX.Element {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen} testID="screen-account">
+    <SafeAreaView edges={['top']} style={styles.screen} testID={TEST_ID.ACCOUNT['screen-account']}>
       <Header />
       <ScrollView>
         <BigTitle title="Аккаунт" />

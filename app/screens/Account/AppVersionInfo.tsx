@@ -6,6 +6,7 @@ import { getInstalledLabel } from '../../platform/updates';
 import { getCurrentBuildNumber, getCurrentVersion } from '../../platform/versionCheck';
 import { versionLine } from './accountValues';
 import { reportFailure } from '../../utils/reportFailure';
+import { TEST_ID } from '../../config/testIds';
 
 /** The app's version and build, with the label of the running over-the-air update. */
 export function AppVersionInfo(): React.JSX.Element {
@@ -22,7 +23,7 @@ export function AppVersionInfo(): React.JSX.Element {
     };
   }, []);
   return (
-    <View style={styles.box} testID="app-version">
+    <View style={styles.box} testID={TEST_ID.ACCOUNT['app-version']}>
       <Typography type={TypographyTypes.BUTTON13}>Версия приложения:</Typography>
       <Text style={styles.line}>{versionLine(getCurrentVersion(), getCurrentBuildNumber(), label)}</Text>
     </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CheckSmsModal, RESEND_DELAY_MS, type CheckSmsModalProps } from './CheckSmsModal';
+import { TEST_ID } from '../../config/testIds';
 
 const RESEND = 'Отправить повторно';
 
@@ -20,8 +21,9 @@ function drawModal(props: Partial<CheckSmsModalProps> = {}) {
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('sms-modal-code'), code);
-const confirmButton = () => screen.getByTestId('sms-modal-confirm');
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByTestId(TEST_ID.ACCOUNT['sms-modal-code']), code);
+const confirmButton = () => screen.getByTestId(TEST_ID.ACCOUNT['sms-modal-confirm']);
 
 describe('CheckSmsModal', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -75,6 +77,6 @@ describe('CheckSmsModal', () => {
     expect(setModalVisible).toHaveBeenCalledWith(false);
     show(false);
     show(true);
-    expect(screen.getByTestId('sms-modal-code').props.value).toBe('');
+    expect(screen.getByTestId(TEST_ID.ACCOUNT['sms-modal-code']).props.value).toBe('');
   });
 });

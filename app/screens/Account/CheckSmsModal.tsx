@@ -4,6 +4,7 @@ import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Te
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { dismissKeyboardOutsideFields } from '../../platform/keyboard';
 import { Images } from '../../resources/images';
+import { TEST_ID } from '../../config/testIds';
 
 /** How long the shopper waits before a new SMS may be asked for. */
 export const RESEND_DELAY_MS = 60000;
@@ -94,7 +95,7 @@ export function CheckSmsModal({
           </Typography>
           <Typography textAlign="center">{subtitle || DEFAULT_SUBTITLE}</Typography>
           <TextInput
-            testID="sms-modal-code"
+            testID={TEST_ID.ACCOUNT['sms-modal-code']}
             accessibilityLabel="Код из смс"
             value={code}
             onChangeText={text => {
@@ -115,7 +116,7 @@ export function CheckSmsModal({
           {resend ? <Link text="Отправить повторно" onPress={resendSms} /> : null}
           <Link text="Изменить номер телефона" onPress={() => setModalVisible(false)} />
           <Pressable
-            testID="sms-modal-confirm"
+            testID={TEST_ID.ACCOUNT['sms-modal-confirm']}
             accessibilityRole="button"
             accessibilityLabel="Подтвердить"
             accessibilityState={{ disabled: !enabled }}

@@ -9,6 +9,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { ContactEntry } from '../../store/initialState';
 import { contactLinkToOpen } from './contactValues';
 import { reportFailure } from '../../utils/reportFailure';
+import { TEST_ID } from '../../config/testIds';
 
 export async function openContact(entry: ContactEntry): Promise<void> {
   sendMetrics(AnalyticsEvents.CLICK_ON_CONTACT, { name: entry.title });
@@ -26,7 +27,7 @@ export function Contacts(): React.JSX.Element {
   const info = useAppSelector(state => state.data.contactsInfo);
   const contacts = Array.isArray(info?.contacts) ? info.contacts : [];
   return (
-    <View style={styles.box} testID="contacts">
+    <View style={styles.box} testID={TEST_ID.ACCOUNT.contacts}>
       <Typography type={TypographyTypes.TITLE18} numberOfLines={1} accessibilityRole="header">
         Контакты
       </Typography>

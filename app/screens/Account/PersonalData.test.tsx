@@ -64,7 +64,7 @@ describe('PersonalData', () => {
     fireEvent.press(screen.getByTestId(ids.PERSONAL_SAVE_BUTTON));
     await flush();
   };
-  const modalShown = () => screen.queryByTestId('sms-modal-code') != null;
+  const modalShown = () => screen.queryByTestId(TEST_ID.ACCOUNT['sms-modal-code']) != null;
 
   it.each([
     ['Женский', 0, Sex.WOMAN],
@@ -125,8 +125,8 @@ describe('PersonalData', () => {
     await flush();
     expect(order).toEqual(['saved', 'reload']);
     expect(storedProfile()).toMatchObject({ phone: '+7(999) 000 00 07', isPhoneConfirmed: false });
-    fireEvent.changeText(screen.getByTestId('sms-modal-code'), '1234');
-    fireEvent.press(screen.getByTestId('sms-modal-confirm'));
+    fireEvent.changeText(screen.getByTestId(TEST_ID.ACCOUNT['sms-modal-code']), '1234');
+    fireEvent.press(screen.getByTestId(TEST_ID.ACCOUNT['sms-modal-confirm']));
     await flush();
     expect(confirm.mock.calls).toEqual([['1234']]);
     expect(storedProfile()?.isPhoneConfirmed).toBe(true);

@@ -147,7 +147,7 @@ export function PersonalData(): React.JSX.Element {
   const addresses = (profile?.account?.addresses ?? []) as SavedAddress[];
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen} testID="screen-personal-data">
+    <SafeAreaView edges={['top']} style={styles.screen} testID={TEST_ID.ACCOUNT['screen-personal-data']}>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Header onBackPress={() => navigation.goBack()} />
         <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

@@ -8,6 +8,7 @@ import { UserViewModel } from '../../viewModels/UserViewModel';
 import { currentRoute, drawScreen, flush, signInWith, storedProfile } from '../../../test/screenHarness';
 import { Settings } from './Settings';
 import { DEFAULT_USER_SETTINGS, flipSetting, type SettingsSwitch } from './settingsValues';
+import { TEST_ID } from '../../config/testIds';
 
 describe('flipSetting', () => {
   const receipts = (checkEmail: boolean, checkSMS: boolean) => ({ checkEmail, checkSMS });
@@ -42,7 +43,7 @@ describe('Settings', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const smsSwitch = () => screen.getByTestId('settings-checkSMS');
+  const smsSwitch = () => screen.getByTestId(`${TEST_ID.ACCOUNT.settings}-checkSMS`);
 
   it.each([
     ['succeeds: stored and left', true, { ...settings, checkEmail: false, checkSMS: true }, ACCOUNT],
@@ -66,7 +67,7 @@ describe('Settings', () => {
   it('shows the defaults and saves nothing without a profile', async () => {
     signInWith(undefined);
     drawScreen(SETTINGS, Settings);
-    expect(screen.getByTestId('settings-checkEmail').props.value).toBe(true);
+    expect(screen.getByTestId(`${TEST_ID.ACCOUNT.settings}-checkEmail`).props.value).toBe(true);
     expect(smsSwitch().props.value).toBe(false);
     fireEvent.press(screen.getByText('Сохранить'));
     await flush();

@@ -15,6 +15,7 @@ import { MessagePresenter } from '../../services/MessagePresenter';
 import { useUser } from '../../store/hooks';
 import { UserViewModel } from '../../viewModels/UserViewModel';
 import { DEFAULT_USER_SETTINGS, flipSetting, settingsOf, type SettingsSwitch } from './settingsValues';
+import { TEST_ID } from '../../config/testIds';
 
 const SWITCHES: { key: SettingsSwitch; title: string }[] = [
   { key: 'checkEmail', title: 'Получать чеки и уведомления на E-mail' },
@@ -78,7 +79,7 @@ export function Settings(): React.JSX.Element {
     );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen} testID="screen-settings">
+    <SafeAreaView edges={['top']} style={styles.screen} testID={TEST_ID.ACCOUNT['screen-settings']}>
       <Header onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View>
@@ -89,7 +90,7 @@ export function Settings(): React.JSX.Element {
                 key={key}
                 title={title}
                 value={settings[key]}
-                testID={`settings-${key}`}
+                testID={`${TEST_ID.ACCOUNT.settings}-${key}`}
                 onValueChange={() => setSettings(current => flipSetting(current, key))}
               />
             ))}

@@ -87,7 +87,7 @@ export function SignConfirm(): React.JSX.Element {
     });
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen} testID="screen-sign-confirm">
+    <SafeAreaView edges={['top']} style={styles.screen} testID={TEST_ID.ACCOUNT['screen-sign-confirm']}>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Header onBackPress={() => navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

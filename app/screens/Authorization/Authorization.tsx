@@ -15,7 +15,7 @@ export function Authorization({ navigation }: AuthScreenProps<typeof AUTHORIZATI
   const openMail = useNavigate(navigation, LOGIN_VIA_MAIL);
   const openPhone = useNavigate(navigation, LOGIN_VIA_PHONE);
   return (
-    <StartScreensWrapper shading testID="screen-authorization">
+    <StartScreensWrapper shading testID={TEST_ID.AUTH['screen-authorization']}>
       <TextBackButton onPress={navigation.goBack} wrapperStyle={styles.noGap} />
       <Button
         text="Войти по E-mail"

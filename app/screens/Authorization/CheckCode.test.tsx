@@ -10,6 +10,7 @@ import { reset } from '../../store/actions';
 import { store } from '../../store/store';
 import { AuthorizationViewModel } from '../../viewModels/AuthorizationViewModel';
 import { CheckCodeScreen } from './CheckCode';
+import { TEST_ID } from '../../config/testIds';
 
 const COUNTDOWN = /Вы можете запросить повторный код через/;
 
@@ -48,7 +49,7 @@ it.each([
   // the number kept from the phone screen is asked again
   expect(demo.sent.map(request => request.body)).toEqual([JSON.stringify('+79990001144')]);
   expect(screen.queryByText(COUNTDOWN) !== null).toBe(countdown);
-  expect(screen.getByTestId('SMS_CODE_BUTTON')).toHaveProp(
+  expect(screen.getByTestId(TEST_ID.AUTH.SMS_CODE_BUTTON)).toHaveProp(
     'accessibilityState',
     expect.objectContaining({ disabled: countdown }),
   );

@@ -46,7 +46,7 @@ export function CheckCodeScreen({ navigation }: AuthScreenProps<typeof CHECK_COD
   const measure = (event: LayoutChangeEvent): void => setStatusHeight(event.nativeEvent.layout.height);
 
   return (
-    <StartScreensWrapper shading testID="screen-check-code">
+    <StartScreensWrapper shading testID={TEST_ID.AUTH['screen-check-code']}>
       <TextBackButton onPress={navigation.goBack} />
       <StyledTextInput
         title="Код из SMS"

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { Button } from '../../components/buttons';
 import { palette } from '../../components/StyleGuide';
+import { TEST_ID } from '../../config/testIds';
 
 interface CheckMethodPickerProps {
   checkMethod: string;
@@ -39,7 +40,7 @@ export function CheckMethodPicker({
             onValueChange={value => setCheckMethod(String(value))}
             style={styles.wheel}
             accessibilityLabel="Способ получения чека"
-            testID="CHECK_METHOD_WHEEL"
+            testID={TEST_ID.AUTH.CHECK_METHOD_WHEEL}
           >
             {data.map(label => (
               <Wheel.Item key={label} label={label} value={label} />

@@ -10,6 +10,7 @@ import { MessagePresenter } from '../../services/MessagePresenter';
 import { reset } from '../../store/actions';
 import { store } from '../../store/store';
 import { LoginViaMail } from './LoginViaMail';
+import { TEST_ID } from '../../config/testIds';
 
 let demo: DemoFetch;
 
@@ -46,7 +47,7 @@ it.each([
     fireEvent(screen.getByLabelText('Пароль'), 'submitEditing');
   });
   expect(demo.sent.map(request => request.url.pathname)).toEqual(sends ? ['/v2/user/login'] : []);
-  expect(screen.getByTestId('LOGIN_BUTTON')).toHaveProp('accessibilityState', {
+  expect(screen.getByTestId(TEST_ID.AUTH.LOGIN_BUTTON)).toHaveProp('accessibilityState', {
     disabled: !sends,
     busy: false,
   });

@@ -37,7 +37,7 @@ function LoginViaMailScreen({ navigation }: AuthScreenProps<typeof LOGIN_VIA_MAI
   };
 
   return (
-    <StartScreensWrapper shading testID="screen-login-via-mail">
+    <StartScreensWrapper shading testID={TEST_ID.AUTH['screen-login-via-mail']}>
       <TextBackButton onPress={navigation.goBack} />
       <StyledTextInput
         title="E-mail"

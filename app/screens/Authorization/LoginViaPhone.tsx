@@ -31,7 +31,7 @@ function LoginViaPhoneScreen({ navigation }: AuthScreenProps<typeof LOGIN_VIA_PH
   );
 
   return (
-    <StartScreensWrapper shading testID="screen-login-via-phone">
+    <StartScreensWrapper shading testID={TEST_ID.AUTH['screen-login-via-phone']}>
       <TextBackButton onPress={navigation.goBack} />
       <FormattedPhoneInput
         title="Номер телефона"

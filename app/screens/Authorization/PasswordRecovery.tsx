@@ -37,7 +37,7 @@ function PasswordRecoveryScreen({
   }, [email, navigation]);
 
   return (
-    <StartScreensWrapper shading testID="screen-password-recovery">
+    <StartScreensWrapper shading testID={TEST_ID.AUTH['screen-password-recovery']}>
       <TextBackButton onPress={navigation.goBack} />
       <StyledTextInput
         title="E-mail"

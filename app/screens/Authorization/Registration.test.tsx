@@ -9,6 +9,7 @@ import { MessagePresenter } from '../../services/MessagePresenter';
 import { reset, setCartToken } from '../../store/actions';
 import { store } from '../../store/store';
 import { Registration } from './Registration';
+import { TEST_ID } from '../../config/testIds';
 
 const CART = '0a1b2c3d-0000-1111-2222-333344445555';
 
@@ -43,12 +44,12 @@ async function fillAndSend(password: string): Promise<void> {
   fireEvent.changeText(screen.getByLabelText('Телефон *'), '(999) 000 11 33');
   fireEvent.changeText(screen.getByLabelText('Пароль *'), password);
   fireEvent.changeText(screen.getByLabelText('Повторите пароль *'), password);
-  fireEvent.press(screen.getByTestId('CHECK_METHOD_PICKER'));
-  fireEvent(screen.getByTestId('CHECK_METHOD_WHEEL'), 'onValueChange', 'SMS');
+  fireEvent.press(screen.getByTestId(TEST_ID.AUTH.CHECK_METHOD_PICKER));
+  fireEvent(screen.getByTestId(TEST_ID.AUTH.CHECK_METHOD_WHEEL), 'onValueChange', 'SMS');
   fireEvent.press(screen.getByText('Выбрать'));
-  fireEvent.press(screen.getByTestId('PRIVACY_CONSENT'));
+  fireEvent.press(screen.getByTestId(TEST_ID.AUTH.PRIVACY_CONSENT));
   await act(async () => {
-    fireEvent.press(screen.getByTestId('REGISTRATION_BUTTON'));
+    fireEvent.press(screen.getByTestId(TEST_ID.AUTH.REGISTRATION_BUTTON));
   });
 }
 

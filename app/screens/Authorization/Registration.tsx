@@ -111,7 +111,7 @@ export function Registration({ navigation }: AuthScreenProps<typeof REGISTRATION
   };
 
   return (
-    <View style={styles.screen} testID="screen-registration">
+    <View style={styles.screen} testID={TEST_ID.AUTH['screen-registration']}>
       <KeyboardAwareScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingTop: top }]}

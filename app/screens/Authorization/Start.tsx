@@ -88,7 +88,7 @@ export class Start extends React.Component<StartProps> {
 
   override render(): React.ReactNode {
     return (
-      <StartScreensWrapper shading testID="screen-start">
+      <StartScreensWrapper shading testID={TEST_ID.AUTH['screen-start']}>
         {this.renderButtonsBlock(this.continueWithoutAuth, this.enter, this.registration)}
       </StartScreensWrapper>
     );

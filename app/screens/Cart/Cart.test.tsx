@@ -30,6 +30,7 @@ import { PRODUCT_BY_ID } from '../../../demo-api/fixtures/products';
 import { DEMO_USER } from '../../../demo-api/fixtures/users';
 
 import { Cart } from './Cart';
+import { TEST_ID } from '../../config/testIds';
 
 jest.mock('../../services/analytics', () => ({
   ...jest.requireActual('../../services/analytics'),
@@ -53,7 +54,12 @@ const Ordering = ({
 }: {
   route: { params?: { type?: number } };
   navigation: { goBack: () => void };
-}) => <Text testID="screen-ordering" onPress={navigation.goBack}>{`type ${route.params?.type}`}</Text>;
+}) => (
+  <Text
+    testID={TEST_ID.ORDER['screen-ordering']}
+    onPress={navigation.goBack}
+  >{`type ${route.params?.type}`}</Text>
+);
 
 function renderCart() {
   return render(
@@ -77,7 +83,7 @@ async function openCart(itemIds: number[]) {
   await fillCart(itemIds);
   renderCart();
   await screen.findByText('Моя корзина');
-  await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(TEST_ID.CART['full-screen-loader'])).toBeNull());
 }
 
 async function signIn(): Promise<void> {
@@ -135,7 +141,7 @@ describe('Cart', () => {
     expect(await screen.findByText('Кимоно из хлопка')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Оформить заказ'));
-    const away = await screen.findByTestId('screen-ordering');
+    const away = await screen.findByTestId(TEST_ID.ORDER['screen-ordering']);
     await addOnServer(PARTNER);
     fireEvent.press(away);
     expect(await screen.findByText('Сумка на пояс из кожи')).toBeTruthy();
@@ -161,9 +167,9 @@ describe('Cart', () => {
   describe('promo code', () => {
     const apply = async (code: string) => {
       fireEvent.press(screen.getByText('Добавить промокод'));
-      fireEvent.changeText(screen.getByTestId('cart-promo-input'), code);
+      fireEvent.changeText(screen.getByTestId(TEST_ID.CART['cart-promo-input']), code);
       await act(async () => {
-        fireEvent.press(screen.getByTestId('cart-promo-apply'));
+        fireEvent.press(screen.getByTestId(TEST_ID.CART['cart-promo-apply']));
       });
       await waitFor(() => expect(alerts()).toHaveLength(1));
       const [title, text, buttons, showClose] = alerts()[0];
@@ -211,7 +217,7 @@ describe('Cart', () => {
       demo.faults.add({ path: '/store/CheckPromocode', status: 500 });
       expect(await apply('ZUNO10')).toMatchObject({ title: 'Ошибка', text: 'Повторите позже' });
       fireEvent.press(screen.getByText('Оформить заказ'));
-      await screen.findByTestId('screen-ordering');
+      await screen.findByTestId(TEST_ID.ORDER['screen-ordering']);
       const check = demo.sent.find(request => request.url.pathname.endsWith('/basket/validatecart'))!;
       expect(check.url.searchParams.has('promocode')).toBe(false);
     });
@@ -273,7 +279,7 @@ describe('Cart', () => {
       fireEvent.press(screen.getAllByText('Оформить заказ')[0]);
       expect(await screen.findByText('Осталось 0 шт.')).toBeTruthy();
       expect(screen.getByText('Корзина изменилась')).toBeTruthy();
-      expect(screen.queryByTestId('screen-ordering')).toBeNull();
+      expect(screen.queryByTestId(TEST_ID.ORDER['screen-ordering'])).toBeNull();
       expect(sendMetrics).not.toHaveBeenCalledWith(AnalyticsEvents.ORDERING_OPEN);
     });
 
@@ -284,7 +290,9 @@ describe('Cart', () => {
       await openCart([LOCAL, PARTNER]);
       jest.mocked(sendMetrics).mockClear();
       fireEvent.press(screen.getAllByText('Оформить заказ')[button]);
-      expect((await screen.findByTestId('screen-ordering')).props.children).toBe(`type ${type}`);
+      expect((await screen.findByTestId(TEST_ID.ORDER['screen-ordering'])).props.children).toBe(
+        `type ${type}`,
+      );
       expect(sendMetrics).toHaveBeenCalledWith(AnalyticsEvents.ORDERING_OPEN);
     });
   });
@@ -301,7 +309,7 @@ describe('Cart', () => {
       expect(screen.getByText('1000')).toBeTruthy();
 
       const spy = jest.spyOn(catalogViewModel(), 'checkDiscount');
-      fireEvent.changeText(screen.getByTestId('cart-bonus-input'), '300');
+      fireEvent.changeText(screen.getByTestId(TEST_ID.CART['cart-bonus-input']), '300');
       // a change of the totals rechecks the discount: with nothing written off yet
       await act(async () => {
         await catalogViewModel().changeProductAmount(store.getState().catalog.cart[0], 2);
@@ -311,7 +319,7 @@ describe('Cart', () => {
 
       spy.mockClear();
       await act(async () => {
-        fireEvent.press(screen.getByTestId('cart-bonus-write-off'));
+        fireEvent.press(screen.getByTestId(TEST_ID.CART['cart-bonus-write-off']));
       });
       await waitFor(() => expect(screen.getByText('Бонусы к списанию:')).toBeTruthy());
       expect(discountChecks(spy).slice(0, 2)).toEqual([

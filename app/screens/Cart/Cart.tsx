@@ -217,9 +217,9 @@ export function Cart(): React.JSX.Element {
 
   if (!cart.length) {
     return (
-      <SafeAreaView style={styles.screen} edges={['top']} testID="screen-cart">
+      <SafeAreaView style={styles.screen} edges={['top']} testID={TEST_ID.CART['screen-cart']}>
         {loading ? null : <EmptyCart onStart={onStart} />}
-        <FullScreenLoader isLoading={loading} testID="full-screen-loader" />
+        <FullScreenLoader isLoading={loading} testID={TEST_ID.CART['full-screen-loader']} />
       </SafeAreaView>
     );
   }
@@ -245,7 +245,7 @@ export function Cart(): React.JSX.Element {
   const showBonuses = Boolean(balance) && userId !== undefined && userId !== null;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-cart">
+    <SafeAreaView style={styles.screen} edges={['top']} testID={TEST_ID.CART['screen-cart']}>
       <KeyboardAwareScrollView
         ref={scrollRef}
         testID={TEST_ID.MAIN.CART_SCREEN_SCROLL}
@@ -308,7 +308,7 @@ export function Cart(): React.JSX.Element {
           {message}
         </Typography>
       ))}
-      <FullScreenLoader isLoading={loading} testID="full-screen-loader" />
+      <FullScreenLoader isLoading={loading} testID={TEST_ID.CART['full-screen-loader']} />
     </SafeAreaView>
   );
 }

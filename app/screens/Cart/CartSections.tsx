@@ -73,9 +73,14 @@ export function PromoSection({
               placeholder="Введите промокод"
               accessibilityLabel="Промокод"
               autoCapitalize="characters"
-              testID="cart-promo-input"
+              testID={TEST_ID.CART['cart-promo-input']}
             />
-            <Action text="Применить" disabled={!value} onPress={onApply} testID="cart-promo-apply" />
+            <Action
+              text="Применить"
+              disabled={!value}
+              onPress={onApply}
+              testID={TEST_ID.CART['cart-promo-apply']}
+            />
           </View>
         ),
       },
@@ -144,13 +149,13 @@ export function BonusSection({
                 keyboardType="numeric"
                 placeholder="Введите кол-во бонусов"
                 accessibilityLabel="Количество бонусов"
-                testID="cart-bonus-input"
+                testID={TEST_ID.CART['cart-bonus-input']}
               />
               <Action
                 text="Списать"
                 disabled={!value || writingOff}
                 onPress={onWriteOff}
-                testID="cart-bonus-write-off"
+                testID={TEST_ID.CART['cart-bonus-write-off']}
               />
             </View>
             <Typography type={TypographyTypes.REGULAR12} style={styles.rules}>

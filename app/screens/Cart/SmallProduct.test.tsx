@@ -43,7 +43,7 @@ function renderLine(props: Partial<SmallProductProps>, product: ProductEntity | 
 }
 
 const chooseSize = (label: string) => {
-  fireEvent.press(screen.getByTestId('cart-line-size-7'));
+  fireEvent.press(screen.getByTestId(`${TEST_ID.CART['cart-line-size']}-7`));
   fireEvent(screen.UNSAFE_getByType(Wheel), 'onValueChange', label, 0);
   fireEvent.press(screen.getByTestId(TEST_ID.GENERAL.MODAL_PICKER_SUBMIT_BUTTON));
 };
@@ -70,8 +70,8 @@ describe('SmallProduct', () => {
   it('read-only: no trash, both pickers disabled, no note', () => {
     renderLine({});
     expect(screen.queryByLabelText(/Удалить/)).toBeNull();
-    expect(screen.getByTestId('cart-line-size-7')).toBeDisabled();
-    expect(screen.getByTestId('cart-line-amount-7')).toBeDisabled();
+    expect(screen.getByTestId(`${TEST_ID.CART['cart-line-size']}-7`)).toBeDisabled();
+    expect(screen.getByTestId(`${TEST_ID.CART['cart-line-amount']}-7`)).toBeDisabled();
     expect(screen.queryByText(/Торопитесь/)).toBeNull();
   });
 

@@ -12,6 +12,7 @@ import { Images } from '../../resources/images';
 import type { ProductEntity } from '../../services/types';
 import type { CartItem, ProductId } from '../../store/records';
 import { AMOUNT_LABELS, CartLineFooter, useCartLine } from './useCartLine';
+import { TEST_ID } from '../../config/testIds';
 
 export interface SmallProductProps {
   item: CartItem;
@@ -41,7 +42,7 @@ function CartLine({ errors, onLikePress, ...input }: SmallProductProps): React.R
 
   const favorite = Boolean(product.isFavorite);
   return (
-    <View style={styles.row} testID={`cart-line-${item.cartItemId}`}>
+    <View style={styles.row} testID={`${TEST_ID.CART['cart-line']}-${item.cartItemId}`}>
       <View style={styles.pictureBox}>
         <TouchableScaleFeedback
           pressInScale={0.95}
@@ -86,7 +87,7 @@ function CartLine({ errors, onLikePress, ...input }: SmallProductProps): React.R
               selected={selectedSize}
               disabled={!onChangeSize}
               onSelect={onSize}
-              testID={`cart-line-size-${item.cartItemId}`}
+              testID={`${TEST_ID.CART['cart-line-size']}-${item.cartItemId}`}
             />
           </View>
         ) : null}
@@ -98,7 +99,7 @@ function CartLine({ errors, onLikePress, ...input }: SmallProductProps): React.R
             selected={String(item.amount)}
             disabled={!onChangeAmount}
             onSelect={onAmount}
-            testID={`cart-line-amount-${item.cartItemId}`}
+            testID={`${TEST_ID.CART['cart-line-amount']}-${item.cartItemId}`}
           />
         </View>
         <CartLineFooter

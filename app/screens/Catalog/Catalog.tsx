@@ -13,6 +13,7 @@ import { CatalogTabBar } from './CatalogTabBar';
 import { FOCUS_RESET_SEARCH_PARAMS, TABS, tabChangeSearchParams } from './catalogSelection';
 import { TabScreen } from './TabScreen';
 import { catalogViewModel } from './useCatalogActions';
+import { TEST_ID } from '../../config/testIds';
 
 /** The catalog tab: one page per top category under a scrolling tab bar. */
 export function Catalog(): React.JSX.Element {
@@ -41,7 +42,11 @@ export function Catalog(): React.JSX.Element {
 
   const tab = TABS[index];
   return (
-    <SafeAreaView edges={SafeAreaEdges.top} style={styles.screen} testID="screen-catalog">
+    <SafeAreaView
+      edges={SafeAreaEdges.top}
+      style={styles.screen}
+      testID={TEST_ID.CATALOG_TAB['screen-catalog']}
+    >
       <Header onRightButtonPress={openCart} />
       <CatalogTabBar tabs={TABS} index={index} onIndexChange={onIndexChange} />
       <View style={styles.page} role="tabpanel" accessibilityLabel={tab.title}>

@@ -109,7 +109,7 @@ export function CatalogBrands(): React.JSX.Element {
     <SafeAreaView
       edges={SafeAreaEdges.top}
       style={styles.screen}
-      testID="screen-catalog-brands"
+      testID={TEST_ID.CATALOG_TAB['screen-catalog-brands']}
       onStartShouldSetResponder={responderKeyboardDismiss}
     >
       <Header onBackPress={onBack} onRightButtonPress={params?.fromFilters ? undefined : openCart} />

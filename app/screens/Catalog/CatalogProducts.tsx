@@ -360,7 +360,7 @@ export function CatalogProducts({ navigation, route }: Props): React.JSX.Element
       edges={SafeAreaEdges.top}
       style={styles.frame}
       onStartShouldSetResponder={responderKeyboardDismiss}
-      testID="screen-catalog-products"
+      testID={TEST_ID.CATALOG_TAB['screen-catalog-products']}
     >
       <Header onBackPress={navigation.goBack} onRightButtonPress={openCart} />
       {brandLayout ? null : (
@@ -405,7 +405,7 @@ export function CatalogProducts({ navigation, route }: Props): React.JSX.Element
           keyboardShouldPersistTaps="handled"
         />
         {loading ? (
-          <View style={styles.overlay} testID="catalog-products-loading">
+          <View style={styles.overlay} testID={TEST_ID.CATALOG_TAB['catalog-products-loading']}>
             <ActivityIndicator size="large" color={palette.black} accessibilityLabel="Загрузка" />
           </View>
         ) : null}

@@ -110,7 +110,11 @@ export function CatalogSubcategory(): React.JSX.Element {
   }, [entries, open, selectedFilters, setSelectedFilters, topCategory]);
 
   return (
-    <SafeAreaView edges={SafeAreaEdges.top} style={styles.screen} testID="screen-catalog-subcategory">
+    <SafeAreaView
+      edges={SafeAreaEdges.top}
+      style={styles.screen}
+      testID={TEST_ID.CATALOG_TAB['screen-catalog-subcategory']}
+    >
       <Header onBackPress={onBack} onRightButtonPress={openCart} />
       <ScrollView contentContainerStyle={styles.content}>
         <CatalogSearchTitle

@@ -61,7 +61,7 @@ it('removing a worn product from the wardrobe waits for the removal, reloads the
   fireEvent.press(screen.getByTestId(TEST_ID.ZUNOROLL.LOOK_ITEMS_TOGGLE));
   // let the panel finish sliding out
   await act(() => new Promise<void>(done => setTimeout(done, 600)));
-  fireEvent.press(screen.getByTestId('dress-preview-item-1'));
+  fireEvent.press(screen.getByTestId(`${TEST_ID.DRESS_PRODUCTS_PREVIEW['dress-preview-item']}-1`));
   await flush();
   expect(screen.getByText('Приобрести весь образ')).toBeTruthy();
 
@@ -92,10 +92,10 @@ it('sends its open event and buys the worn items, not a choice still being tried
   await answer({ items: [], maneken: { url: 'https://x/m.svg' } });
   fireEvent.press(screen.getByTestId(TEST_ID.ZUNOROLL.LOOK_ITEMS_TOGGLE));
   await act(() => new Promise<void>(done => setTimeout(done, 600)));
-  fireEvent.press(screen.getByTestId('dress-preview-item-1'));
+  fireEvent.press(screen.getByTestId(`${TEST_ID.DRESS_PRODUCTS_PREVIEW['dress-preview-item']}-1`));
   await answer({ items: [coat], maneken: { url: 'https://x/m.svg' } });
   // the scarf's try-on has not answered yet
-  fireEvent.press(screen.getByTestId('dress-preview-item-2'));
+  fireEvent.press(screen.getByTestId(`${TEST_ID.DRESS_PRODUCTS_PREVIEW['dress-preview-item']}-2`));
   await flush();
 
   fireEvent.press(screen.getByText('Приобрести весь образ'));

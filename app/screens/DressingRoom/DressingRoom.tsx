@@ -25,6 +25,7 @@ import { DressModel } from './DressModel';
 import { filterWardrobe, toggleProduct, trimSelection } from './dressingValues';
 import { useTryOn } from './useTryOn';
 import { WardrobeIntro } from './WardrobeIntro';
+import { TEST_ID } from '../../config/testIds';
 
 /** Wardrobe items tried on a mannequin that the server dresses. */
 export function DressingRoom(): React.JSX.Element {
@@ -99,7 +100,11 @@ export function DressingRoom(): React.JSX.Element {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={SafeAreaEdges.top_bottom} testID="screen-dressing-room">
+    <SafeAreaView
+      style={styles.screen}
+      edges={SafeAreaEdges.top_bottom}
+      testID={TEST_ID.DRESSING_ROOM['screen-dressing-room']}
+    >
       <WardrobeIntro />
       <Header onBackPress={() => navigation.goBack()} />
       {maneken ? null : (

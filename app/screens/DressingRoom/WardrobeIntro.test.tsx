@@ -7,6 +7,7 @@ import { setWardrobeTutorianShown } from '../../store/actions';
 import { store } from '../../store/store';
 
 import { WARDROBE_SETTINGS_TEXT, WardrobeIntro } from './WardrobeIntro';
+import { TEST_ID } from '../../config/testIds';
 
 const draw = () =>
   render(
@@ -60,18 +61,21 @@ describe('the fitting tutorial', () => {
     expect(store.getState().catalog.wardrobeTutorialShown).toBe(false);
     act(() => jest.advanceTimersByTime(400));
     expect(store.getState().catalog.wardrobeTutorialShown).toBe(true);
-    expect(screen.queryByTestId('fitting-intro')).toBeNull();
+    expect(screen.queryByTestId(TEST_ID.ZUNOROLL['fitting-intro'])).toBeNull();
   });
 
   it('shows the two controls as disabled copies that a press does not reach', () => {
     draw();
-    for (const copy of ['fitting-intro-settings-copy', 'fitting-intro-preview-copy'])
+    for (const copy of [
+      TEST_ID.ZUNOROLL['fitting-intro-settings-copy'],
+      TEST_ID.ZUNOROLL['fitting-intro-preview-copy'],
+    ])
       expect(screen.getByTestId(copy)).toBeDisabled();
   });
 
   it('is not drawn once it has been dismissed in this run', () => {
     store.dispatch(setWardrobeTutorianShown(true));
     draw();
-    expect(screen.queryByTestId('fitting-intro')).toBeNull();
+    expect(screen.queryByTestId(TEST_ID.ZUNOROLL['fitting-intro'])).toBeNull();
   });
 });

@@ -15,6 +15,7 @@ import {
   getTopCategory,
 } from './filterCategories';
 import { FilterLayout } from './FilterLayout';
+import { TEST_ID } from '../../config/testIds';
 
 /** The four roots of the catalog, each opening its first level of the stack's category filters. */
 export function FilterCategory(): React.JSX.Element {
@@ -43,7 +44,7 @@ export function FilterCategory(): React.JSX.Element {
   return (
     <FilterLayout
       title="Фильтр"
-      testID="screen-filter-category"
+      testID={TEST_ID.FILTERS['screen-filter-category']}
       onClear={onClear}
       clearDisabled={rootsClearDisabled(selectedFilters)}
       onShowResults={activeList && activeList.length > 0 ? () => open() : undefined}

@@ -9,6 +9,7 @@ import { catalogViewModel } from '../Catalog/useCatalogActions';
 import { ColorTitle } from './ColorTitle';
 import { FilterLayout, filterRowsStyle } from './FilterLayout';
 import { toggleKey } from './filterValues';
+import { TEST_ID } from '../../config/testIds';
 
 /** The catalog selection's colours, chosen by id. */
 export function FilterColors(): React.JSX.Element {
@@ -23,7 +24,7 @@ export function FilterColors(): React.JSX.Element {
   return (
     <FilterLayout
       title="Цвета"
-      testID="screen-filter-colors"
+      testID={TEST_ID.FILTERS['screen-filter-colors']}
       onClear={() => write([])}
       clearDisabled={chosen.length === 0}
       onShowResults={chosen.length > 0 ? onShowResults : undefined}

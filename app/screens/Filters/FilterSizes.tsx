@@ -7,6 +7,7 @@ import { useAppSelector, useSelectedCatalogSelected } from '../../store/hooks';
 import { catalogViewModel } from '../Catalog/useCatalogActions';
 import { FilterLayout, filterRowsStyle } from './FilterLayout';
 import { toggleKey } from './filterValues';
+import { TEST_ID } from '../../config/testIds';
 
 const sizeTitles = (list: readonly unknown[]): string[] =>
   list.filter((size): size is string => typeof size === 'string' && size !== '');
@@ -26,7 +27,7 @@ export function FilterSizes(): React.JSX.Element {
   return (
     <FilterLayout
       title="Размеры"
-      testID="screen-filter-sizes"
+      testID={TEST_ID.FILTERS['screen-filter-sizes']}
       onClear={() => write([])}
       clearDisabled={chosen.length === 0}
       onShowResults={chosen.length > 0 ? onShowResults : undefined}

@@ -20,6 +20,7 @@ import {
   type CategoryListName,
 } from './filterCategories';
 import { FilterLayout, filterRowsStyle } from './FilterLayout';
+import { TEST_ID } from '../../config/testIds';
 
 type SubcategoryRoute = RouteProp<CatalogScreensParamList, typeof FILTER_SUBCATEGORY>;
 
@@ -60,7 +61,7 @@ export function FilterSubcategory(): React.JSX.Element {
   return (
     <FilterLayout
       title="Фильтр"
-      testID="screen-filter-subcategory"
+      testID={TEST_ID.FILTERS['screen-filter-subcategory']}
       onClear={onClear}
       clearDisabled={chosenNames.length === 0}
       onShowResults={list.length > 0 ? () => open() : undefined}

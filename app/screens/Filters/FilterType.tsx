@@ -19,6 +19,7 @@ import {
   otherMaterialLast,
   withToggled,
 } from './filterValues';
+import { TEST_ID } from '../../config/testIds';
 
 type FilterTypeRoute = RouteProp<CatalogScreensParamList, typeof FILTER_TYPE>;
 
@@ -58,7 +59,7 @@ export function FilterType(): React.JSX.Element {
   return (
     <FilterLayout
       title={FILTER_TYPE_TITLES[type]}
-      testID="screen-filter-type"
+      testID={TEST_ID.FILTERS['screen-filter-type']}
       onClear={onClear}
       clearDisabled={chosen.length === 0}
       onShowResults={chosen.length > 0 ? onShowResults : undefined}

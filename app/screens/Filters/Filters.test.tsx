@@ -9,6 +9,7 @@ import { CATALOG, CATALOG_PRODUCTS } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { filtersContext, renderInStack, type TestStore } from '../Catalog/catalogTestKit';
 import { Filters } from './Filters';
+import { TEST_ID } from '../../config/testIds';
 
 jest.mock('../../store/store', () => ({ store: require('../../store/test/testStore').makeTestStore() }));
 jest.mock('../../services/analytics', () => ({
@@ -63,7 +64,7 @@ it.each([
 it('counts the opening and starts empty, in stock', () => {
   renderFilters();
   expect(sendMetrics).toHaveBeenCalledWith(AnalyticsEvents.FILTERS_OPEN);
-  expect(screen.queryAllByTestId('FILTER_CHIP_REMOVE')).toHaveLength(0);
+  expect(screen.queryAllByTestId(TEST_ID.FILTERS.FILTER_CHIP_REMOVE)).toHaveLength(0);
   expect(screen.getByRole('checkbox', { name: 'В наличии' })).toBeChecked();
 });
 
@@ -101,7 +102,7 @@ it.each([
   ['a price ceiling of 0', { ...facets, maxPrice: 0 }],
 ])('the price section is left out with %s', (_, withFacets) => {
   renderFilters(withFacets);
-  expect(screen.queryByTestId('FILTER_PRICES')).toBeNull();
+  expect(screen.queryByTestId(TEST_ID.FILTER.FILTER_PRICES)).toBeNull();
 });
 
 it('a drag of the upper thumb writes both bounds once it ends, with swipe-back off meanwhile', async () => {

@@ -61,7 +61,7 @@ function Chip({ chip, onRemove }: { chip: ChipEntry; onRemove: (chip: ChipEntry)
         accessibilityRole="button"
         accessibilityLabel={`Убрать: ${label}`}
         hitSlop={8}
-        testID="FILTER_CHIP_REMOVE"
+        testID={TEST_ID.FILTERS.FILTER_CHIP_REMOVE}
       >
         <Image source={Images.CROSS} style={styles.cross} />
       </TouchableOpacity>
@@ -144,7 +144,7 @@ export function Filters(): React.JSX.Element {
     ));
 
   return (
-    <SafeAreaView edges={SafeAreaEdges.top} style={styles.screen} testID="screen-filters">
+    <SafeAreaView edges={SafeAreaEdges.top} style={styles.screen} testID={TEST_ID.FILTERS['screen-filters']}>
       <Header noLogo title="Фильтр" onBackPress={onBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <Typography
@@ -158,7 +158,7 @@ export function Filters(): React.JSX.Element {
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
-          testID="FILTER_CHIPS"
+          testID={TEST_ID.FILTERS.FILTER_CHIPS}
         >
           {chips.map((chip, index) => (
             <Chip key={`${chip.type}-${index}`} chip={chip} onRemove={removeChip} />
@@ -170,7 +170,7 @@ export function Filters(): React.JSX.Element {
             titleProps={SECTION_TITLE_PROPS}
             arrowTintColor={palette.black}
             separatorStyle={SEPARATOR}
-            testID="FILTER_COLORS_SECTION"
+            testID={TEST_ID.FILTERS.FILTER_COLORS_SECTION}
             renderContent={() => checkboxRows(FilterArrays.COLORS, facets.colors, true)}
           />
           <Accordion
@@ -178,7 +178,7 @@ export function Filters(): React.JSX.Element {
             titleProps={SECTION_TITLE_PROPS}
             arrowTintColor={palette.black}
             separatorStyle={SEPARATOR}
-            testID="FILTER_MATERIALS_SECTION"
+            testID={TEST_ID.FILTERS.FILTER_MATERIALS_SECTION}
             renderContent={() => checkboxRows(FilterArrays.MATERIALS, facets.materials)}
           />
           <Accordion
@@ -186,7 +186,7 @@ export function Filters(): React.JSX.Element {
             titleProps={SECTION_TITLE_PROPS}
             arrowTintColor={palette.black}
             separatorStyle={SEPARATOR}
-            testID="FILTER_BRANDS_SECTION"
+            testID={TEST_ID.FILTERS.FILTER_BRANDS_SECTION}
             renderContent={() => letterRows(FilterArrays.BRANDS, facets.brands)}
           />
           <Accordion
@@ -194,7 +194,7 @@ export function Filters(): React.JSX.Element {
             titleProps={SECTION_TITLE_PROPS}
             arrowTintColor={palette.black}
             separatorStyle={SEPARATOR}
-            testID="FILTER_SIZES_SECTION"
+            testID={TEST_ID.FILTERS.FILTER_SIZES_SECTION}
             renderContent={() => letterRows(FilterArrays.SIZES, facets.sizes)}
           />
           <Typography type={TypographyTypes.BOLD15} style={styles.heading} accessibilityRole="header">
@@ -204,7 +204,7 @@ export function Filters(): React.JSX.Element {
             selected={selectedFilters.inStock}
             onItemPress={flipInStock}
             onDotPress={flipInStock}
-            testID="FILTER_IN_STOCK"
+            testID={TEST_ID.FILTERS.FILTER_IN_STOCK}
           >
             В наличии
           </CheckBox>

@@ -27,6 +27,7 @@ import {
   type TableField,
 } from './loyaltyValues';
 import { useLayoutSize } from '../../hooks/layout';
+import { TEST_ID } from '../../config/testIds';
 
 // the shop's pink and green are too light for small text on white: darker shades of them
 const AMOUNT_PINK = '#A35660';
@@ -61,7 +62,7 @@ export function Loyalty(): React.JSX.Element {
   const rows = tableRows(info, tab);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen} testID="screen-loyalty">
+    <SafeAreaView edges={['top']} style={styles.screen} testID={TEST_ID.LOYALTY['screen-loyalty']}>
       <Header onBackPress={() => navigation.goBack()} />
       {info == null ? (
         // the cart opens this screen without waiting for the card record
@@ -103,13 +104,13 @@ export function Loyalty(): React.JSX.Element {
             <Typography>{`${shown(info.bonusLevel?.minAmount ?? 0)} ₽`}</Typography>
             <Typography
               color={AMOUNT_PINK}
-              testID="loyalty-amount"
+              testID={TEST_ID.LOYALTY['loyalty-amount']}
             >{`${loyaltyAmount(amount)} ₽`}</Typography>
             <Typography>{`${shown(info.nextLevel?.minAmount ?? 0)} ₽`}</Typography>
           </View>
           <View style={styles.track}>
             <View
-              testID="loyalty-bar"
+              testID={TEST_ID.LOYALTY['loyalty-bar']}
               style={[styles.bar, { width: `${barFraction(amount, info.nextLevel?.minAmount) * 100}%` }]}
             />
           </View>

@@ -6,6 +6,7 @@ import { resolve } from '../../container';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
 import WizardAddressInput, { AddressInput, PICK_DELAY } from './AddressInput';
 import type { AddressSuggestion } from './addressValues';
+import { TEST_ID } from '../../config/testIds';
 
 const moscow: AddressSuggestion = {
   country: 'Россия',
@@ -79,14 +80,14 @@ describe('AddressInput', () => {
   it('asks for the parts up to the one typed', async () => {
     suggestions.mockResolvedValue([]);
     renderBlock('wizard', { country: 'Россия', city: 'Москва' });
-    fireEvent(input('STREET_INPUT'), 'focus');
-    type('STREET_INPUT', 'Тв');
+    fireEvent(input(TEST_ID.GENERAL.STREET_INPUT), 'focus');
+    type(TEST_ID.GENERAL.STREET_INPUT, 'Тв');
     await flush();
     expect(queries().at(-1)).toBe('Россия Москва Тв');
-    type('HOUSE_INPUT', '7');
+    type(TEST_ID.GENERAL.HOUSE_INPUT, '7');
     await flush();
     expect(queries().at(-1)).toBe('Россия Москва Тв 7');
-    type('CITY_INPUT', 'Мос');
+    type(TEST_ID.GENERAL.CITY_INPUT, 'Мос');
     await flush();
     expect(queries().at(-1)).toBe('Россия Мос');
   });
@@ -99,10 +100,10 @@ describe('AddressInput', () => {
     const older = deferred<AddressSuggestion[]>();
     const newer = deferred<AddressSuggestion[]>();
     renderBlock('wizard');
-    fireEvent(input('CITY_INPUT'), 'focus');
+    fireEvent(input(TEST_ID.GENERAL.CITY_INPUT), 'focus');
     suggestions.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
-    type('CITY_INPUT', 'Мос');
-    type('CITY_INPUT', 'Хим');
+    type(TEST_ID.GENERAL.CITY_INPUT, 'Мос');
+    type(TEST_ID.GENERAL.CITY_INPUT, 'Хим');
     await act(async () => newer.settle(latest));
     await act(async () => older.settle([moscow]));
     expect(screen.queryAllByTestId(/^city_suggestion_/).map(row => row.props.accessibilityLabel)).toEqual(
@@ -113,46 +114,46 @@ describe('AddressInput', () => {
   it('hands a pressed row to the owner 333 ms later, then shows the city without its type word', async () => {
     suggestions.mockResolvedValue([moscow]);
     const { received } = renderBlock('wizard');
-    fireEvent(input('CITY_INPUT'), 'focus');
-    type('CITY_INPUT', 'Мос');
+    fireEvent(input(TEST_ID.GENERAL.CITY_INPUT), 'focus');
+    type(TEST_ID.GENERAL.CITY_INPUT, 'Мос');
     await flush();
     fireEvent.press(screen.getByTestId('city_suggestion_0'));
-    expect(input('CITY_INPUT').props.value).toBe('г Москва');
-    expect(input('COUNTRY_INPUT').props.value).toBe('Россия');
+    expect(input(TEST_ID.GENERAL.CITY_INPUT).props.value).toBe('г Москва');
+    expect(input(TEST_ID.GENERAL.COUNTRY_INPUT).props.value).toBe('Россия');
     act(() => jest.advanceTimersByTime(PICK_DELAY - 1));
     expect(received).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(received).toEqual([moscow]);
-    expect(input('CITY_INPUT').props.value).toBe('Москва');
+    expect(input(TEST_ID.GENERAL.CITY_INPUT).props.value).toBe('Москва');
   });
 
   it('hands a pick over at once when another field is entered first, and that field keeps its list', async () => {
     suggestions.mockResolvedValue([tverskaya]);
     const { received } = renderBlock('wizard', { country: 'Россия', city: 'Москва' });
-    fireEvent(input('STREET_INPUT'), 'focus');
-    type('STREET_INPUT', 'Тве');
+    fireEvent(input(TEST_ID.GENERAL.STREET_INPUT), 'focus');
+    type(TEST_ID.GENERAL.STREET_INPUT, 'Тве');
     await flush();
     fireEvent.press(screen.getByTestId('street_suggestion_0'));
-    fireEvent(input('STREET_INPUT'), 'blur');
-    fireEvent(input('HOUSE_INPUT'), 'focus');
+    fireEvent(input(TEST_ID.GENERAL.STREET_INPUT), 'blur');
+    fireEvent(input(TEST_ID.GENERAL.HOUSE_INPUT), 'focus');
     expect(received).toEqual([tverskaya]);
     suggestions.mockResolvedValue([{ ...tverskaya, house: '7', house_with_type: 'д 7' }]);
-    type('HOUSE_INPUT', '7');
+    type(TEST_ID.GENERAL.HOUSE_INPUT, '7');
     await flush();
     expect(screen.getByTestId('house_suggestion_0').props.accessibilityLabel).toBe('д 7');
     act(() => jest.advanceTimersByTime(PICK_DELAY));
     expect(received).toEqual([tverskaya]);
-    expect(input('HOUSE_INPUT').props.value).toBe('7');
+    expect(input(TEST_ID.GENERAL.HOUSE_INPUT).props.value).toBe('7');
   });
 
   it('lets the blur after a press keep the pressed row', async () => {
     suggestions.mockResolvedValue([tverskaya, arbat]);
     const { received } = renderBlock('wizard', { country: 'Россия', city: 'Москва' });
-    fireEvent(input('STREET_INPUT'), 'focus');
-    type('STREET_INPUT', 'ул');
+    fireEvent(input(TEST_ID.GENERAL.STREET_INPUT), 'focus');
+    type(TEST_ID.GENERAL.STREET_INPUT, 'ул');
     await flush();
     fireEvent.press(screen.getByTestId('street_suggestion_1'));
-    fireEvent(input('STREET_INPUT'), 'blur');
+    fireEvent(input(TEST_ID.GENERAL.STREET_INPUT), 'blur');
     act(() => jest.advanceTimersByTime(PICK_DELAY));
     expect(received).toEqual([arbat]);
   });
@@ -163,11 +164,11 @@ describe('AddressInput', () => {
   ])('picks %s when a field is left', async (_case, answer, streetText, street) => {
     suggestions.mockResolvedValue(answer);
     const { received } = renderBlock('wizard', { country: 'Россия', city: 'Москва' });
-    fireEvent(input('STREET_INPUT'), 'focus');
-    type('STREET_INPUT', 'Тве');
+    fireEvent(input(TEST_ID.GENERAL.STREET_INPUT), 'focus');
+    type(TEST_ID.GENERAL.STREET_INPUT, 'Тве');
     await flush();
-    fireEvent(input('STREET_INPUT'), 'blur');
-    expect(input('STREET_INPUT').props.value).toBe(streetText);
+    fireEvent(input(TEST_ID.GENERAL.STREET_INPUT), 'blur');
+    expect(input(TEST_ID.GENERAL.STREET_INPUT).props.value).toBe(streetText);
     act(() => jest.advanceTimersByTime(PICK_DELAY));
     expect(received).toHaveLength(1);
     expect(received[0].street).toBe(street);
@@ -176,11 +177,11 @@ describe('AddressInput', () => {
   it('empties the list of an emptied street without asking', async () => {
     suggestions.mockResolvedValue([tverskaya]);
     renderBlock('wizard', { country: 'Россия', city: 'Москва', street: 'Тверская' });
-    fireEvent(input('STREET_INPUT'), 'focus');
+    fireEvent(input(TEST_ID.GENERAL.STREET_INPUT), 'focus');
     await flush();
     expect(screen.getByText('ул Тверская')).toBeTruthy();
     const asked = suggestions.mock.calls.length;
-    type('STREET_INPUT', '');
+    type(TEST_ID.GENERAL.STREET_INPUT, '');
     await flush();
     expect(suggestions.mock.calls.length).toBe(asked);
     expect(screen.queryByTestId('street_suggestion_0')).toBeNull();
@@ -189,8 +190,8 @@ describe('AddressInput', () => {
   it('hands nothing over once it is gone', async () => {
     suggestions.mockResolvedValue([moscow]);
     const { received, unmount } = renderBlock('wizard');
-    fireEvent(input('CITY_INPUT'), 'focus');
-    type('CITY_INPUT', 'Мос');
+    fireEvent(input(TEST_ID.GENERAL.CITY_INPUT), 'focus');
+    type(TEST_ID.GENERAL.CITY_INPUT, 'Мос');
     await flush();
     fireEvent.press(screen.getByTestId('city_suggestion_0'));
     unmount();
@@ -201,9 +202,9 @@ describe('AddressInput', () => {
   it("the account's block hands a pick over at once with the flat emptied", async () => {
     suggestions.mockResolvedValue([tverskaya]);
     const { received } = renderBlock('account', { country: 'Россия', city: '', flat: '12' });
-    expect(input('COUNTRY_INPUT').props.value).toBe('Россия');
-    fireEvent(input('STREET_INPUT'), 'focus');
-    type('STREET_INPUT', 'Тверская');
+    expect(input(TEST_ID.GENERAL.COUNTRY_INPUT).props.value).toBe('Россия');
+    fireEvent(input(TEST_ID.GENERAL.STREET_INPUT), 'focus');
+    type(TEST_ID.GENERAL.STREET_INPUT, 'Тверская');
     await flush();
     fireEvent.press(screen.getByTestId('street_suggestion_0'));
     expect(received).toEqual([{ ...tverskaya, flat: '' }]);
@@ -220,8 +221,8 @@ describe('AddressInput', () => {
       const focused = jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue('street' as never);
       const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
       renderBlock('account', { country: 'Россия', city: 'Москва' });
-      fireEvent(input('STREET_INPUT'), 'focus');
-      type('STREET_INPUT', 'Тверская');
+      fireEvent(input(TEST_ID.GENERAL.STREET_INPUT), 'focus');
+      type(TEST_ID.GENERAL.STREET_INPUT, 'Тверская');
       await flush();
       fireEvent.press(screen.getByTestId('street_suggestion_0'));
       focused.mockReturnValue(later as never);

@@ -6,6 +6,7 @@ import { ZunoAlert } from '../../components/ZunoAlert';
 import { resolve } from '../../container';
 import { UserViewModel, type SavedAddress } from '../../viewModels/UserViewModel';
 import { AddressPreview } from './AddressPreview';
+import { TEST_ID } from '../../config/testIds';
 
 const full: SavedAddress = {
   id: 1,
@@ -62,7 +63,7 @@ describe('AddressPreview', () => {
     (_case, props, square, cross) => {
       renderRow(props);
       expect(screen.queryAllByRole('checkbox')).toHaveLength(square ? 1 : 0);
-      expect(screen.queryByTestId('address-preview-remove') !== null).toBe(cross);
+      expect(screen.queryByTestId(TEST_ID.ORDER['address-preview-remove']) !== null).toBe(cross);
       if (square) {
         fireEvent.press(screen.getByRole('radio'));
         fireEvent.press(screen.getByRole('checkbox'));
@@ -80,7 +81,7 @@ describe('AddressPreview', () => {
     const sync = jest.spyOn(users, 'syncUserInfo').mockResolvedValue();
     const alert = jest.spyOn(ZunoAlert, 'alert').mockImplementation(() => undefined);
     renderRow({ isRemovable: true });
-    await act(async () => fireEvent.press(screen.getByTestId('address-preview-remove')));
+    await act(async () => fireEvent.press(screen.getByTestId(TEST_ID.ORDER['address-preview-remove'])));
     expect(sync).toHaveBeenCalledTimes(reloads);
     expect(alert.mock.calls).toEqual(alerts ? [['Ошибка', 'Не удалось удалить адрес']] : []);
   });

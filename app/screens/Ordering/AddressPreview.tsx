@@ -13,6 +13,7 @@ import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { UserViewModel, type SavedAddress } from '../../viewModels/UserViewModel';
 import { textOf } from './addressValues';
 import { OptionalText } from './OptionalText';
+import { TEST_ID } from '../../config/testIds';
 
 export interface AddressPreviewProps {
   data: SavedAddress;
@@ -57,7 +58,7 @@ export function AddressPreview({
       onPress={edit}
       accessibilityRole="button"
       accessibilityLabel={`Изменить адрес ${heading}`}
-      testID="address-preview-edit"
+      testID={TEST_ID.ORDER['address-preview-edit']}
     >
       <Image source={Images.PENCIL} style={styles.pencil} />
     </TouchableOpacity>
@@ -77,7 +78,7 @@ export function AddressPreview({
   );
 
   return (
-    <View testID={`address-preview-${textOf(data.id)}`}>
+    <View testID={`${TEST_ID.ORDER['address-preview']}-${textOf(data.id)}`}>
       <View style={styles.row}>
         {onDotPress ? (
           <>
@@ -86,7 +87,7 @@ export function AddressPreview({
               onItemPress={onDotPress}
               accessibilityLabel={`Выбрать ${heading}`}
               style={styles.dot}
-              testID={`address-preview-dot-${textOf(data.id)}`}
+              testID={`${TEST_ID.ORDER['address-preview-dot']}-${textOf(data.id)}`}
             />
             {/* the text is a second way to tick the row; the pencil stays outside it */}
             <TouchableOpacity
@@ -111,7 +112,7 @@ export function AddressPreview({
                   onPress={() => void remove()}
                   accessibilityRole="button"
                   accessibilityLabel={`Удалить адрес ${heading}`}
-                  testID="address-preview-remove"
+                  testID={TEST_ID.ORDER['address-preview-remove']}
                 >
                   <Image source={Images.CROSS} style={styles.cross} />
                 </TouchableOpacity>

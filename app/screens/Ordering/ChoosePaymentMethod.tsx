@@ -130,7 +130,7 @@ export function ChoosePaymentMethod({
   const split = instalmentSplit(total);
 
   return (
-    <View testID="choose-payment-method">
+    <View testID={TEST_ID.ORDER['choose-payment-method']}>
       <View style={styles.heading}>
         <Image source={Images.PAYMENT} style={styles.icon} accessibilityIgnoresInvertColors />
         <Typography type={TypographyTypes.BOLD13}>Выберите, как вам удобнее заплатить</Typography>

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '../../components/Header';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { SafeAreaEdges } from '../../config/constants';
+import { TEST_ID } from '../../config/testIds';
 
 const PARAGRAPHS = [
   'Услуга “Бесплатная примерка до 3-х товаров” доступна только в пределах Зоны доставки с примеркой.',
@@ -18,7 +19,11 @@ const PARAGRAPHS = [
 export function DressingInformation(): React.JSX.Element {
   const navigation = useNavigation();
   return (
-    <SafeAreaView edges={SafeAreaEdges.top} style={styles.screen} testID="screen-dressing-information">
+    <SafeAreaView
+      edges={SafeAreaEdges.top}
+      style={styles.screen}
+      testID={TEST_ID.ORDER['screen-dressing-information']}
+    >
       <Header onBackPress={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.content}>
         {PARAGRAPHS.map(text => (

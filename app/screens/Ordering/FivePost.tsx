@@ -10,6 +10,7 @@ import { Images } from '../../resources/images';
 import type { PickupPoint } from '../../store/records';
 import { parsePointMessage } from './deliveryValues';
 import { pickupPageHtml, pickupPageOrigins } from './fivePostPage';
+import { TEST_ID } from '../../config/testIds';
 
 export interface FivePostParams {
   onChoose?: (point: PickupPoint) => void;
@@ -36,12 +37,16 @@ export function FivePost(): React.JSX.Element {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={SafeAreaEdges.top_bottom} testID="screen-fivepost">
+    <SafeAreaView
+      style={styles.screen}
+      edges={SafeAreaEdges.top_bottom}
+      testID={TEST_ID.ORDER['screen-fivepost']}
+    >
       <View style={styles.header}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Назад"
-          testID="fivepost-back"
+          testID={TEST_ID.ORDER['fivepost-back']}
           onPress={() => navigation.goBack()}
         >
           <Image source={Images.ARROW_BACK} style={styles.arrow} />
@@ -57,7 +62,7 @@ export function FivePost(): React.JSX.Element {
         onMessage={onMessage}
         javaScriptEnabled
         style={styles.page}
-        testID="fivepost-map"
+        testID={TEST_ID.ORDER['fivepost-map']}
       />
     </SafeAreaView>
   );

@@ -11,6 +11,7 @@ import { useAppSelector } from '../../store/hooks';
 import { contactTiles, helpText, type ContactTile } from './orderingValues';
 import { useLayoutSize } from '../../hooks/layout';
 import { reportFailure } from '../../utils/reportFailure';
+import { TEST_ID } from '../../config/testIds';
 
 /**
  * A contact tile's press: the event, then the link when the system can open it. Only web, mail and
@@ -36,7 +37,7 @@ export function HelpContacts(): React.ReactElement {
   const side = width / 3 - 2 * scale(10);
   return (
     <View>
-      <Typography type={TypographyTypes.REGULAR13} testID="help-text">
+      <Typography type={TypographyTypes.REGULAR13} testID={TEST_ID.ORDER['help-text']}>
         {helpText(String(info?.worktime ?? ''))}
       </Typography>
       <View style={styles.tiles}>
@@ -49,7 +50,7 @@ export function HelpContacts(): React.ReactElement {
             accessibilityRole="button"
             accessibilityLabel={tile.title || 'Контакт'}
             accessibilityState={{ disabled: tile.disabled }}
-            testID={`contact-tile-${position}`}
+            testID={`${TEST_ID.ORDER['contact-tile']}-${position}`}
           >
             {tile.icon ? (
               <Image url={tile.icon} style={styles.icon} accessibilityLabel="" />

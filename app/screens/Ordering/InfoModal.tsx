@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from '../../utils/scale';
 
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
+import { TEST_ID } from '../../config/testIds';
 
 /** How far down a swipe must go to close the sheet. */
 export const CLOSE_SWIPE = 100;
@@ -43,12 +44,12 @@ export function InfoModal({ isVisible, onClose, title = '', children }: InfoModa
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Закрыть"
-          testID="info-modal-outside"
+          testID={TEST_ID.ORDER['info-modal-outside']}
         />
         <View
           {...responder.panHandlers}
           style={[styles.sheet, { paddingBottom: insets.bottom + scale(20) }]}
-          testID="info-modal"
+          testID={TEST_ID.ORDER['info-modal']}
         >
           <View style={styles.top}>
             <Typography type={TypographyTypes.SEMIBOLD17}>{title}</Typography>
@@ -58,7 +59,7 @@ export function InfoModal({ isVisible, onClose, title = '', children }: InfoModa
               style={styles.close}
               onPress={onClose}
               accessibilityRole="button"
-              testID="info-modal-close"
+              testID={TEST_ID.ORDER['info-modal-close']}
             >
               Закрыть
             </Typography>

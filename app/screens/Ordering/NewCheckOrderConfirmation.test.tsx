@@ -16,6 +16,7 @@ import { initialState } from '../../store/initialState';
 import { store } from '../../store/store';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
 import { NewCheckOrderConfirmation } from './NewCheckOrderConfirmation';
+import { TEST_ID } from '../../config/testIds';
 
 jest.mock('../../services/analytics', () => ({
   ...jest.requireActual('../../services/analytics'),
@@ -65,7 +66,7 @@ async function openStep() {
   );
   await screen.findByTestId('landing');
   act(() => navigationRef.navigate('step'));
-  await screen.findByTestId('ordering-step-2');
+  await screen.findByTestId(TEST_ID.ORDER['ordering-step-2']);
 }
 
 const color = (testID: string) =>
@@ -96,19 +97,19 @@ describe('placing the order', () => {
   ])('refuses with %s', async (_name, paymentMethod, consent, message) => {
     store.dispatch(setOrderInfo({ paymentMethod }));
     await openStep();
-    if (consent) fireEvent.press(await screen.findByTestId('personal-data-checkbox_DOT'));
+    if (consent) fireEvent.press(await screen.findByTestId(`${TEST_ID.ORDER['personal-data-checkbox']}_DOT`));
     await act(async () => fireEvent.press(await screen.findByText('Завершить заказ')));
     expect(alert()).toHaveBeenCalledWith({ title: 'Внимание', message });
     expect(placeOrder).not.toHaveBeenCalled();
-    expect(color('personal-data-text')).toBe(consent ? palette.black : palette.darkred);
+    expect(color(TEST_ID.ORDER['personal-data-text'])).toBe(consent ? palette.black : palette.darkred);
   });
 
   it('ticking the box clears the red consent text', async () => {
     await openStep();
     await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
-    expect(color('personal-data-text')).toBe(palette.darkred);
-    fireEvent.press(screen.getByTestId('personal-data-checkbox_DOT'));
-    expect(color('personal-data-text')).toBe(palette.black);
+    expect(color(TEST_ID.ORDER['personal-data-text'])).toBe(palette.darkred);
+    fireEvent.press(screen.getByTestId(`${TEST_ID.ORDER['personal-data-checkbox']}_DOT`));
+    expect(color(TEST_ID.ORDER['personal-data-text'])).toBe(palette.black);
   });
 
   it.each([
@@ -121,7 +122,7 @@ describe('placing the order', () => {
       store.dispatch(setOrderInfo({ paymentMethod }));
       placeOrder.mockImplementation(async (_payload, onPlaced) => onPlaced({ orderId: 'A-77' }));
       await openStep();
-      fireEvent.press(screen.getByTestId('personal-data-checkbox_DOT'));
+      fireEvent.press(screen.getByTestId(`${TEST_ID.ORDER['personal-data-checkbox']}_DOT`));
       await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
       expect(placeOrder.mock.calls[0][0]).toMatchObject({ paymentmethod: paymentMethod.code, deliveryId: 0 });
       expect(navigationRef.getRootState()?.routes.map(entry => entry.name)).toEqual(['tabs', route]);
@@ -139,11 +140,11 @@ describe('placing the order', () => {
     store.dispatch(setOrderInfo({ paymentMethod: cash }));
     placeOrder.mockResolvedValue(undefined);
     await openStep();
-    fireEvent.press(screen.getByTestId('personal-data-checkbox_DOT'));
+    fireEvent.press(screen.getByTestId(`${TEST_ID.ORDER['personal-data-checkbox']}_DOT`));
     await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
     await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
     expect(placeOrder).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('ordering-step-2')).toBeTruthy();
+    expect(screen.getByTestId(TEST_ID.ORDER['ordering-step-2'])).toBeTruthy();
   });
 
   it('sends nothing on a second press while the order is being placed', async () => {
@@ -151,7 +152,7 @@ describe('placing the order', () => {
     let finish: () => void = () => undefined;
     placeOrder.mockImplementation(() => new Promise<void>(done => (finish = done)));
     await openStep();
-    fireEvent.press(screen.getByTestId('personal-data-checkbox_DOT'));
+    fireEvent.press(screen.getByTestId(`${TEST_ID.ORDER['personal-data-checkbox']}_DOT`));
     await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
     await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
     expect(placeOrder).toHaveBeenCalledTimes(1);
@@ -161,7 +162,7 @@ describe('placing the order', () => {
   describe('an answer that comes late', () => {
     let release: (answer: unknown) => void = () => undefined;
     const routes = () => navigationRef.getRootState()?.routes.map(entry => entry.name);
-    const button = () => screen.getByTestId('ORDER_CHECKOUT');
+    const button = () => screen.getByTestId(TEST_ID.ORDER.ORDER_CHECKOUT);
 
     beforeEach(() => {
       const api = resolve(ApiService);
@@ -172,7 +173,7 @@ describe('placing the order', () => {
 
     async function pressPlace(): Promise<void> {
       await openStep();
-      fireEvent.press(screen.getByTestId('personal-data-checkbox_DOT'));
+      fireEvent.press(screen.getByTestId(`${TEST_ID.ORDER['personal-data-checkbox']}_DOT`));
       await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
       expect(button().props.accessibilityState).toMatchObject({ busy: true });
     }
@@ -200,7 +201,7 @@ describe('placing the order', () => {
       await pressPlace();
       act(() => navigationRef.goBack());
       act(() => navigationRef.navigate('step'));
-      await screen.findByTestId('ordering-step-2');
+      await screen.findByTestId(TEST_ID.ORDER['ordering-step-2']);
       expect(button().props.accessibilityState).toMatchObject({ busy: true });
       await act(async () => fireEvent.press(screen.getByText('Завершить заказ')));
       expect(resolve(ApiService).placeOrder).toHaveBeenCalledTimes(1);

@@ -114,7 +114,7 @@ export function NewCheckOrderConfirmation({
 
   const email = order.userInfo.email;
   return (
-    <View testID="ordering-step-2">
+    <View testID={TEST_ID.ORDER['ordering-step-2']}>
       <ChoosePaymentMethod
         promocodeInfo={order.promocode ?? {}}
         deliveryPrice={Number(order.deliveryOption?.price) || 0}
@@ -124,11 +124,21 @@ export function NewCheckOrderConfirmation({
       />
       <Band />
       <View style={styles.block}>
-        <Field label="Дата и время доставки" value={deliveryDateLine(order)} testID="summary-date" />
-        <Field label="Адрес доставки" value={joinAddressParts(order.address)} testID="summary-address" />
-        <Field label="Телефон" value={order.userInfo.phone} testID="summary-phone" />
-        {email ? <Field label="Почта" value={email} testID="summary-email" /> : null}
-        {order.comment ? <Field label="Комментарий" value={order.comment} testID="summary-comment" /> : null}
+        <Field
+          label="Дата и время доставки"
+          value={deliveryDateLine(order)}
+          testID={TEST_ID.ORDER['summary-date']}
+        />
+        <Field
+          label="Адрес доставки"
+          value={joinAddressParts(order.address)}
+          testID={TEST_ID.ORDER['summary-address']}
+        />
+        <Field label="Телефон" value={order.userInfo.phone} testID={TEST_ID.ORDER['summary-phone']} />
+        {email ? <Field label="Почта" value={email} testID={TEST_ID.ORDER['summary-email']} /> : null}
+        {order.comment ? (
+          <Field label="Комментарий" value={order.comment} testID={TEST_ID.ORDER['summary-comment']} />
+        ) : null}
       </View>
       <Band />
       <View style={styles.block}>

@@ -94,7 +94,7 @@ export function NewOrderingInfo({ onNextPress, deliveryId }: NewOrderingInfoProp
   }, [onNextPress]);
 
   return (
-    <View testID="ordering-step-1">
+    <View testID={TEST_ID.ORDER['ordering-step-1']}>
       <View style={styles.block}>
         <Typography type={TypographyTypes.REGULAR12} color={palette.grayText} style={styles.note}>
           *-обязательные поля
@@ -152,7 +152,7 @@ export function NewOrderingInfo({ onNextPress, deliveryId }: NewOrderingInfoProp
           selected={subscribe}
           onItemPress={() => userViewModel().setOrderSubscribe(!subscribe)}
           typographyType={TypographyTypes.REGULAR13}
-          testID="ordering-subscribe"
+          testID={TEST_ID.ORDER['ordering-subscribe']}
         >
           Получить подтверждение заказа и иную информацию по Email
         </CheckBox>
@@ -208,7 +208,7 @@ export function NewOrderingInfo({ onNextPress, deliveryId }: NewOrderingInfoProp
               selected={Boolean(isCreateAccount)}
               onItemPress={() => userViewModel().setIsCreateAccount(!isCreateAccount)}
               typographyType={TypographyTypes.REGULAR13}
-              testID="ordering-create-account"
+              testID={TEST_ID.ORDER['ordering-create-account']}
             >
               Сохранить данные и создать аккаунт
             </CheckBox>

@@ -23,6 +23,7 @@ import type { OrderErrors } from '../../viewModels/orderChecks';
 import { timeBeforeMinimum, timeChoices } from './deliveryValues';
 import { minTimeFor, showsDateBlock, showsFitting, utcDate, type OnePageOptions } from './onePageValues';
 import { orderingStyles } from './orderingStyles';
+import { TEST_ID } from '../../config/testIds';
 
 export { getStartHour } from './onePageValues';
 // the suggestions field and its message are the wizard's own, shared by both forms
@@ -113,7 +114,7 @@ export function OrderTimePicker({
         value={value}
         isError={isError}
         onPress={() => setOpen(true)}
-        testID="one-page-time"
+        testID={TEST_ID.ORDER['one-page-time']}
       />
       <PickerModal
         values={slots}
@@ -221,7 +222,7 @@ export function OrderOptionsComponent({
         translate={optionTitle}
         keyExtractor={option => option.code}
         onSelect={onSelectDeliveryMethod}
-        itemTestID="one-page-delivery"
+        itemTestID={TEST_ID.ORDER['one-page-delivery']}
       />
       {dateBlock ? (
         <View>

@@ -30,6 +30,7 @@ import {
 import { OrderTimePicker } from './OrderTimePicker';
 import { styleConfig } from './styleConfig';
 import { useCheckOrdering } from './useCheckOrdering';
+import { TEST_ID } from '../../config/testIds';
 
 export { SymbolRequiredFiled } from '../../components/Input/SymbolRequiredFiled/checkout';
 export { getAddressErrorMessage, MAX_ITEMS_FREE_FITTING, styleConfig };
@@ -76,7 +77,7 @@ function PointRow({ label, value }: { label: string; value: unknown }): React.Re
 function PointBlock({ point }: { point: PickupPoint }): React.ReactElement {
   const hours = workHoursLines(point.workHoursBrief);
   return (
-    <View style={styles.point} testID="fivepost-point">
+    <View style={styles.point} testID={TEST_ID.ORDER['fivepost-point']}>
       <PointRow label="Адрес:" value={point.resultAddress} />
       <PointRow label="Местонахождение:" value={point.additional} />
       <PointRow label="Телефон:" value={point.phone} />
@@ -159,7 +160,7 @@ export function OrderOptionsComponent({ errors, setErrors }: OrderOptionsCompone
   const blockedTimes = orderOptions.blockedDatesGrouped?.[date] ?? EMPTY;
 
   return (
-    <View testID="order-options">
+    <View testID={TEST_ID.ORDER['order-options']}>
       {deliveryOption?.withPrimerka && itemCount > MAX_ITEMS_FREE_FITTING ? (
         <Typography type={TypographyTypes.REGULAR13} color={palette.grayText} style={styles.gap}>
           {`Примерка доступна для заказов, содержащих не более ${MAX_ITEMS_FREE_FITTING} товаров`}
@@ -169,7 +170,10 @@ export function OrderOptionsComponent({ errors, setErrors }: OrderOptionsCompone
         Способ доставки
       </Typography>
       {options.length === 1 ? (
-        <View style={[styleConfig.inputWrapperStyle, styles.inset]} testID="delivery-option-single">
+        <View
+          style={[styleConfig.inputWrapperStyle, styles.inset]}
+          testID={TEST_ID.ORDER['delivery-option-single']}
+        >
           <Typography type={styleConfig.typographyType} style={styleConfig.textStyle}>
             {optionLabel(deliveryOption)}
           </Typography>
@@ -184,7 +188,7 @@ export function OrderOptionsComponent({ errors, setErrors }: OrderOptionsCompone
           typographyType={TypographyTypes.REGULAR15}
           itemStyle={[styleConfig.inputWrapperStyle, styles.inset, styles.radio]}
           showSeparator={false}
-          itemTestID="delivery-option"
+          itemTestID={TEST_ID.ORDER['delivery-option']}
         />
       )}
       {selected?.code === FIVE_POST_CODE && fivePostPoint ? <PointBlock point={fivePostPoint} /> : null}

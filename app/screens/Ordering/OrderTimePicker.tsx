@@ -55,7 +55,7 @@ export function OrderTimePicker({
           sizes={choices}
           onSelect={index => give(choices[index])}
           onClose={close}
-          itemTestID="order-time"
+          itemTestID={TEST_ID.ORDER['order-time']}
           accessibilityLabel="Время"
         />
       ) : (
@@ -66,7 +66,7 @@ export function OrderTimePicker({
           title="Время"
           onSelect={give}
           onClose={close}
-          itemTestID="order-time"
+          itemTestID={TEST_ID.ORDER['order-time']}
         />
       )}
     </>

@@ -31,6 +31,7 @@ import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
 import { installDemoFetch, type DemoFetch } from '../../../test/demoFetch';
 import { SelectingAddress } from './SelectingAddress';
 import { UserInfo } from './UserInfo';
+import { TEST_ID } from '../../config/testIds';
 
 jest.mock('../../services/analytics', () => ({
   ...jest.requireActual('../../services/analytics'),
@@ -92,7 +93,7 @@ async function openWizard() {
     </Provider>,
   );
   fireEvent.press(await screen.findByTestId('open-wizard'));
-  await screen.findByTestId('ordering-step-1');
+  await screen.findByTestId(TEST_ID.ORDER['ordering-step-1']);
 }
 
 const events = () => jest.mocked(sendMetrics).mock.calls.map(([event]) => event);
@@ -132,30 +133,30 @@ describe('the ordering wizard', () => {
     completeGuestOrder();
     await openWizard();
     // new options clear the option held before: the shopper chooses again among them
-    await screen.findByTestId('order-options');
+    await screen.findByTestId(TEST_ID.ORDER['order-options']);
     await waitFor(() => expect(order().deliveryOption).toBeUndefined());
     act(() => void store.dispatch(setOrderDeliveryOption(courier)));
     expect(events()).toEqual([
       AnalyticsEvents.OPEN_ORDERING_FIRST_STEP,
       AnalyticsEvents.OPEN_ORDERING_SECOND_STEP,
     ]);
-    expect(colorOf('step-1')).toBe(palette.black);
-    expect(colorOf('step-2')).not.toBe(palette.black);
-    expect(colorOf('step-3')).not.toBe(palette.black);
-    expect(screen.getByTestId('step-band')).toBeTruthy();
+    expect(colorOf(TEST_ID.ORDER['step-1'])).toBe(palette.black);
+    expect(colorOf(TEST_ID.ORDER['step-2'])).not.toBe(palette.black);
+    expect(colorOf(TEST_ID.ORDER['step-3'])).not.toBe(palette.black);
+    expect(screen.getByTestId(TEST_ID.ORDER['step-band'])).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('Перейти к оплате')));
-    expect(await screen.findByTestId('ordering-step-2')).toBeTruthy();
-    expect(screen.queryByTestId('ordering-step-1')).toBeNull();
-    expect(colorOf('step-2')).toBe(palette.black);
-    expect(screen.queryByTestId('step-band')).toBeNull();
+    expect(await screen.findByTestId(TEST_ID.ORDER['ordering-step-2'])).toBeTruthy();
+    expect(screen.queryByTestId(TEST_ID.ORDER['ordering-step-1'])).toBeNull();
+    expect(colorOf(TEST_ID.ORDER['step-2'])).toBe(palette.black);
+    expect(screen.queryByTestId(TEST_ID.ORDER['step-band'])).toBeNull();
 
-    fireEvent.press(screen.getByTestId('ordering-back'));
-    expect(await screen.findByTestId('ordering-step-1')).toBeTruthy();
-    expect(colorOf('step-2')).not.toBe(palette.black);
+    fireEvent.press(screen.getByTestId(TEST_ID.ORDER['ordering-back']));
+    expect(await screen.findByTestId(TEST_ID.ORDER['ordering-step-1'])).toBeTruthy();
+    expect(colorOf(TEST_ID.ORDER['step-2'])).not.toBe(palette.black);
     expect(events().filter(event => event === AnalyticsEvents.OPEN_ORDERING_SECOND_STEP)).toHaveLength(2);
     // the guest's phone is shown again, not an empty field beside the order's old number
-    expect(screen.getByTestId('PHONE_INPUT').props.value).toBe('(916) 123 45 67');
+    expect(screen.getByTestId(TEST_ID.AUTH.PHONE_INPUT).props.value).toBe('(916) 123 45 67');
   });
 
   it('stays at step 1 with the alert of the check on an empty form', async () => {
@@ -165,7 +166,7 @@ describe('the ordering wizard', () => {
       title: 'Внимание',
       message: 'Проверьте правильность заполнения формы',
     });
-    expect(screen.getByTestId('ordering-step-1')).toBeTruthy();
+    expect(screen.getByTestId(TEST_ID.ORDER['ordering-step-1'])).toBeTruthy();
   });
 
   it('empties the delivery date and time when it closes, and keeps the rest', async () => {
@@ -173,7 +174,7 @@ describe('the ordering wizard', () => {
     store.dispatch(setOrderDeliveryDate('10.01.2027'));
     store.dispatch(setOrderDeliveryTime('10:00-14:00'));
     await openWizard();
-    fireEvent.press(screen.getByTestId('ordering-back'));
+    fireEvent.press(screen.getByTestId(TEST_ID.ORDER['ordering-back']));
     await screen.findByTestId('open-wizard');
     expect(order()).toMatchObject({ date: '', time: '', userInfo: { name: 'Мария' } });
   });
@@ -183,33 +184,35 @@ describe('the ordering wizard', () => {
     store.dispatch(setUserInfo(profile));
     store.dispatch(setOrderDeliveryOption(courier));
     await openWizard();
-    expect(screen.getByTestId('NAME_INPUT').props.value).toBe('Анна Смирнова');
-    expect(screen.getByTestId('CITY_INPUT').props.value).toBe('Москва');
-    expect(screen.getByTestId('select-address-row')).toHaveTextContent(
+    expect(screen.getByTestId(TEST_ID.ORDER.NAME_INPUT).props.value).toBe('Анна Смирнова');
+    expect(screen.getByTestId(TEST_ID.GENERAL.CITY_INPUT).props.value).toBe('Москва');
+    expect(screen.getByTestId(TEST_ID.ORDER['select-address-row'])).toHaveTextContent(
       'Россия, Москва, ул Тверская, д 7, 15',
     );
     expect(order().address).toMatchObject({ id: 1, index: '125009' });
 
-    fireEvent.press(screen.getByTestId('select-address-row'));
+    fireEvent.press(screen.getByTestId(TEST_ID.ORDER['select-address-row']));
     expect(await screen.findByText('Адрес доставки')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'ул Тверская, д 7, 15' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'пр-кт Невский, д 28' }));
     expect(screen.getByRole('radio', { name: 'пр-кт Невский, д 28' })).toBeChecked();
     fireEvent.press(screen.getByText('Выбрать'));
-    await waitFor(() => expect(screen.getByTestId('CITY_INPUT').props.value).toBe('Санкт-Петербург'));
-    expect(screen.getByTestId('select-address-row')).toHaveTextContent(
+    await waitFor(() =>
+      expect(screen.getByTestId(TEST_ID.GENERAL.CITY_INPUT).props.value).toBe('Санкт-Петербург'),
+    );
+    expect(screen.getByTestId(TEST_ID.ORDER['select-address-row'])).toHaveTextContent(
       'Россия, Санкт-Петербург, пр-кт Невский, д 28',
     );
 
-    fireEvent.changeText(screen.getByTestId('NAME_INPUT'), 'Аня');
+    fireEvent.changeText(screen.getByTestId(TEST_ID.ORDER.NAME_INPUT), 'Аня');
     await waitFor(() => expect(order().orderOptions).toBeTruthy());
     act(() => store.dispatch(setOrderDeliveryOption(courier)));
     await act(async () => fireEvent.press(screen.getByText('Перейти к оплате')));
-    await screen.findByTestId('ordering-step-2');
-    fireEvent.press(screen.getByTestId('ordering-back'));
-    await screen.findByTestId('ordering-step-1');
-    expect(screen.getByTestId('CITY_INPUT').props.value).toBe('Санкт-Петербург');
-    expect(screen.getByTestId('NAME_INPUT').props.value).toBe('Аня');
+    await screen.findByTestId(TEST_ID.ORDER['ordering-step-2']);
+    fireEvent.press(screen.getByTestId(TEST_ID.ORDER['ordering-back']));
+    await screen.findByTestId(TEST_ID.ORDER['ordering-step-1']);
+    expect(screen.getByTestId(TEST_ID.GENERAL.CITY_INPUT).props.value).toBe('Санкт-Петербург');
+    expect(screen.getByTestId(TEST_ID.ORDER.NAME_INPUT).props.value).toBe('Аня');
   });
 
   it.each([
@@ -220,11 +223,13 @@ describe('the ordering wizard', () => {
     store.dispatch(setUserInfo({ ...profile, account: { addresses: [tverskaya] } }));
     store.dispatch(setOrderAddress({ ...tverskaya, id: undefined, street_with_type: 'ул Тверская' }));
     await openWizard();
-    fireEvent.press(screen.getByTestId('select-address-row'));
+    fireEvent.press(screen.getByTestId(TEST_ID.ORDER['select-address-row']));
     await screen.findByText('Адрес доставки');
     expect(screen.getByRole('radio', { name: 'ул Тверская, д 7, 15' })).not.toBeChecked();
     fireEvent.press(screen.getByText(press));
-    await waitFor(() => expect(screen.getByTestId('select-address-row')).toHaveTextContent(rowText));
+    await waitFor(() =>
+      expect(screen.getByTestId(TEST_ID.ORDER['select-address-row'])).toHaveTextContent(rowText),
+    );
   });
 
   it('keeps only the options of the address the order holds now', async () => {
@@ -260,16 +265,18 @@ describe('the ordering wizard', () => {
       }),
     );
     await openWizard();
-    fireEvent.press(screen.getByTestId('ordering-help'));
+    fireEvent.press(screen.getByTestId(TEST_ID.ORDER['ordering-help']));
     expect(await screen.findByText('Помощь и контакты')).toBeTruthy();
-    expect(screen.getByTestId('help-text')).toHaveTextContent(/ежедневно\s+Ежедневно с 10:00 до 22:00$/);
-    expect(screen.getByTestId('contact-tile-0')).toBeEnabled();
-    expect(screen.getByTestId('contact-tile-1')).toBeDisabled();
-    expect(screen.getByTestId('contact-tile-2')).toBeDisabled();
-    await act(async () => fireEvent.press(screen.getByTestId('contact-tile-0')));
+    expect(screen.getByTestId(TEST_ID.ORDER['help-text'])).toHaveTextContent(
+      /ежедневно\s+Ежедневно с 10:00 до 22:00$/,
+    );
+    expect(screen.getByTestId(`${TEST_ID.ORDER['contact-tile']}-0`)).toBeEnabled();
+    expect(screen.getByTestId(`${TEST_ID.ORDER['contact-tile']}-1`)).toBeDisabled();
+    expect(screen.getByTestId(`${TEST_ID.ORDER['contact-tile']}-2`)).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId(`${TEST_ID.ORDER['contact-tile']}-0`)));
     expect(sendMetrics).toHaveBeenCalledWith(AnalyticsEvents.CLICK_ON_CONTACT, { name: 'Телефон' });
     expect(openURL).toHaveBeenCalledWith('tel:+79990000001');
-    fireEvent.press(screen.getByTestId('info-modal-close'));
+    fireEvent.press(screen.getByTestId(TEST_ID.ORDER['info-modal-close']));
     await waitFor(() => expect(screen.queryByText('Помощь и контакты')).toBeNull());
   });
 });

@@ -339,7 +339,7 @@ export function Ordering(): React.JSX.Element {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <SafeAreaView edges={SafeAreaEdges.top} style={styles.screen} testID="screen-ordering">
+      <SafeAreaView edges={SafeAreaEdges.top} style={styles.screen} testID={TEST_ID.ORDER['screen-ordering']}>
         <Header onBackPress={navigation.goBack} />
         <BigTitle title="Оформление заказа" />
         <View style={orderingStyles.band}>

@@ -6,6 +6,7 @@ import { palette } from '../../components/StyleGuide';
 import { resolve } from '../../container';
 import { useAppSelector } from '../../store/hooks';
 import { UserViewModel } from '../../viewModels/UserViewModel';
+import { TEST_ID } from '../../config/testIds';
 
 /** The order's comment, written to the order as it is typed. */
 export function OrderingComment({ editable = true }: { editable?: boolean }): React.ReactElement {
@@ -21,7 +22,7 @@ export function OrderingComment({ editable = true }: { editable?: boolean }): Re
       accessibilityLabel="Комментарий к заказу"
       onChangeText={text => resolve(UserViewModel).setOrderOrderComment(text)}
       style={styles.box}
-      testID="ordering-comment"
+      testID={TEST_ID.ORDER['ordering-comment']}
     />
   );
 }

@@ -30,17 +30,17 @@ export function StepBar({ step }: { step: WizardStep }): React.ReactElement {
     </Typography>
   );
   return (
-    <View style={styles.stepBar} testID="step-bar">
-      {label('1 Оформление', reached.first, 'step-1')}
+    <View style={styles.stepBar} testID={TEST_ID.ORDER['step-bar']}>
+      {label('1 Оформление', reached.first, TEST_ID.ORDER['step-1'])}
       <Image source={Images.ARROW_RIGHT} style={styles.stepArrow} accessible={false} />
-      {label('2 Оплата', reached.second, 'step-2')}
+      {label('2 Оплата', reached.second, TEST_ID.ORDER['step-2'])}
       <Image
         source={Images.ARROW_RIGHT}
         style={[styles.stepArrow, { tintColor: colorOf(reached.second) }]}
         accessible={false}
-        testID="step-arrow-2"
+        testID={TEST_ID.ORDER['step-arrow-2']}
       />
-      {label('3 Завершение', reached.third, 'step-3')}
+      {label('3 Завершение', reached.third, TEST_ID.ORDER['step-3'])}
     </View>
   );
 }
@@ -65,13 +65,13 @@ export function OrderingContainer({ type }: OrderingContainerProps): React.React
   const closeHelp = useCallback(() => setHelpShown(false), []);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-user-info">
+    <SafeAreaView style={styles.screen} edges={['top']} testID={TEST_ID.ORDER['screen-user-info']}>
       <View style={styles.header}>
         <TouchableOpacity
           onPress={onBack}
           accessibilityRole="button"
           accessibilityLabel="Назад"
-          testID="ordering-back"
+          testID={TEST_ID.ORDER['ordering-back']}
         >
           <Image source={Images.ARROW} style={styles.headerIcon} />
         </TouchableOpacity>
@@ -82,14 +82,14 @@ export function OrderingContainer({ type }: OrderingContainerProps): React.React
           onPress={() => setHelpShown(true)}
           accessibilityRole="button"
           accessibilityLabel="Помощь и контакты"
-          testID="ordering-help"
+          testID={TEST_ID.ORDER['ordering-help']}
         >
           <Image source={Images.INFO_ICON} style={styles.headerIcon} />
         </TouchableOpacity>
       </View>
       <HairlineSeparator />
       <StepBar step={step} />
-      {step === 1 ? <View style={styles.band} testID="step-band" /> : null}
+      {step === 1 ? <View style={styles.band} testID={TEST_ID.ORDER['step-band']} /> : null}
       <KeyboardAwareScrollView
         ref={scrollRef}
         testID={TEST_ID.ORDER.ORDERING_INFO_SCROLL}

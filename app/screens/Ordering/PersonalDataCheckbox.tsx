@@ -6,6 +6,7 @@ import { CheckBox } from '../../components/controls';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { useOpenStatic } from '../../hooks';
 import { useAppSelector } from '../../store/hooks';
+import { TEST_ID } from '../../config/testIds';
 
 export interface PersonalDataCheckboxProps {
   toggleAgreement: () => void;
@@ -28,21 +29,31 @@ export function PersonalDataCheckbox({
       selected={agreement}
       onDotPress={toggleAgreement}
       accessibilityLabel="Согласие на обработку персональных данных"
-      testID="personal-data-checkbox"
+      testID={TEST_ID.ORDER['personal-data-checkbox']}
       style={styles.row}
     >
       <Typography
         type={TypographyTypes.REGULAR13}
         color={color}
         style={styles.text}
-        testID="personal-data-text"
+        testID={TEST_ID.ORDER['personal-data-text']}
       >
         Предоставьте согласие на обработку{' '}
-        <Text style={styles.link} onPress={openPrivacy} accessibilityRole="link" testID="personal-data-link">
+        <Text
+          style={styles.link}
+          onPress={openPrivacy}
+          accessibilityRole="link"
+          testID={TEST_ID.ORDER['personal-data-link']}
+        >
           персональных данных
         </Text>{' '}
         и примите условия{' '}
-        <Text style={styles.link} onPress={openDocuments} accessibilityRole="link" testID="documents-link">
+        <Text
+          style={styles.link}
+          onPress={openDocuments}
+          accessibilityRole="link"
+          testID={TEST_ID.ORDER['documents-link']}
+        >
           пользовательских документов
         </Text>
       </Typography>

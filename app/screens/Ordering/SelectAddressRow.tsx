@@ -12,6 +12,7 @@ import { UserViewModel, type SavedAddress } from '../../viewModels/UserViewModel
 import { addressKey } from './addressValues';
 import { savedAddressesOf, savedForOrder, selectAddressRowText } from './orderingValues';
 import { styleConfig } from './styleConfig';
+import { TEST_ID } from '../../config/testIds';
 
 export interface SelectAddressRowProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -61,7 +62,7 @@ export function SelectAddressRow({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`Адрес доставки: ${text}`}
-      testID="select-address-row"
+      testID={TEST_ID.ORDER['select-address-row']}
     >
       <Typography type={TypographyTypes.REGULAR15} numberOfLines={1} style={styles.text}>
         {text}

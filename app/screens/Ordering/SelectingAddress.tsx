@@ -13,6 +13,7 @@ import type { SavedAddress } from '../../viewModels/UserViewModel';
 import { Images } from '../../resources/images';
 import { AddressPreview } from './AddressPreview';
 import { savedAddressesOf } from './orderingValues';
+import { TEST_ID } from '../../config/testIds';
 
 export interface SelectingAddressParams {
   selectedAddress?: { id?: unknown } | null;
@@ -42,7 +43,11 @@ export function SelectingAddress(): React.ReactElement {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-selecting-address">
+    <SafeAreaView
+      style={styles.screen}
+      edges={['top', 'bottom']}
+      testID={TEST_ID.ORDER['screen-selecting-address']}
+    >
       <Header onBackPress={goBack} noLogo titlePressDisabled />
       <ScrollView contentContainerStyle={styles.content}>
         <BigTitle title="Адрес доставки" />
@@ -60,7 +65,7 @@ export function SelectingAddress(): React.ReactElement {
             style={styles.addRow}
             onPress={addNew}
             accessibilityRole="button"
-            testID="selecting-address-new"
+            testID={TEST_ID.ORDER['selecting-address-new']}
           >
             <Image source={Images.PLUS_SIGN} style={styles.plus} accessible={false} />
             <Typography type={TypographyTypes.BOLD15}>Добавить новый адрес</Typography>
@@ -68,7 +73,7 @@ export function SelectingAddress(): React.ReactElement {
         </View>
       </ScrollView>
       <View style={styles.bottom}>
-        <Button text="Выбрать" onPress={choose} testID="selecting-address-choose" />
+        <Button text="Выбрать" onPress={choose} testID={TEST_ID.ORDER['selecting-address-choose']} />
       </View>
     </SafeAreaView>
   );

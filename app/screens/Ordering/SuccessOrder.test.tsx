@@ -5,6 +5,7 @@ import { reset, setOrderInfo } from '../../store/actions';
 import { store } from '../../store/store';
 import { drawScreen } from '../../../test/screenHarness';
 import { SuccessOrder } from './SuccessOrder';
+import { TEST_ID } from '../../config/testIds';
 
 const byEmail = 'На Вашу почту отправлено письмо с подтверждением заказа';
 const bySms = 'Сообщение с подтверждением заказа отправлено Вам по СМС';
@@ -22,7 +23,7 @@ describe('the success screen', () => {
       expect(await screen.findByText('Ваш заказ оформлен!')).toBeTruthy();
       expect(screen.getByText(shown)).toBeTruthy();
       expect(screen.queryByText(hidden)).toBeNull();
-      expect(screen.getByTestId('success-order-id')).toHaveTextContent('1042');
+      expect(screen.getByTestId(TEST_ID.ORDER['success-order-id'])).toHaveTextContent('1042');
       expect(screen.getByText('На главную')).toBeTruthy();
     },
   );

@@ -14,6 +14,7 @@ import { Images } from '../../resources/images';
 import { initialState } from '../../store/initialState';
 import { UserViewModel } from '../../viewModels/UserViewModel';
 import type { OrderPlacedRouteParams } from './placeOrderValues';
+import { TEST_ID } from '../../config/testIds';
 
 const FRESH_CHOICES = { orderOptions: undefined, deliveryOption: undefined, paymentMethod: undefined };
 
@@ -32,21 +33,25 @@ export function SuccessOrder(): React.JSX.Element {
   useMount(() => resolve(UserViewModel).setOrderInfo({ ...FRESH_CHOICES, ...initialState.order }));
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-success-order">
+    <SafeAreaView style={styles.screen} testID={TEST_ID.ORDER['screen-success-order']}>
       <Header />
       <View style={styles.content}>
         <Typography type={TypographyTypes.TITLE18} textAlign="center" accessibilityRole="header">
           Ваш заказ оформлен!
         </Typography>
         <Image source={Images.SUCCESS_CHECKS} style={styles.picture} accessible={false} />
-        <Typography type={TypographyTypes.REGULAR15} textAlign="center" testID="success-confirmation">
+        <Typography
+          type={TypographyTypes.REGULAR15}
+          textAlign="center"
+          testID={TEST_ID.ORDER['success-confirmation']}
+        >
           {confirmationText(params.emailCheckMethod === true)}
         </Typography>
         {/* an order found on the server after its answer was lost may come without its number */}
         {hasNumber ? (
           <View style={styles.row}>
             <Typography type={TypographyTypes.REGULAR15}>Номер заказа</Typography>
-            <Typography type={TypographyTypes.SEMIBOLD17} testID="success-order-id">
+            <Typography type={TypographyTypes.SEMIBOLD17} testID={TEST_ID.ORDER['success-order-id']}>
               {String(params.orderId)}
             </Typography>
           </View>
@@ -54,7 +59,11 @@ export function SuccessOrder(): React.JSX.Element {
       </View>
       <Separator />
       <View style={styles.content}>
-        <Button text="На главную" testID="success-to-main" onPress={() => openTab(navigation, MAIN)} />
+        <Button
+          text="На главную"
+          testID={TEST_ID.ORDER['success-to-main']}
+          onPress={() => openTab(navigation, MAIN)}
+        />
       </View>
     </SafeAreaView>
   );

@@ -213,7 +213,9 @@ describe('FivePost', () => {
 
   const post = (data: string) =>
     act(() =>
-      screen.getByTestId('fivepost-map').props.onMessage({ nativeEvent: { url: 'about:blank', data } }),
+      screen
+        .getByTestId(TEST_ID.ORDER['fivepost-map'])
+        .props.onMessage({ nativeEvent: { url: 'about:blank', data } }),
     );
 
   it('hands the first valid point over once and closes', () => {
@@ -247,7 +249,7 @@ describe('FivePost', () => {
     render(<FivePost />);
     act(() =>
       screen
-        .getByTestId('fivepost-map')
+        .getByTestId(TEST_ID.ORDER['fivepost-map'])
         .props.onMessage({ nativeEvent: { url: 'https://evil.example/', data: '{"id":1}' } }),
     );
     expect(onChoose).not.toHaveBeenCalled();

@@ -15,7 +15,11 @@ type PickerProps = { value: string; onChange: (slot: string) => void; minTime?: 
 
 const FORMS: [string, (props: PickerProps) => React.ReactElement, string][] = [
   ['the wizard', props => <WizardTimePicker {...props} />, `${TEST_ID.ORDER.ORDER_TIME_SELECT}_PRESSABLE`],
-  ['the one-page form', props => <OnePageTimePicker {...props} />, 'one-page-time_PRESSABLE'],
+  [
+    'the one-page form',
+    props => <OnePageTimePicker {...props} />,
+    `${TEST_ID.ORDER['one-page-time']}_PRESSABLE`,
+  ],
 ];
 
 const ALL = ['10:00-14:00', '14:00-18:00', '18:00-23:00'];

@@ -177,7 +177,7 @@ export function Order(): React.JSX.Element {
   const orderId = view.kind === 'full' ? view.order.orderId : view.orderId;
   const openHistory = useCallback(() => navigation.navigate(ORDERS_HISTORY), [navigation]);
   return (
-    <SafeAreaView edges={SafeAreaEdges.top} style={styles.screen} testID="screen-order">
+    <SafeAreaView edges={SafeAreaEdges.top} style={styles.screen} testID={TEST_ID.ORDERS['screen-order']}>
       <Header onBackPress={navigation.goBack} />
       <ScrollView
         testID={TEST_ID.ORDERS.ORDER_SCREEN_SCROLL}

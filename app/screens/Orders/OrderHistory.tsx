@@ -73,7 +73,11 @@ export function OrderHistory(): React.JSX.Element {
   );
 
   return (
-    <SafeAreaView edges={SafeAreaEdges.top} style={styles.screen} testID="screen-order-history">
+    <SafeAreaView
+      edges={SafeAreaEdges.top}
+      style={styles.screen}
+      testID={TEST_ID.ORDERS['screen-order-history']}
+    >
       <Header onBackPress={navigation.goBack} />
       <BigTitle title="История заказов" />
       {loading ? (

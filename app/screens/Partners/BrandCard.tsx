@@ -8,6 +8,7 @@ import { useLayoutSize } from '../../hooks/layout';
 import { PARTNER } from '../../navigation/routes';
 import type { BrandEntity } from '../../services/types';
 import { brandPicture, innLine, pictureHeight } from './partnerValues';
+import { TEST_ID } from '../../config/testIds';
 
 export interface BrandCardProps {
   item: BrandEntity;
@@ -23,7 +24,7 @@ export function BrandCard({ item, navigation, showFullInfo = false }: BrandCardP
   const picture = brandPicture(item);
   const height = pictureHeight(useLayoutSize().width);
   return (
-    <View style={styles.card} testID={`brand-card-${item.id}`}>
+    <View style={styles.card} testID={`${TEST_ID.PARTNERS['brand-card']}-${item.id}`}>
       <View style={[styles.pictureBox, { height }, picture.placeholder && styles.placeholderBox]}>
         <Image
           url={picture.url}

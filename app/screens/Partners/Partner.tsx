@@ -12,6 +12,7 @@ import type { BrandEntity } from '../../services/types';
 import { useAppSelector } from '../../store/hooks';
 import { BrandCard, type BrandCardProps } from './BrandCard';
 import { ScreenContainer } from './ScreenContainer';
+import { TEST_ID } from '../../config/testIds';
 
 type PartnerParams = { brand?: BrandEntity; brandId?: string } | undefined;
 
@@ -25,7 +26,11 @@ export function Partner(): React.JSX.Element {
   );
   const brand = route.params?.brand ?? listed;
   return (
-    <ScreenContainer navigation={navigation} onBackPress={() => navigation.goBack()} testID="screen-partner">
+    <ScreenContainer
+      navigation={navigation}
+      onBackPress={() => navigation.goBack()}
+      testID={TEST_ID.PARTNERS['screen-partner']}
+    >
       <ScrollView>
         {brand ? (
           <BrandCard

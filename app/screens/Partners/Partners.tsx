@@ -7,6 +7,7 @@ import type { BrandEntity } from '../../services/types';
 import { useAppSelector } from '../../store/hooks';
 import { BrandCard, type BrandCardProps } from './BrandCard';
 import { ScreenContainer } from './ScreenContainer';
+import { TEST_ID } from '../../config/testIds';
 
 /** Every partner brand of the store, drawn in batches since the list is long. */
 export function Partners(): React.JSX.Element {
@@ -14,7 +15,11 @@ export function Partners(): React.JSX.Element {
   const brands = useAppSelector(state => state.catalog.brands);
   const cardNavigation = navigation as unknown as BrandCardProps['navigation'];
   return (
-    <ScreenContainer navigation={navigation} onBackPress={() => navigation.goBack()} testID="screen-partners">
+    <ScreenContainer
+      navigation={navigation}
+      onBackPress={() => navigation.goBack()}
+      testID={TEST_ID.PARTNERS['screen-partners']}
+    >
       <FlatList<BrandEntity>
         data={brands}
         keyExtractor={brand => String(brand.id)}

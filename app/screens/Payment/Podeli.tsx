@@ -8,6 +8,7 @@ import { WebView, type WebViewNavigationState } from '../../components/WebView';
 import { PODELI_WIDGET_HOST } from '../../config/settings';
 import { Images } from '../../resources/images';
 import { closesPodeli, loggableAddress, podeliPage } from './podeliPage';
+import { TEST_ID } from '../../config/testIds';
 
 const WIDGET_ORIGINS = [`https://${PODELI_WIDGET_HOST}`];
 
@@ -34,13 +35,13 @@ export function Podeli(): React.JSX.Element | null {
 
   if (html === undefined) return null;
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-podeli">
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={TEST_ID.PAYMENT['screen-podeli']}>
       <View style={styles.header}>
         <TouchableOpacity
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel="Назад"
-          testID="podeli-back"
+          testID={TEST_ID.PAYMENT['podeli-back']}
         >
           <Image source={Images.ARROW_BACK} style={styles.arrow} tintColor={palette.black} />
         </TouchableOpacity>
@@ -53,7 +54,7 @@ export function Podeli(): React.JSX.Element | null {
         onMessage={onMessage}
         onNavigationStateChange={onNavigationStateChange}
         style={styles.web}
-        testID="podeli-web-view"
+        testID={TEST_ID.PAYMENT['podeli-web-view']}
       />
     </SafeAreaView>
   );

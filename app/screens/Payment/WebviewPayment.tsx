@@ -11,6 +11,7 @@ import { SUCCESS_ORDER, TAB_NAVIGATOR } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import type { OrderPlacedRouteParams } from '../Ordering/placeOrderValues';
 import { HIDE_HEADERS_SCRIPT, paymentAddress, paymentOutcome } from './paymentValues';
+import { TEST_ID } from '../../config/testIds';
 
 // the provider's pages are let through; scripts go only into the site's own pages
 const ALLOWED = [SITE_ORIGIN, ...PAYMENT_HOSTS.map(host => `https://${host}`)];
@@ -58,7 +59,7 @@ export function WebviewPayment(): React.JSX.Element {
   );
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-webview-payment">
+    <SafeAreaView style={styles.screen} testID={TEST_ID.PAYMENT['screen-webview-payment']}>
       <Header onBackPress={() => navigation.goBack()} />
       <WebView
         ref={web}
@@ -67,7 +68,7 @@ export function WebviewPayment(): React.JSX.Element {
         allowedOrigins={ALLOWED}
         onNavigationStateChange={onNavigationStateChange}
         style={styles.web}
-        testID="payment-web-view"
+        testID={TEST_ID.PAYMENT['payment-web-view']}
       />
     </SafeAreaView>
   );

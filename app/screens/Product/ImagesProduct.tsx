@@ -8,6 +8,7 @@ import { palette } from '../../components/StyleGuide';
 import { useLayoutSize } from '../../hooks/layout';
 import { useProductById } from '../../store/hooks';
 import { PageBars } from './PageBars';
+import { TEST_ID } from '../../config/testIds';
 
 export interface ImagesProductProps {
   productId: number | string;
@@ -37,7 +38,7 @@ function ImagesProductView({
         onPress={() => onImagePress(index)}
         accessibilityRole="button"
         accessibilityLabel={`Фото ${index + 1}, увеличить`}
-        testID={`PRODUCT_IMAGE_${index}`}
+        testID={`${TEST_ID.CATALOG.PRODUCT_IMAGE}_${index}`}
         // the pages out of view are hidden from assistive technology, so they take no focus either
         focusable={index === shown}
       >
@@ -66,7 +67,7 @@ function ImagesProductView({
             autoplay={false}
             panActivationOffsetX={scale(10)}
             onSnapToItem={setShown}
-            testID="PRODUCT_IMAGES"
+            testID={TEST_ID.CATALOG.PRODUCT_IMAGES}
           />
         )}
       </View>

@@ -147,7 +147,7 @@ function ProductScreen({ navigation, route }: ProductProps): React.JSX.Element {
   );
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-product">
+    <SafeAreaView style={styles.screen} testID={TEST_ID.CATALOG['screen-product']}>
       <Header onBackPress={() => navigation.goBack()} />
       <ScrollView testID={TEST_ID.CATALOG.PRODUCT_SCREEN_SCROLL} contentContainerStyle={styles.scroll}>
         <ImagesProduct
@@ -188,7 +188,7 @@ function ProductScreen({ navigation, route }: ProductProps): React.JSX.Element {
         <Typography
           type={TypographyTypes.REGULAR13}
           style={[styles.centred, styles.note]}
-          testID="FOUR_PAYMENTS"
+          testID={TEST_ID.CATALOG.FOUR_PAYMENTS}
         >
           {`Или 4 платежа по ${formatNumber(fourPayment(shownPrice))}${RUBLE}`}
         </Typography>

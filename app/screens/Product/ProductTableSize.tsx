@@ -10,6 +10,7 @@ import { WebView } from '../../components/WebView';
 import { SITE_ORIGIN } from '../../config/settings';
 import { PRODUCT_TABLE_SIZES } from '../../navigation/routes';
 import { ApiConfig } from '../../services/api/ApiConfig';
+import { TEST_ID } from '../../config/testIds';
 
 // the size table is a page of the store's own site; nothing else loads inside it
 const SITE_ONLY = [SITE_ORIGIN] as const;
@@ -23,14 +24,14 @@ export interface ProductTableSizeProps {
 export function ProductTableSize({ navigation, route }: ProductTableSizeProps): React.JSX.Element {
   const uri = `${ApiConfig.TABLE_SIZE_URL}${encodeURIComponent(String(route.params?.brandId ?? ''))}`;
   return (
-    <SafeAreaView style={styles.screen} testID="screen-product-table-size">
+    <SafeAreaView style={styles.screen} testID={TEST_ID.CATALOG['screen-product-table-size']}>
       <Header onBackPress={() => navigation.goBack()} />
       <WebView
         source={{ uri }}
         title="Таблица размеров"
         allowedOrigins={SITE_ONLY}
         style={styles.page}
-        testID="SIZE_TABLE_WEB_VIEW"
+        testID={TEST_ID.CATALOG.SIZE_TABLE_WEB_VIEW}
       />
     </SafeAreaView>
   );

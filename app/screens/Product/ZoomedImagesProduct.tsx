@@ -12,6 +12,7 @@ import { palette } from '../../components/StyleGuide';
 import { Images } from '../../resources/images';
 import { useProductById } from '../../store/hooks';
 import { PageBars } from './PageBars';
+import { TEST_ID } from '../../config/testIds';
 
 const MAX_ZOOM = 4;
 
@@ -36,7 +37,7 @@ function ZoomablePicture({ url, index }: { url: string; index: number }): React.
   const style = useAnimatedStyle(() => ({ transform: [{ scale: zoom.get() }] }));
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, doubleTap)}>
-      <Animated.View style={[page, style]} testID={`ZOOMED_IMAGE_${index}`}>
+      <Animated.View style={[page, style]} testID={`${TEST_ID.CATALOG.ZOOMED_IMAGE}_${index}`}>
         <Image url={url} style={page} resizeMode="contain" accessibilityLabel={`Фото ${index + 1}`} />
       </Animated.View>
     </GestureDetector>
@@ -66,7 +67,7 @@ function ZoomedImagesProductView({
   );
 
   return (
-    <View style={styles.layer} testID="ZOOMED_IMAGES" accessibilityViewIsModal>
+    <View style={styles.layer} testID={TEST_ID.CATALOG.ZOOMED_IMAGES} accessibilityViewIsModal>
       {images.length > 0 && (
         <Carousel
           key={`${layer.width}x${layer.height}`}
@@ -88,7 +89,7 @@ function ZoomedImagesProductView({
         activeColor={palette.white}
         color={palette.white50}
         style={[styles.bars, { bottom: insets.bottom + scale(15) }]}
-        testID="ZOOMED_IMAGES_BARS"
+        testID={TEST_ID.CATALOG.ZOOMED_IMAGES_BARS}
       />
       <TouchableOpacity
         style={[styles.close, { top: insets.top + scale(10) }]}

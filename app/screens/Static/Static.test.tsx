@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 import { SITE_ORIGIN } from '../../config/settings';
 import { STATIC } from '../../navigation/routes';
 import { Static } from './Static';
+import { TEST_ID } from '../../config/testIds';
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -38,7 +39,9 @@ describe('Static', () => {
     draw({ links: LINKS });
     expect(screen.getByText('Обслуживание клиентов')).toBeTruthy();
     fireEvent.press(screen.getByText('Возврат'));
-    expect(screen.getByTestId('static-page').props.source).toEqual({ uri: `${SITE_ORIGIN}/returns` });
+    expect(screen.getByTestId(TEST_ID.STATIC['static-page']).props.source).toEqual({
+      uri: `${SITE_ORIGIN}/returns`,
+    });
     expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['opener', STATIC]);
     act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('opener');
@@ -46,7 +49,7 @@ describe('Static', () => {
 
   it('shows a page of the site without a bridge and sends its other-host links outside', () => {
     draw({ url: `${SITE_ORIGIN}/zuno` });
-    const page = screen.getByTestId('static-page').props;
+    const page = screen.getByTestId(TEST_ID.STATIC['static-page']).props;
     expect(page.onMessage).toBeUndefined();
     expect(
       page.onShouldStartLoadWithRequest({ url: 'https://partners.zuno.example/', isTopFrame: true }),
@@ -59,7 +62,7 @@ describe('Static', () => {
     ['intent://scan#Intent;end', [], STATIC],
   ])('does not show %p here (opened outside: %p)', (url, opened, stays) => {
     draw({ url });
-    expect(screen.queryByTestId('static-page')).toBeNull();
+    expect(screen.queryByTestId(TEST_ID.STATIC['static-page'])).toBeNull();
     expect(jest.mocked(Linking.openURL).mock.calls.map(([address]) => address)).toEqual(opened);
     expect(navigationRef.getCurrentRoute()?.name).toBe(stays);
   });

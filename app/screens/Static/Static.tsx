@@ -13,6 +13,7 @@ import { STATIC } from '../../navigation/routes';
 import { Images } from '../../resources/images';
 import type { PageLink } from '../../store/initialState';
 import { STATIC_ORIGINS, staticContent, staticPageRule, type StaticParams } from './staticValues';
+import { TEST_ID } from '../../config/testIds';
 
 type StaticNavigation = { goBack: () => void; navigate: (name: typeof STATIC, params: StaticParams) => void };
 type Props = NativeStackScreenProps<{ [STATIC]: StaticParams | undefined }, typeof STATIC>;
@@ -22,7 +23,7 @@ export function Static({ navigation, route }: Props): React.JSX.Element {
   const content = staticContent(route.params);
   const nav = navigation as unknown as StaticNavigation;
   return (
-    <View style={styles.screen} testID="screen-static">
+    <View style={styles.screen} testID={TEST_ID.STATIC['screen-static']}>
       <View style={{ height: insets.top }} />
       <Header onBackPress={() => navigation.goBack()} />
       {content.kind === 'page' ? (
@@ -61,7 +62,7 @@ export function WebViewComponent({
         onNavigationStateChange={state => {
           if (!state.loading) setLoaded(true);
         }}
-        testID="static-page"
+        testID={TEST_ID.STATIC['static-page']}
       />
       {loaded ? null : <ActivityIndicator style={styles.loader} color={palette.black} />}
     </View>

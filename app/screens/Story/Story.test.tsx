@@ -9,6 +9,7 @@ import { makeTestStore } from '../../store/test/testStore';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
 import { Story } from './Story';
 import { safeStoryUrl } from './storyValues';
+import { TEST_ID } from '../../config/testIds';
 
 // the route's params as the navigator keeps them: setting them redraws the screen
 const mockRoute = {
@@ -117,7 +118,7 @@ describe('the story screen', () => {
     const { lookup } = await open(params, answer);
     expect(lookup).toHaveBeenCalledTimes(asked);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('story-player')).toBeNull();
+    expect(screen.queryByTestId(TEST_ID.STORIES['story-player'])).toBeNull();
   });
 
   it('plays once every picture has settled, a failed one included', async () => {

@@ -13,6 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { StoryEntity, StoryId } from '../../store/records';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
 import { heldStory, picturesToPrefetch, safeStoryUrl, storyToPlay } from './storyValues';
+import { TEST_ID } from '../../config/testIds';
 
 interface StoryParams {
   id?: StoryId;
@@ -90,7 +91,7 @@ export function Story(): React.JSX.Element {
   }, [id, story]);
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-story">
+    <SafeAreaView style={styles.screen} testID={TEST_ID.STORY['screen-story']}>
       {loading ? (
         <View style={styles.center}>
           <ActivityIndicator size="large" color={palette.black} accessibilityLabel="Загрузка истории" />

@@ -77,7 +77,11 @@ export function UserAddress(): React.JSX.Element {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <SafeAreaView edges={['top']} style={styles.screen} testID="screen-user-address">
+      <SafeAreaView
+        edges={['top']}
+        style={styles.screen}
+        testID={TEST_ID.USER_ADDRESS['screen-user-address']}
+      >
         <Header onBackPress={() => navigation.goBack()} />
         <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <BigTitle title={edited ? 'Изменить адрес' : 'Добавить адрес'} />

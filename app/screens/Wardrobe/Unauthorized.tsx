@@ -5,6 +5,7 @@ import { Button } from '../../components/buttons';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { lazyInject } from '../../container';
 import { UserViewModel } from '../../viewModels/UserViewModel';
+import { TEST_ID } from '../../config/testIds';
 
 /** The guest's panel over the wardrobe: the way to sign in. */
 export class Unauthorized extends React.Component {
@@ -16,7 +17,7 @@ export class Unauthorized extends React.Component {
 
   override render(): React.ReactNode {
     return (
-      <View style={styles.panel} testID="wardrobe-unauthorized">
+      <View style={styles.panel} testID={TEST_ID.WARDROBE['wardrobe-unauthorized']}>
         <View style={styles.textBox}>
           <Typography type={TypographyTypes.REGULAR15} textAlign="center">
             Вы должны авторизоваться, чтобы видеть этот раздел.

@@ -102,7 +102,7 @@ describe('Wardrobe', () => {
     await openLoaded();
     expect(screen.getByText('Гардероб')).toBeTruthy();
     await waitFor(() => expect(removeButtons()).toHaveLength(WISHED - 1));
-    fireEvent(screen.getByTestId('wardrobe-previous-switch'), 'valueChange', true);
+    fireEvent(screen.getByTestId(TEST_ID.WARDROBE['wardrobe-previous-switch']), 'valueChange', true);
     // 10012 twice, neither time removable
     await waitFor(() => expect(cells()).toHaveLength(WISHED + BOUGHT.length));
     expect(cells().filter(cell => cell.removable)).toHaveLength(WISHED - 1);
@@ -186,12 +186,12 @@ describe('Wardrobe', () => {
   ])('follows the guest condition for %s', async (_, become, overlay) => {
     renderWardrobe();
     act(() => become());
-    expect(Boolean(screen.queryByTestId('wardrobe-unauthorized'))).toBe(overlay);
+    expect(Boolean(screen.queryByTestId(TEST_ID.WARDROBE['wardrobe-unauthorized']))).toBe(overlay);
     act(() => {
       store.dispatch(setToken(overlay ? 'zn.token' : undefined));
       store.dispatch(setUnauthorizedMode(false));
     });
-    expect(Boolean(screen.queryByTestId('wardrobe-unauthorized'))).toBe(!overlay);
+    expect(Boolean(screen.queryByTestId(TEST_ID.WARDROBE['wardrobe-unauthorized']))).toBe(!overlay);
     await screen.findByText('Перейти в каталог');
   });
 

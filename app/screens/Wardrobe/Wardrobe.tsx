@@ -20,6 +20,7 @@ import { confirmRemove } from './confirmRemove';
 import { createRefresher } from './refresher';
 import { Unauthorized } from './Unauthorized';
 import { idList, wardrobeRows, type WardrobeCell, type WardrobeRow } from './wardrobeValues';
+import { TEST_ID } from '../../config/testIds';
 
 const catalogViewModel = () => resolve(CatalogViewModel);
 
@@ -119,7 +120,7 @@ export function Wardrobe(): React.JSX.Element {
               title="Отображать ранее купленные вещи"
               value={showPrevious}
               onValueChange={toggleShowPrevious}
-              testID="wardrobe-previous-switch"
+              testID={TEST_ID.WARDROBE['wardrobe-previous-switch']}
             />
           ) : null}
         </View>
@@ -140,11 +141,15 @@ export function Wardrobe(): React.JSX.Element {
   const openCatalog = useCallback(() => openTab(navigation, CATALOG), [navigation]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={SafeAreaEdges.top} testID="screen-wardrobe">
+    <SafeAreaView
+      style={styles.screen}
+      edges={SafeAreaEdges.top}
+      testID={TEST_ID.WARDROBE['screen-wardrobe']}
+    >
       <Header />
       <View style={styles.body}>
         <FlatList
-          testID="wardrobe-list"
+          testID={TEST_ID.WARDROBE['wardrobe-list']}
           data={rows}
           keyExtractor={rowKey}
           renderItem={renderRow}

@@ -14,6 +14,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { ProductEntity, ProductId } from '../../store/records';
 import { useRenderProduct } from './useRenderProduct';
 import { chosenIds, idList, selectionOf, toggleChoice } from './wardrobeValues';
+import { TEST_ID } from '../../config/testIds';
 
 export interface WardrobeOptionsRouteParams {
   selectedItems?: ProductId[];
@@ -50,7 +51,7 @@ export function WardrobeOptions({ route, navigation }: Props): React.JSX.Element
   const ids = idList(wardrobe);
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-wardrobe-options">
+    <SafeAreaView style={styles.screen} testID={TEST_ID.WARDROBE['screen-wardrobe-options']}>
       <Header onBackPress={goBack} />
       <ScrollView>
         <View style={styles.band}>

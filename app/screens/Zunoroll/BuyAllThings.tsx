@@ -89,7 +89,7 @@ export function BuyAllThings(): React.JSX.Element {
 
   const seen = new Map<string, number>();
   return (
-    <SafeAreaView style={styles.frame} testID="screen-buy-all-things">
+    <SafeAreaView style={styles.frame} testID={TEST_ID.ZUNOROLL['screen-buy-all-things']}>
       <Header onBackPress={() => navigation.goBack()} />
       {loading ? (
         <View style={styles.loader}>

@@ -15,6 +15,7 @@ import { Image } from '../../components/Image';
 import { useLayoutSize } from '../../hooks/layout';
 import type { Look, ProductEntity } from '../../services/types';
 import { layerOpacityRange, releaseDecision } from '../DressingRoom/dressingValues';
+import { TEST_ID } from '../../config/testIds';
 
 export interface LookViewProps {
   data: Look;
@@ -59,7 +60,7 @@ function Layer({ item, url, index, height, width, onRemoveItem }: LayerProps) {
     <GestureDetector gesture={pan}>
       <Animated.View
         style={[styles.layer, { zIndex: 2 * index, elevation: 2 * index }, style]}
-        testID={`dress-layer-${item.id}`}
+        testID={`${TEST_ID.ZUNOROLL['dress-layer']}-${item.id}`}
       >
         {/* the picture itself takes no touch, so a browser does not start dragging the image */}
         <View pointerEvents="none">
@@ -91,7 +92,7 @@ export function LookView({ data, position, isVisible, onRemoveItem }: LookViewPr
         style={[styles.stack, { height, opacity: frontShown ? 1 : 0, zIndex: frontShown ? 10 : -10 }]}
         pointerEvents={frontShown ? 'box-none' : 'none'}
         aria-hidden={!frontShown}
-        testID={frontShown ? 'dress-look-shown' : undefined}
+        testID={frontShown ? TEST_ID.ZUNOROLL['dress-look-shown'] : undefined}
       >
         <Image url={data.maneken.url} resizeMode="cover" style={[styles.mannequin, box]} />
         {data.items.map((item, index) => (
@@ -110,7 +111,7 @@ export function LookView({ data, position, isVisible, onRemoveItem }: LookViewPr
         style={[styles.stack, styles.back, { opacity: backShown ? 1 : 0, zIndex: backShown ? 10 : -10 }]}
         pointerEvents={backShown ? 'box-none' : 'none'}
         aria-hidden={!backShown}
-        testID={backShown ? 'dress-look-shown-back' : undefined}
+        testID={backShown ? TEST_ID.ZUNOROLL['dress-look-shown-back'] : undefined}
       >
         <Image url={data.maneken.reverseURL} resizeMode="cover" style={[styles.mannequin, box]} />
         {data.items.map((item, index) => (

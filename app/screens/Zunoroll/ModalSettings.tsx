@@ -232,7 +232,7 @@ export function ModalSettings(): React.JSX.Element {
   };
 
   return (
-    <SafeAreaView style={styles.frame} testID="screen-modal-settings">
+    <SafeAreaView style={styles.frame} testID={TEST_ID.ZUNOROLL['screen-modal-settings']}>
       <Header
         renderLeftButton={() => (
           <Image source={Images.CLOSE_ICON} accessible={false} alt="" style={styles.close} />

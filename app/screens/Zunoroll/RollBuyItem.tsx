@@ -53,7 +53,7 @@ export function RollBuyItem({ productId, sizeId, onChangeSize, deleteProduct }: 
 
   const name = product.name ?? '';
   return (
-    <View style={styles.row} testID={`buy-all-item-${productId}`}>
+    <View style={styles.row} testID={`${TEST_ID.ZUNOROLL['buy-all-item']}-${productId}`}>
       <View>
         <TouchableScaleFeedback
           pressInScale={0.95}

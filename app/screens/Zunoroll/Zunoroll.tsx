@@ -120,7 +120,7 @@ export function Zunoroll(): React.JSX.Element {
   });
 
   return (
-    <SafeAreaView testID="screen-zunoroll" style={styles.frame}>
+    <SafeAreaView testID={TEST_ID.ZUNOROLL['screen-zunoroll']} style={styles.frame}>
       <Header
         renderLeftButton={() => (
           <Image source={Images.CLOSE_ICON} accessible={false} alt="" style={styles.close} />

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { palette } from '../../../components/StyleGuide';
 import { makeTestStore } from '../../../store/test/testStore';
 import { BannerSliderFunction, defaultSliderHeight } from './BannerSlider';
+import { TEST_ID } from '../../../config/testIds';
 
 const mockNavigation = { dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -72,13 +73,15 @@ describe('the banner slider', () => {
     expect(screen.getAllByText('Реклама')).toHaveLength(1);
     expect(mockCarousel.props).toMatchObject({ loop: true, autoplay: true, autoplayInterval: 5000 });
     act(() => mockCarousel.snap?.(1));
-    const dots = screen.getByTestId('banner-dots').children as unknown as { props: { style: unknown } }[];
+    const dots = screen.getByTestId(TEST_ID.MAIN['banner-dots']).children as unknown as {
+      props: { style: unknown };
+    }[];
     expect(dots.map(dot => JSON.stringify(dot.props.style).includes(palette.white))).toEqual([false, true]);
   });
 
   it('draws an empty band without dots for no banners, and a press opens the link', () => {
     draw([]);
-    expect(screen.getByTestId('banner-slider').children).toHaveLength(0);
+    expect(screen.getByTestId(TEST_ID.MAIN['banner-slider']).children).toHaveLength(0);
     draw([banner(3, { title: 'Платья', buttonLink: '/product/plate-9' })]);
     fireEvent.press(screen.getByRole('button', { name: 'Платья' }));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(

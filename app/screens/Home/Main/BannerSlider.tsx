@@ -10,6 +10,7 @@ import { useLayoutSize } from '../../../hooks/layout';
 import { palette, StyleGuide, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import type { HomeBlock } from '../../../store/records';
 import { useOpenBannerLink } from './bannerLink';
+import { TEST_ID } from '../../../config/testIds';
 
 export const BANNER_AUTOPLAY_MS = 5000;
 
@@ -91,7 +92,7 @@ function BannerSlider({ banners, height }: BannerSliderProps): React.ReactElemen
     [width, slideHeight, current, openLink],
   );
   return (
-    <View style={[styles.frame, { width, height: slideHeight }]} testID="banner-slider">
+    <View style={[styles.frame, { width, height: slideHeight }]} testID={TEST_ID.MAIN['banner-slider']}>
       {list.length > 0 ? (
         <Carousel
           key={width}
@@ -107,7 +108,7 @@ function BannerSlider({ banners, height }: BannerSliderProps): React.ReactElemen
         />
       ) : null}
       {list.length > 0 ? (
-        <View style={styles.dots} pointerEvents="none" testID="banner-dots">
+        <View style={styles.dots} pointerEvents="none" testID={TEST_ID.MAIN['banner-dots']}>
           {list.map((banner, index) => (
             <View
               key={String(banner.id ?? index)}

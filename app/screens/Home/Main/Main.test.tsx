@@ -21,6 +21,7 @@ import { PromoViewModel } from '../../../viewModels/PromoViewModel';
 import { UserViewModel } from '../../../viewModels/UserViewModel';
 import { ProductsList } from '../ProductsList/ProductsList';
 import { Main } from './Main';
+import { TEST_ID } from '../../../config/testIds';
 
 const promo = resolve(PromoViewModel);
 const catalog = resolve(CatalogViewModel);
@@ -104,7 +105,7 @@ describe('the bestsellers button opens the collection list', () => {
     renderHome();
     fireEvent.press(screen.getByLabelText(record?.buttonText ?? 'Смотреть все'));
     expect(filters().localType).toBe('collectionBlock2Items');
-    expect(await screen.findByTestId('screen-products-list')).toBeTruthy();
+    expect(await screen.findByTestId(TEST_ID.MAIN['screen-products-list'])).toBeTruthy();
     if (title) expect(screen.getByRole('header', { name: title })).toBeTruthy();
     else expect(screen.queryByRole('header')).toBeNull();
     expect(screen.getAllByLabelText(/^Полдень, Футболка/).map(tile => tile.props.accessibilityLabel)).toEqual(
@@ -117,7 +118,7 @@ it('keeps the local selection on under a product card and clears it once the lis
   store.dispatch(setNewHomeData(home({ title: 'Бестселлеры', buttonText: 'Смотреть все' })));
   renderHome();
   fireEvent.press(screen.getByLabelText('Смотреть все'));
-  await screen.findByTestId('screen-products-list');
+  await screen.findByTestId(TEST_ID.MAIN['screen-products-list']);
   expect(filters().isLocal).toBe(true);
   act(() => {
     store.dispatch(setSelectedCategories({ selectedCategory: TopCategories.WOMAN }));
@@ -133,7 +134,7 @@ it('keeps the local selection on under a product card and clears it once the lis
 
   fireEvent.press(screen.getByLabelText('Назад'));
   await act(async () => undefined);
-  expect(screen.queryByTestId('screen-products-list')).toBeNull();
+  expect(screen.queryByTestId(TEST_ID.MAIN['screen-products-list'])).toBeNull();
   expect(filters().isLocal).toBe(false);
   expect(filters().localSelected.selectedCategory).toBe('all');
 });

@@ -83,7 +83,7 @@ export function Main(): React.JSX.Element {
   };
 
   return (
-    <SafeAreaView style={homeStyles.screen} edges={SafeAreaEdges.top} testID="screen-main">
+    <SafeAreaView style={homeStyles.screen} edges={SafeAreaEdges.top} testID={TEST_ID.MAIN['screen-main']}>
       <Header renderLeftButton={renderStories} titlePressDisabled />
       <ScrollView testID={TEST_ID.MAIN.MAIN_SCREEN_SCROLL} contentContainerStyle={homeStyles.scrollContent}>
         {homeSections(home).map(section =>
@@ -91,7 +91,7 @@ export function Main(): React.JSX.Element {
           section.kind === 'top' && isHomeRecordMissing(homeMissed, home) ? (
             <React.Fragment key="top">
               {draw(section)}
-              <LoadFailed onRetry={askHomeAgain} testID="home-load-failed" />
+              <LoadFailed onRetry={askHomeAgain} testID={TEST_ID.MAIN['home-load-failed']} />
             </React.Fragment>
           ) : (
             draw(section)

@@ -10,6 +10,7 @@ import { TOP_MESSAGE_HEIGHT } from './homeStyles';
 import { TopBanner, TopMessageBanner } from './TopBanners';
 import { checkIsStaticBanner, tickerRows } from './topMessageValues';
 import { makeFocus } from '../../../navigation/test/navigationMock';
+import { TEST_ID } from '../../../config/testIds';
 
 const mockNavigation = { dispatch: jest.fn() };
 const mockFocus = makeFocus();
@@ -34,7 +35,7 @@ function draw(element: React.ReactElement, data: Record<string, unknown>) {
 }
 
 const offset = (): number => {
-  const column = screen.getByTestId('top-message-banner').children[0] as unknown as {
+  const column = screen.getByTestId(TEST_ID.MAIN['top-message-banner']).children[0] as unknown as {
     props: { style: unknown };
   };
   const style = StyleSheet.flatten(column.props.style) as { transform: { translateY: unknown }[] };

@@ -19,6 +19,7 @@ import {
   tickerRows,
 } from './topMessageValues';
 import { useCatalogNavigate } from './useCatalogNavigate';
+import { TEST_ID } from '../../../config/testIds';
 
 export const TICKER_STEP_MS = 5000;
 export const TICKER_MOVE_MS = 900;
@@ -95,7 +96,7 @@ function TopMessage(): React.ReactElement {
 
   if (isStatic) return <ValentinePanel />;
   return (
-    <View style={styles.bar} testID="top-message-banner">
+    <View style={styles.bar} testID={TEST_ID.MAIN['top-message-banner']}>
       <Animated.View style={[styles.column, { transform: [{ translateY: offset }] }]}>
         {rows.map((item, index) => (
           <View key={`${String(item.id)}-${index}`} style={styles.row}>

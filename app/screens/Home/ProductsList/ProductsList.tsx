@@ -19,6 +19,7 @@ import { useAppSelector, useNewProducts } from '../../../store/hooks';
 import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
 import { HomeProductItem } from '../Main/HomeProductItem';
 import type { HomeItem } from '../Main/homeValues';
+import { TEST_ID } from '../../../config/testIds';
 
 const keyOf = (item: HomeItem): string => String(item.id);
 
@@ -63,7 +64,11 @@ export function ProductsList(): React.JSX.Element {
     ) : null;
 
   return (
-    <SafeAreaView style={styles.screen} edges={SafeAreaEdges.top} testID="screen-products-list">
+    <SafeAreaView
+      style={styles.screen}
+      edges={SafeAreaEdges.top}
+      testID={TEST_ID.MAIN['screen-products-list']}
+    >
       <Header onBackPress={navigation.goBack} />
       <FlatList
         data={items}

@@ -8,6 +8,7 @@ import { palette, Typography, TypographyTypes } from '../../../components/StyleG
 import { BRANDS_WITH_HTML_DESCRIPTION, EXCLUDED_NON_CLOTHES_CATEGORIES } from '../../../config/constants';
 import type { ProductEntity } from '../../../services/types';
 import { productStyles as styles } from '../styles';
+import { TEST_ID } from '../../../config/testIds';
 
 const TITLE_PROPS = { type: TypographyTypes.TITLE18 } as const;
 
@@ -54,7 +55,7 @@ export function Description({
       title="Описание"
       titleProps={TITLE_PROPS}
       arrowTintColor={palette.black}
-      testID="PRODUCT_DESCRIPTION"
+      testID={TEST_ID.CATALOG.PRODUCT_DESCRIPTION}
       renderContent={() =>
         hasHtmlDescription(product) ? (
           <HTMLComponent text={full} />
