@@ -171,12 +171,14 @@ test('an address is added from suggestions, then its flat edited', async ({ page
   await expectAccessible(page);
   await page.getByText('Ок', { exact: true }).click();
   // each field left without a pick takes the first suggestion that has its part
-  for (const [input, text, shown] of [
-    [TEST_ID.GENERAL.CITY_INPUT, 'Москва', 'Москва'],
-    [TEST_ID.GENERAL.STREET_INPUT, 'Тверская', 'ул Тверская'],
-    [TEST_ID.GENERAL.HOUSE_INPUT, '7', 'д 7'],
+  for (const [field, input, text, shown] of [
+    ['city', TEST_ID.GENERAL.CITY_INPUT, 'Москва', 'Москва'],
+    ['street', TEST_ID.GENERAL.STREET_INPUT, 'Тверская', 'ул Тверская'],
+    ['house', TEST_ID.GENERAL.HOUSE_INPUT, '7', 'д 7'],
   ]) {
     await typeInto(page.getByTestId(input), text);
+    // the shopper leaves the field once the suggestions are there
+    await expect(page.getByTestId(`${field}_suggestion_0`)).toContainText(shown);
     await page.getByTestId(input).blur();
     await expect(page.getByTestId(input)).toHaveValue(new RegExp(shown));
   }
