@@ -57,7 +57,7 @@ test('items tapped in the panel are put on, a drag takes the top one off, the fl
   await page.getByRole('button', { name: 'Понятно' }).click();
   await expect(page.getByTestId('fitting-intro')).toHaveCount(0);
   await page.getByTestId('dress-preview-toggle').click();
-  await waitOutSwipeHint(page);
+  await waitOutSwipeHint(page.locator('[data-testid^="dress-preview-item-"]').first());
   // the woman mannequin's panel: the man's coat and the product without a picture are not listed
   await expect(row(page, KIMONO)).toBeVisible();
   await expect(row(page, MAN_COAT)).toHaveCount(0);

@@ -39,7 +39,7 @@ export function DressProductsPreviewItem({
 }: DressProductsPreviewItemProps): React.ReactElement {
   const row = useRef<CustomSwipeable>(null);
   // a closed panel hides its rows, so the hint waits for it to open rather than play unseen
-  const willClose = useSwipeHint(row, index, !disabled);
+  const { willClose, hinting } = useSwipeHint(row, index, !disabled);
   const soldOut = isSoldOut(data);
 
   const remove = useCallback(() => onRemoveItem(data), [data, onRemoveItem]);
@@ -65,6 +65,7 @@ export function DressProductsPreviewItem({
         accessibilityRole="button"
         accessibilityLabel={data.name}
         aria-pressed={isSelected}
+        aria-busy={hinting}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => onPress(data)}

@@ -40,7 +40,7 @@ function DressProductsPreviewItemView({
   const navigation = useNavigation();
   const openProduct = useOpenProduct(navigation);
   const row = useRef<CustomSwipeable>(null);
-  const willClose = useSwipeHint(row, index);
+  const { willClose, hinting } = useSwipeHint(row, index);
   const available = inStock(data);
 
   const remove = useCallback(() => onRemoveItem(data, index), [data, index, onRemoveItem]);
@@ -68,6 +68,7 @@ function DressProductsPreviewItemView({
           accessibilityRole="button"
           accessibilityLabel={`${data.brand?.title ?? ''} ${data.name}`.trim()}
           aria-pressed={!data.hidden}
+          aria-busy={hinting}
           onPress={() => onPress(index)}
           style={styles.press}
         >
