@@ -59,7 +59,9 @@ test('items tapped in the panel are put on, a drag takes the top one off, the fl
   await page.getByRole('button', { name: 'Понятно' }).click();
   await expect(page.getByTestId(TEST_ID.ZUNOROLL['fitting-intro'])).toHaveCount(0);
   await page.getByTestId(TEST_ID.DRESS_PRODUCTS_PREVIEW['dress-preview-toggle']).click();
-  await waitOutSwipeHint(page);
+  await waitOutSwipeHint(
+    page.locator(`[data-testid^="${TEST_ID.DRESS_PRODUCTS_PREVIEW['dress-preview-item']}-"]`).first(),
+  );
   // the woman mannequin's panel: the man's coat and the product without a picture are not listed
   await expect(row(page, KIMONO)).toBeVisible();
   await expect(row(page, MAN_COAT)).toHaveCount(0);

@@ -380,11 +380,13 @@ export async function expectSwipeHint(row: Locator): Promise<void> {
 }
 
 /**
- * Lets a list's swipe hint, if its first row plays one, run to its end: presses on a row while it
- * slides only close it.
+ * Lets a list's swipe hint, if its first `row` (a swipeable row's content) plays one, run to its
+ * end: presses on a row while it slides only close it. A row that can be pressed is busy while its
+ * hint is still to play or sliding it.
  */
-export async function waitOutSwipeHint(page: Page): Promise<void> {
-  await page.waitForTimeout(7_000);
+export async function waitOutSwipeHint(row: Locator): Promise<void> {
+  await expect(row).toBeEnabled();
+  await expect(row).not.toHaveAttribute('aria-busy', 'true', { timeout: 15_000 });
 }
 
 /** Opens a route that no control leads to, through the test build's navigation handle. */

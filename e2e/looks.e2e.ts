@@ -39,12 +39,20 @@ async function openList(page: Page) {
   await expect.poll(() => panelShown(page)).toBe(true);
 }
 
-/** Waits until the first card's hint has slid it out and back. */
+/**
+ * Waits until the first card's hint has slid it out and back: its slide to the left is the last,
+ * so the card resting after it is the hint over, however late the hint's timers fire.
+ */
 async function hintOver(card: Locator) {
-  await expect
-    .poll(() => card.evaluate(node => node.getBoundingClientRect().x), { timeout: 10_000, intervals: [500] })
-    .toBeGreaterThan(0);
-  await card.page().waitForTimeout(6_000);
+  // the card sits in a row of its own, which the swipeable row moves within its frame
+  const offset = () =>
+    card.evaluate(node => {
+      const row = node.parentElement!;
+      return row.getBoundingClientRect().x - row.parentElement!.parentElement!.getBoundingClientRect().x;
+    });
+  const poll = { timeout: 15_000, intervals: [100] };
+  await expect.poll(offset, poll).toBeLessThan(0);
+  await expect.poll(offset, poll).toBe(0);
 }
 
 test('the roll opens from its address, steps while held and lists the look it stops on', async ({ page }) => {
@@ -58,7 +66,8 @@ test('the roll opens from its address, steps while held and lists the look it st
   await expect.poll(() => shownLook(page)).not.toEqual(before);
   // while held the list keeps the look shown before the press
   const listed = await cardIds(page);
-  await page.waitForTimeout(400);
+  const stepped = await shownLook(page);
+  await expect.poll(() => shownLook(page)).not.toEqual(stepped);
   await page.mouse.up();
   const stopped = await shownLook(page);
   expect(stopped).toHaveLength(1);

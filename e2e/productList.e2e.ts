@@ -30,19 +30,24 @@ test('a category address lists its products, pages on at the end, sorts and sear
   await expectAccessible(page);
 
   const secondPage = waitForSearch(page, body => body.offset === 50);
-  for (let i = 0; i < 40; i++) {
-    await list(page).evaluate(node => {
-      const scroller = [node, ...node.querySelectorAll('*')].find(
-        element => element.scrollHeight > element.clientHeight + 10,
-      );
-      scroller?.scrollBy(0, 2000);
-    });
-    const sent = await Promise.race([
-      secondPage.then(() => true),
-      page.waitForTimeout(150).then(() => false),
-    ]);
-    if (sent) break;
-  }
+  let sent = false;
+  void secondPage.then(() => (sent = true));
+  // scrolls on until the list, at its end, asks for the next page
+  await expect
+    .poll(
+      async () => {
+        if (!sent)
+          await list(page).evaluate(node => {
+            const scroller = [node, ...node.querySelectorAll('*')].find(
+              element => element.scrollHeight > element.clientHeight + 10,
+            );
+            scroller?.scrollBy(0, 2000);
+          });
+        return sent;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
   expect(searchBody(await secondPage).offset).toBe(50);
 
   await page.getByTestId(TEST_ID.CATALOG.SORT_BUTTON).click();

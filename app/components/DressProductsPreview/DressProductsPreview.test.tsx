@@ -75,3 +75,35 @@ it.each`
   act(() => jest.advanceTimersByTime(10_000));
   expect({ reach: reached(), played: store.getState().catalog.swipeableOpened }).toEqual({ reach, played });
 });
+
+it.each`
+  case                                       | playedBefore | openPanel | busy
+  ${'the first row is busy while it hints'}  | ${false}     | ${true}   | ${[true, true, false]}
+  ${'a closed panel keeps its rows idle'}    | ${false}     | ${false}  | ${[false, false, false]}
+  ${'a row of a list hinted before is idle'} | ${true}      | ${true}   | ${[false, false, false]}
+`('$case', ({ playedBefore, openPanel, busy }) => {
+  act(() => store.dispatch(setSwipeableOpened(playedBefore)));
+  render(
+    <Provider store={store}>
+      <DressProductsPreview
+        items={products}
+        selectedItems={[]}
+        onPress={jest.fn()}
+        onRemoveItem={jest.fn()}
+        onBuyPress={jest.fn()}
+        sex={Sex.WOMAN}
+        model={1}
+      />
+    </Provider>,
+  );
+  if (openPanel) fireEvent.press(screen.getByTestId(TEST_ID.ZUNOROLL.LOOK_ITEMS_TOGGLE));
+  const firstBusy = () => screen.getByTestId('dress-preview-item-1').props.accessibilityState?.busy === true;
+  const seen = [firstBusy()];
+  // the last slide starts at 3.35 s and takes 2.6 s
+  act(() => jest.advanceTimersByTime(4_000));
+  seen.push(firstBusy());
+  act(() => jest.advanceTimersByTime(6_000));
+  seen.push(firstBusy());
+  expect(seen).toEqual(busy);
+  expect(screen.getByTestId('dress-preview-item-2').props.accessibilityState?.busy ?? false).toBe(false);
+});

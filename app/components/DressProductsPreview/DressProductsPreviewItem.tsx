@@ -44,32 +44,35 @@ export function DressProductsPreviewItem({
   // a closed panel hides its rows, so the hint waits for it to open rather than play unseen
   return (
     <SwipeableProductRow index={index} panels={PANELS} enabled={!disabled} onRemove={remove} onBuy={buy}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={data.name}
-        aria-pressed={isSelected}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={() => onPress(data)}
-        style={[styles.row, { backgroundColor: isSelected ? palette.grayLight : palette.white }]}
-        testID={`${TEST_ID.DRESS_PRODUCTS_PREVIEW['dress-preview-item']}-${data.id}`}
-      >
-        <View style={styles.picture}>
-          <Image url={data.imagePreview} style={styles.picture} resizeMode="cover" />
-        </View>
-        <View style={styles.texts}>
-          <Typography type={TypographyTypes.BOLD13} numberOfLines={1}>
-            {data.name}
-          </Typography>
-          <Typography type={TypographyTypes.REGULAR12} numberOfLines={1}>
-            {data.description}
-          </Typography>
-          <Typography type={TypographyTypes.MEDIUM14} numberOfLines={1}>
-            {`${formatNumber(productMinPrice(data))}${RUBLE}`}
-          </Typography>
-          <SoldOutLabel soldOut={isSoldOut(data)} color={palette.grayPrice} numberOfLines={1} />
-        </View>
-      </Pressable>
+      {hinting => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={data.name}
+          aria-pressed={isSelected}
+          aria-busy={hinting}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={() => onPress(data)}
+          style={[styles.row, { backgroundColor: isSelected ? palette.grayLight : palette.white }]}
+          testID={`${TEST_ID.DRESS_PRODUCTS_PREVIEW['dress-preview-item']}-${data.id}`}
+        >
+          <View style={styles.picture}>
+            <Image url={data.imagePreview} style={styles.picture} resizeMode="cover" />
+          </View>
+          <View style={styles.texts}>
+            <Typography type={TypographyTypes.BOLD13} numberOfLines={1}>
+              {data.name}
+            </Typography>
+            <Typography type={TypographyTypes.REGULAR12} numberOfLines={1}>
+              {data.description}
+            </Typography>
+            <Typography type={TypographyTypes.MEDIUM14} numberOfLines={1}>
+              {`${formatNumber(productMinPrice(data))}${RUBLE}`}
+            </Typography>
+            <SoldOutLabel soldOut={isSoldOut(data)} color={palette.grayPrice} numberOfLines={1} />
+          </View>
+        </Pressable>
+      )}
     </SwipeableProductRow>
   );
 }

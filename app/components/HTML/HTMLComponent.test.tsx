@@ -60,6 +60,9 @@ describe('capMarkupDepth', () => {
 });
 
 describe('HTMLComponent', () => {
+  // the renderer comes on demand; compiled here, a cold run spends no test's time on it
+  beforeAll(() => import('./HTMLRenderer'), 60_000);
+
   let openURL: jest.SpyInstance;
   beforeEach(() => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

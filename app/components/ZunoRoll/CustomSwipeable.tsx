@@ -21,7 +21,7 @@ export class CustomSwipeable extends Swipeable {
   }
 
   // the durations are fixed whatever the caller passes
-  animateRowWithout = (from: number, to: number, _timing?: number): void => {
+  animateRowWithout = (from: number, to: number, _timing?: number, onRest?: () => void): void => {
     const { dragX, rowTranslation } = this.state;
     dragX.setValue(0);
     rowTranslation.setValue(from);
@@ -31,14 +31,17 @@ export class CustomSwipeable extends Swipeable {
       Animated.timing(rowTranslation, { toValue: to, duration: HINT_SLIDE_MS, useNativeDriver }),
       Animated.delay(HINT_PAUSE_MS),
       Animated.timing(rowTranslation, { toValue: 0, duration: HINT_SLIDE_MS, useNativeDriver }),
-    ]).start(() => this.setState({ rowState: 0 }));
+    ]).start(() => {
+      this.setState({ rowState: 0 });
+      onRest?.();
+    });
   };
 
   openTutorial = ({ offset, timing }: TutorialSlide): void => {
     this.animateRowWithout(this.restingOffset(), offset, timing);
   };
 
-  openRightTutorial = ({ offset, timing }: TutorialSlide): void => {
-    this.animateRowWithout(0, -offset, timing);
+  openRightTutorial = ({ offset, timing }: TutorialSlide, onRest?: () => void): void => {
+    this.animateRowWithout(0, -offset, timing, onRest);
   };
 }

@@ -53,57 +53,60 @@ function DressProductsPreviewItemView({
       onBuy={buy}
       containerStyle={styles.container}
     >
-      <View style={[styles.row, { backgroundColor: data.hidden ? palette.white : palette.grayLight }]}>
-        <Pressable
-          testID={`${TEST_ID.ZUNOROLL.LOOK_ITEM}_${data.id}`}
-          accessibilityRole="button"
-          accessibilityLabel={`${data.brand?.title ?? ''} ${data.name}`.trim()}
-          aria-pressed={!data.hidden}
-          onPress={() => onPress(index)}
-          style={styles.press}
-        >
-          <View style={styles.pictureCell}>
-            {data.imagePreview ? (
-              <Image
-                source={{ uri: data.imagePreview }}
-                resizeMode="contain"
-                accessible={false}
-                alt=""
-                style={styles.picture}
-              />
-            ) : null}
-          </View>
-          <View style={styles.column}>
-            <Typography type={TypographyTypes.BOLD13} numberOfLines={1}>
-              {data.brand?.title ?? ''}
-            </Typography>
-            <Typography type={TypographyTypes.REGULAR12} numberOfLines={2}>
-              {data.name}
-            </Typography>
-            <View style={styles.bottom}>
-              <Typography type={TypographyTypes.BUTTON13} numberOfLines={1}>
-                {formatNumber(productMinPrice(data)) + RUBLE}
-              </Typography>
-              <SoldOutLabel
-                soldOut={!available}
-                color={palette.grayPrice}
-                numberOfLines={1}
-                style={styles.soldOut}
-              />
+      {hinting => (
+        <View style={[styles.row, { backgroundColor: data.hidden ? palette.white : palette.grayLight }]}>
+          <Pressable
+            testID={`${TEST_ID.ZUNOROLL.LOOK_ITEM}_${data.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${data.brand?.title ?? ''} ${data.name}`.trim()}
+            aria-pressed={!data.hidden}
+            aria-busy={hinting}
+            onPress={() => onPress(index)}
+            style={styles.press}
+          >
+            <View style={styles.pictureCell}>
+              {data.imagePreview ? (
+                <Image
+                  source={{ uri: data.imagePreview }}
+                  resizeMode="contain"
+                  accessible={false}
+                  alt=""
+                  style={styles.picture}
+                />
+              ) : null}
             </View>
-          </View>
-        </Pressable>
-        <TouchableOpacity
-          testID={`${TEST_ID.ZUNOROLL.LOOK_ITEM_OPEN}_${data.id}`}
-          accessibilityRole="button"
-          accessibilityLabel="Открыть товар"
-          hitSlop={10}
-          onPress={() => openProduct(data)}
-          style={styles.open}
-        >
-          <Image source={Images.RESIZE_ICON} accessible={false} alt="" style={styles.openIcon} />
-        </TouchableOpacity>
-      </View>
+            <View style={styles.column}>
+              <Typography type={TypographyTypes.BOLD13} numberOfLines={1}>
+                {data.brand?.title ?? ''}
+              </Typography>
+              <Typography type={TypographyTypes.REGULAR12} numberOfLines={2}>
+                {data.name}
+              </Typography>
+              <View style={styles.bottom}>
+                <Typography type={TypographyTypes.BUTTON13} numberOfLines={1}>
+                  {formatNumber(productMinPrice(data)) + RUBLE}
+                </Typography>
+                <SoldOutLabel
+                  soldOut={!available}
+                  color={palette.grayPrice}
+                  numberOfLines={1}
+                  style={styles.soldOut}
+                />
+              </View>
+            </View>
+          </Pressable>
+          <TouchableOpacity
+            testID={`${TEST_ID.ZUNOROLL.LOOK_ITEM_OPEN}_${data.id}`}
+            accessibilityRole="button"
+            accessibilityLabel="Открыть товар"
+            hitSlop={10}
+            onPress={() => openProduct(data)}
+            style={styles.open}
+          >
+            <Image source={Images.RESIZE_ICON} accessible={false} alt="" style={styles.openIcon} />
+          </TouchableOpacity>
+        </View>
+      )}
     </SwipeableProductRow>
   );
 }

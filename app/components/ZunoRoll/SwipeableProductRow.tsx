@@ -16,7 +16,8 @@ export interface SwipeableProductRowProps {
   onRemove: () => void;
   onBuy: () => void;
   containerStyle?: StyleProp<ViewStyle>;
-  children: React.ReactNode;
+  /** the row's content, told whether the swipe hint is still to play or sliding the row */
+  children: (hinting: boolean) => React.ReactNode;
 }
 
 /** A product row that a swipe to the right removes and a swipe to the left buys. */
@@ -31,7 +32,7 @@ export function SwipeableProductRow({
   children,
 }: SwipeableProductRowProps): React.ReactElement {
   const row = useRef<CustomSwipeable>(null);
-  const willClose = useSwipeHint(row, index, enabled);
+  const { willClose, hinting } = useSwipeHint(row, index, enabled);
   const buy = useCallback(() => {
     onBuy();
     // the panel stays open a moment, so the shopper sees what the swipe did
@@ -52,7 +53,7 @@ export function SwipeableProductRow({
       onSwipeableWillClose={willClose}
       containerStyle={containerStyle}
     >
-      {children}
+      {children(hinting)}
     </CustomSwipeable>
   );
 }

@@ -21,3 +21,30 @@ it('slides the row right, then left, marking the hint played each time, and spar
   timers[1].run();
   expect({ slides: slides.length, played }).toEqual({ slides: 2, played: 3 });
 });
+
+it.each`
+  case                                          | rowGone  | over
+  ${'tells the hint over once the row rests'}   | ${false} | ${['right panel', 'rested', 'over']}
+  ${'tells it over at its time for a row gone'} | ${true}  | ${['over']}
+`('$case', ({ rowGone, over }) => {
+  const timers: (() => void)[] = [];
+  const seen: string[] = [];
+  const row = {
+    openTutorial: () => {},
+    openRightTutorial: (_slide: unknown, onRest?: () => void) => {
+      seen.push('right panel');
+      seen.push('rested');
+      onRest?.();
+    },
+  };
+  playSwipeHint(
+    () => (rowGone ? null : row),
+    () => {},
+    { setTimeout: run => timers.push(run), clearTimeout: () => {} },
+    () => seen.push('over'),
+  );
+  timers[0]();
+  expect(seen).toEqual([]);
+  timers[1]();
+  expect(seen).toEqual(over);
+});

@@ -51,6 +51,9 @@ describe('ExpressDeliveryBanner', () => {
 });
 
 describe('CollectionBanner', () => {
+  // the markup renderer comes on demand; compiled here, a cold run spends no test's time on it
+  beforeAll(() => import('../../../components/HTML/HTMLRenderer'), 60_000);
+
   const records = [
     { type: 'premium', name: 'Премиум', imageURL: 'https://s/p.jpg', decription: '<p>Лучшее</p>' },
     { type: 'den-svyatogo-valentina', name: 'День святого Валентина', imageURL: 'https://s/v.jpg' },
