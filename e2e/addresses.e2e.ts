@@ -41,16 +41,21 @@ const guestWithKimono = async (page: Page, request: APIRequestContext) => {
   await page.reload();
 };
 
+/** The catalog tab, the women's top category, then its clothing level. */
+async function openWomensClothing(page: Page): Promise<void> {
+  await tab(page, 'Каталог').click();
+  await tab(page, 'Женское').click();
+  await shown(page, TEST_ID.CATALOG_TAB['screen-catalog'])
+    .getByRole('button', { name: 'Одежда', exact: true })
+    .click();
+}
+
 const CASES: ReloadCase[] = [
   {
     name: 'a product list keeps its selection',
     start: page => openAsGuest(page).then(() => undefined),
     reach: async page => {
-      await tab(page, 'Каталог').click();
-      await tab(page, 'Женское').click();
-      await shown(page, TEST_ID.CATALOG_TAB['screen-catalog'])
-        .getByRole('button', { name: 'Одежда', exact: true })
-        .click();
+      await openWomensClothing(page);
       const level = shown(page, TEST_ID.CATALOG_TAB['screen-catalog-subcategory']);
       await level.getByRole('button', { name: 'Брюки и джинсы', exact: true }).click();
       await shown(page, TEST_ID.CATALOG_TAB['screen-catalog-subcategory'])
@@ -71,11 +76,7 @@ const CASES: ReloadCase[] = [
     name: 'a level of the category tree',
     start: page => openAsGuest(page).then(() => undefined),
     reach: async page => {
-      await tab(page, 'Каталог').click();
-      await tab(page, 'Женское').click();
-      await shown(page, TEST_ID.CATALOG_TAB['screen-catalog'])
-        .getByRole('button', { name: 'Одежда', exact: true })
-        .click();
+      await openWomensClothing(page);
     },
     same: page =>
       shown(page, TEST_ID.CATALOG_TAB['screen-catalog-subcategory']).getByRole('button', {

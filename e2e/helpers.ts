@@ -441,6 +441,18 @@ export async function openStepOne(page: Page): Promise<void> {
 /** A product in stock in several sizes, the one the ordering tests put into carts. */
 export const KIMONO = 10001;
 
+/** A returning guest with the kimono in a cart of their own, on step 1 of the ordering. */
+export async function openGuestStepOne(
+  page: Page,
+  request: APIRequestContext,
+): Promise<{ cartToken: string }> {
+  const cartToken = newCartToken();
+  await seedCart(request, { cartToken }, await linesOf(request, KIMONO));
+  await openAsGuest(page, '/', { cartToken });
+  await openStepOne(page);
+  return { cartToken };
+}
+
 /** A Moscow address the demo suggestions know, as the ordering keeps a saved one. */
 export const TVERSKAYA = {
   country: 'Россия',

@@ -5,8 +5,6 @@ import {
   expectAccessible,
   KIMONO,
   linesOf,
-  newCartToken,
-  openAsGuest,
   openAsShopper,
   openStepOne,
   planFault,
@@ -15,6 +13,7 @@ import {
   TVERSKAYA,
   typeAndPick,
   typeInto,
+  openGuestStepOne,
 } from './helpers';
 import { TEST_ID } from '../app/config/testIds';
 
@@ -34,10 +33,7 @@ test('a guest builds the address from suggestions, enters the contacts and goes 
   page,
   request,
 }) => {
-  const cartToken = newCartToken();
-  await seedCart(request, { cartToken }, await linesOf(request, KIMONO));
-  await openAsGuest(page, '/', { cartToken });
-  await openStepOne(page);
+  await openGuestStepOne(page, request);
   await expect(page.getByTestId(TEST_ID.ORDER['step-1'])).toHaveText('1 Оформление');
   await expectAccessible(page);
 
@@ -71,10 +67,7 @@ test('a guest builds the address from suggestions, enters the contacts and goes 
 });
 
 test('an empty form is not sent on and marks what is missing', async ({ page, request }) => {
-  const cartToken = newCartToken();
-  await seedCart(request, { cartToken }, await linesOf(request, KIMONO));
-  await openAsGuest(page, '/', { cartToken });
-  await openStepOne(page);
+  await openGuestStepOne(page, request);
   await page.getByTestId(TEST_ID.ORDER.PROCEED_TO_CHECK_ORDER).click();
   await expect(page.getByText('Проверьте правильность заполнения формы')).toBeVisible();
   await expectAccessible(page);
@@ -107,10 +100,7 @@ test('a signed-in shopper picks another saved address in the chooser', async ({ 
 });
 
 test('the help sheet shows the contacts and closes', async ({ page, request }) => {
-  const cartToken = newCartToken();
-  await seedCart(request, { cartToken }, await linesOf(request, KIMONO));
-  await openAsGuest(page, '/', { cartToken });
-  await openStepOne(page);
+  await openGuestStepOne(page, request);
 
   await page.getByTestId(TEST_ID.ORDER['ordering-help']).click();
   await expect(page.getByText('Помощь и контакты', { exact: true })).toBeVisible();

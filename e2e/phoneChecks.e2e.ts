@@ -1,14 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import {
-  enterGuestDetails,
-  KIMONO,
-  linesOf,
-  newCartToken,
-  openAsGuest,
-  openStepOne,
-  seedCart,
-} from './helpers';
+import { enterGuestDetails, openGuestStepOne } from './helpers';
 import { TEST_ID } from '../app/config/testIds';
 
 // the phone-number library comes with the ordering screens, not with the start: the checks of the
@@ -17,10 +9,7 @@ test('the ordering form refuses a phone number that cannot exist, then takes a r
   page,
   request,
 }) => {
-  const cartToken = newCartToken();
-  await seedCart(request, { cartToken }, await linesOf(request, KIMONO));
-  await openAsGuest(page, '/', { cartToken });
-  await openStepOne(page);
+  await openGuestStepOne(page, request);
   await enterGuestDetails(page);
   await page.getByText('Доставка', { exact: true }).click();
   await page.getByText(/Курьерская служба/).click();

@@ -19,6 +19,7 @@ import {
   proceedToStepTwo,
   seedCart,
   TVERSKAYA,
+  openGuestStepOne,
 } from './helpers';
 import { TEST_ID } from '../app/config/testIds';
 
@@ -29,10 +30,7 @@ test('a guest places a courier order, pays it online on the payment page and lan
   page,
   request,
 }) => {
-  const cartToken = newCartToken();
-  await seedCart(request, { cartToken }, await linesOf(request, KIMONO));
-  await openAsGuest(page, '/', { cartToken });
-  await openStepOne(page);
+  await openGuestStepOne(page, request);
   await enterGuestDetails(page);
   await page.getByText('Доставка', { exact: true }).click();
   await page.getByText(/Курьерская служба/).click();

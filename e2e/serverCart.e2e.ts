@@ -12,7 +12,6 @@ import {
   newCartToken,
   openAsGuest,
   openShopperStepOne,
-  openStepOne,
   pickDeliveryDate,
   pickDeliveryTime,
   placeWithConsent,
@@ -22,6 +21,7 @@ import {
   seedCart,
   TVERSKAYA,
   type Shopper,
+  openGuestStepOne,
 } from './helpers';
 import { TEST_ID } from '../app/config/testIds';
 
@@ -153,10 +153,7 @@ test.describe('placing an order', () => {
     page,
     request,
   }) => {
-    const cartToken = newCartToken();
-    await seedCart(request, { cartToken }, await linesOf(request, KIMONO));
-    await openAsGuest(page, '/', { cartToken });
-    await openStepOne(page);
+    await openGuestStepOne(page, request);
     await enterGuestDetails(page);
     await courierToStepTwo(page);
     await page.route(PLACE_ORDER, loseAnswer, { times: 1 });
