@@ -44,6 +44,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // one reporter writes every log line, so no line can carry a body, a token or personal data
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/utils/reportFailure.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // jest.mock factories must require what they return
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/**/*'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

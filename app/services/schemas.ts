@@ -1,4 +1,5 @@
 import { isEntityId, isRecord, keyedRecord, type EntityId, type Normalized } from './types';
+import { reportFailure } from '../utils/reportFailure';
 
 export interface EntitySchema<K extends string> {
   key: K;
@@ -22,7 +23,7 @@ export function normalize<K extends string, T extends object>(
   for (const entry of entries) {
     const key = isRecord(entry) ? entry[schema.idAttribute] : undefined;
     if (!isEntityId(key)) {
-      console.warn(`${schema.key}: skipped a record without a whole-number id (${typeof key})`);
+      reportFailure(schema.key, `skipped a record without a whole-number id (${typeof key})`);
       continue;
     }
     const earlier = table[String(key)];

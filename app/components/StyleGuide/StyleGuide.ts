@@ -1,11 +1,9 @@
 import { PixelRatio, Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Fonts } from '../../resources/fonts/names';
 import { scale } from '../../utils/scale';
 
 /** Font families packaged with the client (see app/resources/fonts). */
-export const Fonts = {
-  CIRCULAR_BOLD: 'circe-bold',
-  CIRCULAR_REGULAR: 'circe',
-} as const;
+export { Fonts } from '../../resources/fonts/names';
 
 type FontWeight = NonNullable<TextStyle['fontWeight']>;
 

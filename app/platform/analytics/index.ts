@@ -1,3 +1,5 @@
+import { reportTrace } from '../../utils/reportFailure';
+
 // No analytics service runs in the web build: events and screen views go to the debug log, and
 // nothing is recorded or sent.
 
@@ -30,10 +32,10 @@ function forLog(params: AnalyticsParams): AnalyticsParams {
 
 const analytics: AnalyticsService = {
   logEvent(name, params) {
-    console.debug('analytics event', name, forLog(params));
+    reportTrace('analytics event', name, forLog(params));
   },
   logScreenView(view) {
-    console.debug('analytics screen view', view.screen_name, view.screen_class);
+    reportTrace('analytics screen view', view.screen_name, view.screen_class);
   },
   async requestTrackingPermission() {
     return true;

@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { Fonts } from '../../components/StyleGuide/StyleGuide';
+import { Fonts } from './names';
 import { declareFontWeights } from './declareFontWeights';
 import { reportFailure } from '../../utils/reportFailure';
 import { FONT_FILES } from './files';

@@ -9,6 +9,7 @@ import { PODELI_WIDGET_HOST } from '../../config/settings';
 import { Images } from '../../resources/images';
 import { closesPodeli, loggableAddress, podeliPage } from './podeliPage';
 import { TEST_ID } from '../../config/testIds';
+import { reportTrace } from '../../utils/reportFailure';
 
 const WIDGET_ORIGINS = [`https://${PODELI_WIDGET_HOST}`];
 
@@ -30,7 +31,7 @@ export function Podeli(): React.JSX.Element | null {
     [navigation],
   );
   const onNavigationStateChange = useCallback((state: WebViewNavigationState) => {
-    console.info('podeli navigation', loggableAddress(state.url), state.loading);
+    reportTrace('podeli navigation', loggableAddress(state.url), state.loading);
   }, []);
 
   if (html === undefined) return null;

@@ -1,0 +1,112 @@
+// The app's layers, lowest first; each imports only the ones below it (ARCHITECTURE.md).
+// Type imports count: a cycle through a type still ties two modules' changes together.
+
+const BASE = '^app/(config|utils|platform|resources)/';
+const DATA = '^app/(services|store)/';
+const VIEW_MODELS = '^app/viewModels/';
+const KIT = '^app/components/';
+const HOOKS = '^app/hooks/';
+const FEATURES = '^app/features/';
+const SCREENS = '^app/screens/';
+// the two navigation modules every layer from the kit up may read: route names and route param types
+const NAVIGATION_LEAVES = '^app/navigation/(routes|types)\\.ts$';
+const NAVIGATION = '^app/navigation/';
+const ROOT = '^app/[^/]+\\.tsx?$';
+// what the kit may read of the data layer: the shapes of records, never the store itself
+const RECORD_TYPES = '^app/(store/records|services/types|services/entities)\\.ts$';
+
+const above = (...layers) => `(${layers.join('|')})`;
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycle',
+      comment: 'No import cycle, type imports counted.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'base-imports-nothing-above',
+      comment: 'The one exception: the stand-in of the device list picker draws itself with the kit.',
+      severity: 'error',
+      from: { path: BASE, pathNot: '^app/platform/androidPicker/' },
+      to: { path: above(DATA, VIEW_MODELS, KIT, HOOKS, FEATURES, SCREENS, NAVIGATION, ROOT) },
+    },
+    {
+      name: 'data-imports-base-only',
+      comment: 'Services and the store reach the screen through interfaces the container hands in.',
+      severity: 'error',
+      from: { path: DATA },
+      to: {
+        path: above(VIEW_MODELS, KIT, HOOKS, FEATURES, SCREENS, NAVIGATION, ROOT),
+        pathNot: NAVIGATION_LEAVES,
+      },
+    },
+    {
+      name: 'view-models-import-data-and-base',
+      comment: 'The alert and the root navigator come in through the ports in services/ports.ts.',
+      severity: 'error',
+      from: { path: VIEW_MODELS },
+      to: { path: above(KIT, HOOKS, FEATURES, SCREENS, NAVIGATION, ROOT), pathNot: NAVIGATION_LEAVES },
+    },
+    {
+      name: 'kit-takes-props',
+      comment: 'The kit reads no store, view model or container: it takes props and callbacks.',
+      severity: 'error',
+      from: { path: KIT },
+      to: {
+        path: above(DATA, VIEW_MODELS, HOOKS, FEATURES, SCREENS, NAVIGATION, ROOT),
+        pathNot: `${NAVIGATION_LEAVES}|${RECORD_TYPES}|^app/hooks/(layout|effects|state)\\.ts$`,
+      },
+    },
+    {
+      name: 'hooks-below-features',
+      severity: 'error',
+      from: { path: HOOKS },
+      to: { path: above(FEATURES, SCREENS, NAVIGATION), pathNot: NAVIGATION_LEAVES },
+    },
+    {
+      name: 'features-below-screens',
+      severity: 'error',
+      from: { path: FEATURES },
+      to: { path: above(SCREENS, NAVIGATION, ROOT), pathNot: NAVIGATION_LEAVES },
+    },
+    {
+      name: 'one-feature-one-folder',
+      comment: 'What two features share moves to the kit.',
+      severity: 'error',
+      from: { path: '^app/features/([^/]+)/' },
+      to: { path: '^app/features/([^/]+)/', pathNot: '^app/features/$1/' },
+    },
+    {
+      name: 'screens-never-import-screens',
+      comment: 'What two screens share moves to the kit or to their feature folder.',
+      severity: 'error',
+      from: { path: '^app/screens/([^/]+)/' },
+      to: { path: '^app/screens/([^/]+)/', pathNot: '^app/screens/$1/' },
+    },
+    {
+      name: 'screens-below-navigation',
+      severity: 'error',
+      from: { path: SCREENS },
+      to: { path: above(NAVIGATION, ROOT), pathNot: NAVIGATION_LEAVES },
+    },
+    {
+      name: 'route-types-are-a-leaf',
+      severity: 'error',
+      from: { path: NAVIGATION_LEAVES },
+      to: {
+        path: above(DATA, VIEW_MODELS, KIT, HOOKS, FEATURES, SCREENS, NAVIGATION, ROOT),
+        pathNot: NAVIGATION_LEAVES,
+      },
+    },
+  ],
+  options: {
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    doNotFollow: { path: 'node_modules' },
+    // tests and their harnesses may reach any layer to set a scene up
+    exclude: { path: '(\\.test\\.tsx?$|/test/|^test/)' },
+  },
+};
