@@ -12,6 +12,8 @@ const SCREENS = '^app/screens/';
 const NAVIGATION_LEAVES = '^app/navigation/(routes|types)\\.ts$';
 const NAVIGATION = '^app/navigation/';
 const ROOT = '^app/[^/]+\\.tsx?$';
+// the composition root: screens and hooks ask it for their view model
+const CONTAINER = '^app/container\\.ts$';
 // what the kit may read of the data layer: the shapes of records, never the store itself
 const RECORD_TYPES = '^app/(store/records|services/types|services/entities)\\.ts$';
 
@@ -70,7 +72,7 @@ module.exports = {
       name: 'features-below-screens',
       severity: 'error',
       from: { path: FEATURES },
-      to: { path: above(SCREENS, NAVIGATION, ROOT), pathNot: NAVIGATION_LEAVES },
+      to: { path: above(SCREENS, NAVIGATION, ROOT), pathNot: `${NAVIGATION_LEAVES}|${CONTAINER}` },
     },
     {
       name: 'one-feature-one-folder',
@@ -90,7 +92,7 @@ module.exports = {
       name: 'screens-below-navigation',
       severity: 'error',
       from: { path: SCREENS },
-      to: { path: above(NAVIGATION, ROOT), pathNot: NAVIGATION_LEAVES },
+      to: { path: above(NAVIGATION, ROOT), pathNot: `${NAVIGATION_LEAVES}|${CONTAINER}` },
     },
     {
       name: 'route-types-are-a-leaf',
