@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 
 import { TEST_ID } from '../../config/testIds';
 import { useOpenCart } from '../../hooks/navigation';
-import { ModalSuccessfulAdditionProductInCart } from '../../screens/Product/components/ModalSuccessfulAdditionProductInCart';
+import { ModalSuccessfulAdditionProductInCart } from './ModalSuccessfulAdditionProductInCart';
 import { ModalPicker } from '../Picker/ModalPicker';
 import { SizeModal } from '../Picker/SizeModal';
-import { BuyDialogContext, useSizeVariants } from './BuyDialogContext';
+import { BuyDialogContext, useSizeVariants } from '../../hooks/buyDialog';
 
 const noNavigation = { dispatch: () => {} };
 

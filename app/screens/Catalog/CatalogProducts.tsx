@@ -30,7 +30,7 @@ import { Images } from '../../resources/images';
 import { useAppSelector, useSelectedCatalogSelected } from '../../store/hooks';
 import { responderKeyboardDismiss, selectNumeralNoun } from '../../utils';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
-import { AdBanner } from '../Home/Main/AdBanner';
+import { AdBanner } from './AdBanner';
 import { BrandBanner, CollectionBanner, ExpressDeliveryBanner } from './banners';
 import {
   applyMountWrite,
@@ -51,7 +51,7 @@ import {
   type GridEntry,
   type PartialSelection,
 } from './catalogProductsValues';
-import { SearchBar } from './SearchBar';
+import { SearchBar } from '../../components/catalog/SearchBar';
 import { reportFailure } from '../../utils/reportFailure';
 
 type Props = NativeStackScreenProps<CatalogStackParamList, typeof CATALOG_PRODUCTS>;

@@ -15,7 +15,7 @@ import { openTab, useLayoutSize, useOpenProduct } from '../../hooks';
 import { CATALOG } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
-import { CatalogSearchTitle } from '../Catalog/CatalogSearchTitle';
+import { CatalogSearchTitle } from '../../components/catalog/CatalogSearchTitle';
 import { confirmRemove } from './confirmRemove';
 import { createRefresher } from './refresher';
 import { Unauthorized } from './Unauthorized';

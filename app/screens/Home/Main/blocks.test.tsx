@@ -7,9 +7,9 @@ import type { BrandEntity, CategoryEntity } from '../../../services/types';
 import { setBrands, setCatalog } from '../../../store/actions';
 import { initialState } from '../../../store/initialState';
 import { store } from '../../../store/store';
-import { adBannerWidth } from './AdBanner';
+import { adBannerWidth } from '../../Catalog/AdBanner';
 import { ProductsBlock } from './ProductsBlock';
-import { useCatalogNavigate } from './useCatalogNavigate';
+import { useCatalogNavigate } from '../../../hooks/catalogNavigate';
 
 const mockNavigation = { dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

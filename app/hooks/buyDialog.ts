@@ -1,8 +1,8 @@
 import React, { useCallback, useContext, useMemo } from 'react';
 
-import type { NavigationDispatcher } from '../../hooks/navigation';
-import type { ProductEntity } from '../../services/types';
-import { sizeLabels } from './buyDialogMachine';
+import type { NavigationDispatcher } from './navigation';
+import type { ProductEntity } from '../services/types';
+import { sizeLabels } from '../components/BuyDialog/buyDialogMachine';
 
 /** The added-to-cart modal: the product with the added variant's id; `isSuccess` once the server took it. */
 export interface AdditionStatusModalState {

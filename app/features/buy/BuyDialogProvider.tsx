@@ -5,22 +5,22 @@ import { resolve } from '../../container';
 import type { NavigationDispatcher } from '../../hooks/navigation';
 import type { ProductEntity } from '../../services/types';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
-import { LoadFailed } from '../LazyLoad/LoadFailed';
-import { LoadBoundary, lazyPart } from '../LazyLoad/lazyPart';
-import { palette } from '../StyleGuide';
-import { ZunoAlert } from '../ZunoAlert';
+import { LoadFailed } from '../../components/LazyLoad/LoadFailed';
+import { LoadBoundary, lazyPart } from '../../components/LazyLoad/lazyPart';
+import { palette } from '../../components/StyleGuide';
+import { ZunoAlert } from '../../components/ZunoAlert';
 import {
   BuyDialogContext,
   type AdditionStatusModalState,
   type BuyDialogContextValue,
   type StartDialog,
-} from './BuyDialogContext';
-import { decideAdd, indexOfLabel } from './buyDialogMachine';
+} from '../../hooks/buyDialog';
+import { decideAdd, indexOfLabel } from '../../components/BuyDialog/buyDialogMachine';
 
 // the pickers and the added-to-cart modal are fetched when a dialog first starts, so the app's
 // first load does not carry them
 const buyDialog = lazyPart(
-  () => import('./BuyDialog'),
+  () => import('../../components/BuyDialog/BuyDialog'),
   module => module.BuyDialog,
 );
 const { Part: BuyDialog } = buyDialog;
