@@ -8,8 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { addedPrice, addedSizeText } from './buyDialogMachine';
-import type { AdditionStatusModalState } from '../../hooks/buyDialog';
+import { addedPrice, addedSizeText, type AdditionStatusModalState } from './buyDialogMachine';
 import { Button } from '../buttons';
 import { Image } from '../Image';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
