@@ -8,7 +8,7 @@ import { scale } from '../../utils/scale';
 import { Button } from '../../components/buttons';
 import { RadioGroup } from '../../components/controls';
 import { Header } from '../../components/Header';
-import { ProductItem } from '../../components/ProductItem';
+import { ProductItem } from '../../features/catalog/ProductItem';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { SortType } from '../../config/catalogEnums';
 import { SafeAreaEdges } from '../../config/constants';

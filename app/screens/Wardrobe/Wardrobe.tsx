@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/buttons';
 import { Header } from '../../components/Header';
-import { ProductItem } from '../../components/ProductItem';
+import { ProductItem } from '../../features/catalog/ProductItem';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { SwitchRow } from '../../components/SwitchRow';
 import { ZunoAlert } from '../../components/ZunoAlert';
