@@ -5,7 +5,7 @@ import React from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { BuyDialogProvider } from './components/BuyDialog/BuyDialogProvider';
+import { BuyDialogProvider } from './features/buy/BuyDialogProvider';
 import { CodePushAlert } from './components/CodePushAlert/CodePushAlert';
 import { DatePickerHost } from './components/DatePicker/DatePickerHost';
 import { ZunoAlert } from './components/ZunoAlert';

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import type { CatalogId } from './enums';
+/** Ids arrive as numbers or, from site paths, as texts. */
+export type CatalogId = number | string;
 
 /** Product-search sort; the value goes to the server unchanged. */
 export enum SortType {

@@ -1,4 +1,4 @@
-import type { CategoryNewType } from './catalogEnums';
+import type { CatalogId, CategoryNewType } from './catalogEnums';
 
 /** Top categories under which category trees, catalog selections and brand lists are held. */
 export enum TopCategories {
@@ -38,8 +38,8 @@ export enum ProductType {
   SHOES = 2,
 }
 
-/** Ids arrive as numbers or, from site paths, as texts. */
-export type CatalogId = number | string;
+// defined with the search records, which need it and nothing else of this unit
+export type { CatalogId };
 
 /** A chosen category record or a brand entry (marked `isBrand`) of a catalog selection. */
 export interface CatalogSelectedEntry {

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import React from 'react';
 
-import { TabBar } from '../components/TabBar';
+import { TabBar } from './TabBar';
 import { Cart, Wardrobe } from './screens';
 import { AccountStack, type AccountStackParamList } from './AccountStack';
 import { CatalogStack, type CatalogStackParamList } from './CatalogStack';

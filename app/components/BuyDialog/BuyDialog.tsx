@@ -1,29 +1,40 @@
-import React, { useContext } from 'react';
+import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { TEST_ID } from '../../config/testIds';
-import { useOpenCart } from '../../hooks/navigation';
-import { ModalSuccessfulAdditionProductInCart } from '../../screens/Product/components/ModalSuccessfulAdditionProductInCart';
+import type { ProductEntity } from '../../services/types';
 import { ModalPicker } from '../Picker/ModalPicker';
 import { SizeModal } from '../Picker/SizeModal';
-import { BuyDialogContext, useSizeVariants } from './BuyDialogContext';
+import { sizeLabels, type AdditionStatusModalState } from './buyDialogMachine';
+import { ModalSuccessfulAdditionProductInCart } from './ModalSuccessfulAdditionProductInCart';
 
-const noNavigation = { dispatch: () => {} };
+/** What the app's buy-dialog provider hands the dialog: its current state and what to call back. */
+export interface BuyDialogProps {
+  product: ProductEntity | null;
+  isSizeModalVisible: boolean;
+  closeSizeModal: () => void;
+  /** a size picked by its label on the wheel */
+  onSelectSize: (label: string) => void;
+  /** a size picked by its row in the list */
+  onSelectSizeIndex: (index: number) => void;
+  additionStatusModalState: AdditionStatusModalState | null;
+  setAdditionStatusModalState: (state: AdditionStatusModalState | null) => void;
+  /** opens the cart through the navigation the dialog was started with */
+  onNavigateToCart: () => void;
+}
 
 /** The size picker and the added-to-cart modal of the current dialog. */
-export function BuyDialog(): React.JSX.Element {
-  const {
-    product,
-    isSizeModalVisible,
-    closeSizeModal,
-    onSelectSize,
-    onSelectSizeIndex,
-    navigation,
-    additionStatusModalState,
-    setAdditionStatusModalState,
-  } = useContext(BuyDialogContext);
-  const labels = useSizeVariants();
-  const openCart = useOpenCart(navigation ?? noNavigation);
+export function BuyDialog({
+  product,
+  isSizeModalVisible,
+  closeSizeModal,
+  onSelectSize,
+  onSelectSizeIndex,
+  additionStatusModalState,
+  setAdditionStatusModalState,
+  onNavigateToCart,
+}: BuyDialogProps): React.JSX.Element {
+  const labels = useMemo(() => sizeLabels(product), [product]);
 
   let picker: React.ReactNode = null;
   if (product?.sizeVariants) {
@@ -58,7 +69,7 @@ export function BuyDialog(): React.JSX.Element {
           isSuccess={additionStatusModalState.isSuccess}
           product={additionStatusModalState.product.item}
           sizeId={additionStatusModalState.product.sizeId}
-          onNavigateToCart={openCart}
+          onNavigateToCart={onNavigateToCart}
           setAdditionStatusModalState={setAdditionStatusModalState}
         />
       )}

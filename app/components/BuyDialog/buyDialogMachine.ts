@@ -1,6 +1,12 @@
 import type { ProductEntity, SizeVariant } from '../../services/types';
 import { removeSoldOutSuffix, SOLD_OUT_SUFFIX } from '../Picker/soldOut';
 
+/** The added-to-cart modal: the product with the added variant's id; `isSuccess` once the server took it. */
+export interface AdditionStatusModalState {
+  product: { item: ProductEntity; sizeId: number | string };
+  isSuccess: boolean;
+}
+
 /**
  * One rule for the whole app: a size is in stock only while its count is a positive number; 0,
  * "0", a negative count, a text or no count at all is sold out.

@@ -8,7 +8,7 @@ import { Button } from '../buttons/Button';
 import { palette } from '../StyleGuide';
 import './calendarLocale';
 import { CALENDAR_SIDE_PADDING, DatePickerHeader, type CalendarHeaderArgs } from './DatePickerHeader';
-import { datePickerHost } from './DatePickerHost';
+import { datePickerSlot } from './datePickerSlot';
 import { dayToDate, dottedToDay, formatDate, isDayAllowed, monthName, swipeMonthStep } from './dates';
 import { MonthYearChooser } from './MonthYearChooser';
 
@@ -51,7 +51,7 @@ export class DatePicker extends React.Component<object, DatePickerState> {
   /** Opens the mounted picker, mounting it in the root's host first; without either the call is dropped. */
   static show(params: DatePickerParams): void {
     if (DatePicker.instance) DatePicker.instance.show(params);
-    else datePickerHost.whenMounted(picker => picker.instance?.show(params));
+    else datePickerSlot.whenMounted(() => DatePicker.instance?.show(params));
   }
 
   static monthName = monthName;

@@ -1,5 +1,6 @@
 import { alertLoadFailed } from '../LazyLoad/alertLoadFailed';
 import { overlayHost } from '../overlayHost';
+import { datePickerSlot } from './datePickerSlot';
 
 /**
  * The root mounts this in the picker's place: the calendar's code comes with the screen that
@@ -9,5 +10,8 @@ export const datePickerHost = overlayHost(
   () => import('./DatePicker').then(module => module.DatePicker),
   alertLoadFailed,
 );
+
+// once mounted, the picker's class holds its one instance
+datePickerSlot.whenMounted = call => datePickerHost.whenMounted(call);
 
 export const DatePickerHost = datePickerHost.Host;

@@ -7,17 +7,23 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { RUBLE } from '../../config/constants';
 import { useLayoutSize } from '../../hooks/layout';
-import type { SelectedFiltersUpdate } from '../../navigation/CatalogFiltersContext';
 import { formatNumber } from '../../utils';
 import { palette, StyleGuide, Typography, TypographyTypes } from '../StyleGuide';
-import { draggedValue, initialPricePair, priceLabelPlacement, withPrices } from './priceSlider';
+import {
+  draggedValue,
+  initialPricePair,
+  priceLabelPlacement,
+  withPrices,
+  type PriceUpdate,
+} from './priceSlider';
 import { TEST_ID } from '../../config/testIds';
 
 export interface FilterPricesProps {
   maxPrice: number;
   selectedMinPrice: number;
   selectedMaxPrice: number;
-  setSelectedFilters: (update: SelectedFiltersUpdate) => void;
+  /** given the pair's write once a drag ends; the caller applies it to its filter record */
+  setSelectedFilters: (update: PriceUpdate) => void;
 }
 
 const THUMB = 16;

@@ -51,10 +51,13 @@ export function draggedValue(
 
 type PriceBounds = { minPrice: number; maxPrice: number };
 
+/** A write of the price pair over any filter record that holds one. */
+export type PriceUpdate = <T extends PriceBounds>(filters: T) => T;
+
 /** The drag-end write: both bounds together, over whatever the record holds by then. */
 export const withPrices =
-  (low: number, high: number) =>
-  <T extends PriceBounds>(filters: T): T => ({ ...filters, minPrice: low, maxPrice: high });
+  (low: number, high: number): PriceUpdate =>
+  filters => ({ ...filters, minPrice: low, maxPrice: high });
 
 /** The thumbs' starting pair; an unset upper bound (0) starts at the top of the track. */
 export function initialPricePair(

@@ -8,7 +8,7 @@ import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import type { BrandEntity, CategoryEntity } from '../../services/types';
 import { setBrands, setCatalog, setSelectedCategories } from '../../store/actions';
 import { Catalog } from './Catalog';
-import { brandSelectionEntry } from './catalogSelection';
+import { brandSelectionEntry } from '../../features/catalog/catalogSelection';
 import {
   catalogSelected,
   clothes,
@@ -18,8 +18,8 @@ import {
   node,
   renderInStack,
   type TestStore,
-} from './catalogTestKit';
-import { SearchBar } from './SearchBar';
+} from '../../features/catalog/catalogTestKit';
+import { SearchBar } from '../../components/catalog/SearchBar';
 
 jest.mock('../../store/store', () => ({ store: require('../../store/test/testStore').makeTestStore() }));
 jest.mock('../../services/analytics', () => ({

@@ -10,9 +10,13 @@ import { useOpenCart } from '../../hooks';
 import { useCatalogFiltersContext } from '../../navigation/CatalogFiltersContext';
 import { useCategories } from '../../store/hooks';
 import { CatalogTabBar } from './CatalogTabBar';
-import { FOCUS_RESET_SEARCH_PARAMS, TABS, tabChangeSearchParams } from './catalogSelection';
+import {
+  FOCUS_RESET_SEARCH_PARAMS,
+  TABS,
+  tabChangeSearchParams,
+} from '../../features/catalog/catalogSelection';
 import { TabScreen } from './TabScreen';
-import { catalogViewModel } from './useCatalogActions';
+import { catalogViewModel } from '../../features/catalog/useCatalogActions';
 import { TEST_ID } from '../../config/testIds';
 
 /** The catalog tab: one page per top category under a scrolling tab bar. */

@@ -7,7 +7,7 @@ import { CATALOG_PRODUCTS } from '../../navigation/routes';
 import type { BrandEntity, BrandFacet } from '../../services/types';
 import { setBrands, setCategoryBrands } from '../../store/actions';
 import { CatalogBrands } from './CatalogBrands';
-import { brandSelectionEntry } from './catalogSelection';
+import { brandSelectionEntry } from '../../features/catalog/catalogSelection';
 import {
   catalogSelected,
   dresses,
@@ -15,7 +15,7 @@ import {
   lastNavigation,
   renderInStack,
   type TestStore,
-} from './catalogTestKit';
+} from '../../features/catalog/catalogTestKit';
 
 jest.mock('../../store/store', () => ({ store: require('../../store/test/testStore').makeTestStore() }));
 jest.mock('../../services/analytics', () => ({

@@ -19,9 +19,13 @@ import { useAppSelector } from '../../store/hooks';
 import { BrandCategories } from '../../store/reducers';
 import { responderKeyboardDismiss } from '../../utils';
 import { createBrandSearch, withLetterHeaders, type BrandRow } from './brandSearch';
-import { CatalogSearchTitle } from './CatalogSearchTitle';
-import { brandSelectionEntry, copySelection, type BrandRecord } from './catalogSelection';
-import { catalogViewModel, useTopList } from './useCatalogActions';
+import { CatalogSearchTitle } from '../../components/catalog/CatalogSearchTitle';
+import {
+  brandSelectionEntry,
+  copySelection,
+  type BrandRecord,
+} from '../../features/catalog/catalogSelection';
+import { catalogViewModel, useTopList } from '../../features/catalog/useCatalogActions';
 
 type BrandsRoute = RouteProp<{ [CATALOG_BRANDS]: CatalogBrandsParams }, typeof CATALOG_BRANDS>;
 

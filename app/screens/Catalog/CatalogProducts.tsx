@@ -8,7 +8,7 @@ import { scale } from '../../utils/scale';
 import { Button } from '../../components/buttons';
 import { RadioGroup } from '../../components/controls';
 import { Header } from '../../components/Header';
-import { ProductItem } from '../../components/ProductItem';
+import { ProductItem } from '../../features/catalog/ProductItem';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { SortType } from '../../config/catalogEnums';
 import { SafeAreaEdges } from '../../config/constants';
@@ -30,7 +30,7 @@ import { Images } from '../../resources/images';
 import { useAppSelector, useSelectedCatalogSelected } from '../../store/hooks';
 import { responderKeyboardDismiss, selectNumeralNoun } from '../../utils';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
-import { AdBanner } from '../Home/Main/AdBanner';
+import { AdBanner } from './AdBanner';
 import { BrandBanner, CollectionBanner, ExpressDeliveryBanner } from './banners';
 import {
   applyMountWrite,
@@ -51,7 +51,7 @@ import {
   type GridEntry,
   type PartialSelection,
 } from './catalogProductsValues';
-import { SearchBar } from './SearchBar';
+import { SearchBar } from '../../components/catalog/SearchBar';
 import { reportFailure } from '../../utils/reportFailure';
 
 type Props = NativeStackScreenProps<CatalogStackParamList, typeof CATALOG_PRODUCTS>;

@@ -6,7 +6,7 @@ import type { CatalogSelectedEntry } from '../../config/enums';
 import { createInitialSelectedFilters } from '../../navigation/CatalogFiltersContext';
 import { CATALOG_PRODUCTS, CATALOG_SUBCATEGORY } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
-import { brandSelectionEntry } from './catalogSelection';
+import { brandSelectionEntry } from '../../features/catalog/catalogSelection';
 import {
   bottoms,
   catalogSelected,
@@ -18,9 +18,9 @@ import {
   renderInStack,
   trousers,
   type TestStore,
-} from './catalogTestKit';
+} from '../../features/catalog/catalogTestKit';
 import { CatalogSubcategory } from './CatalogSubcategory';
-import { SearchBar } from './SearchBar';
+import { SearchBar } from '../../components/catalog/SearchBar';
 
 jest.mock('../../store/store', () => ({ store: require('../../store/test/testStore').makeTestStore() }));
 jest.mock('../../services/analytics', () => ({

@@ -16,7 +16,7 @@ import type { CatalogScreensParamList } from '../../navigation/CatalogStack';
 import { CATALOG_SUBCATEGORY } from '../../navigation/routes';
 import type { CategoryEntity } from '../../services/types';
 import { useCategories } from '../../store/hooks';
-import { CatalogSearchTitle } from './CatalogSearchTitle';
+import { CatalogSearchTitle } from '../../components/catalog/CatalogSearchTitle';
 import {
   allChildrenChosen,
   anyChildChosen,
@@ -27,9 +27,9 @@ import {
   selectAllToggles,
   subcategoryLevels,
   toggleRule,
-} from './catalogSelection';
-import { TopCategoryItem } from './TopCategoryItem';
-import { catalogViewModel, useTopList } from './useCatalogActions';
+} from '../../features/catalog/catalogSelection';
+import { TopCategoryItem } from '../../features/catalog/TopCategoryItem';
+import { catalogViewModel, useTopList } from '../../features/catalog/useCatalogActions';
 
 type SubcategoryRoute = RouteProp<CatalogScreensParamList, typeof CATALOG_SUBCATEGORY>;
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { TEST_ID } from '../../config/testIds';
 import { useLayoutSize } from '../../hooks/layout';
-import { renderTabBarItemWidth, type CatalogTab } from './catalogSelection';
+import { renderTabBarItemWidth, type CatalogTab } from '../../features/catalog/catalogSelection';
 
 // both ends of the bar are shaded, hinting that it scrolls
 const GRADIENT_COLORS = [

@@ -14,10 +14,10 @@ import { CATALOG_BRANDS, CATALOG_SUBCATEGORY } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import type { CategoryEntity } from '../../services/types';
 import { useAppSelector } from '../../store/hooks';
-import { CatalogSearchTitle } from './CatalogSearchTitle';
-import { brandsRowNode, copySelection } from './catalogSelection';
-import { TopCategoryItem } from './TopCategoryItem';
-import { catalogViewModel, useTopList } from './useCatalogActions';
+import { CatalogSearchTitle } from '../../components/catalog/CatalogSearchTitle';
+import { brandsRowNode, copySelection } from '../../features/catalog/catalogSelection';
+import { TopCategoryItem } from '../../features/catalog/TopCategoryItem';
+import { catalogViewModel, useTopList } from '../../features/catalog/useCatalogActions';
 
 export interface TabScreenProps {
   id: TopCategories;

@@ -1,6 +1,6 @@
 import Fuse from 'fuse.js';
 
-import type { BrandRecord } from './catalogSelection';
+import type { BrandRecord } from '../../features/catalog/catalogSelection';
 
 /** 0 finds only exact titles, 1 anything; 0.4 forgives a typo or two in a brand's name. */
 export const BRAND_SEARCH_THRESHOLD = 0.4;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typography, TypographyTypes } from '../../components/StyleGuide';
 import { firstLetterUpperCase } from '../../utils';
-import { Dot, type DotColor } from '../Product/components/Dot';
+import { Dot, type DotColor } from '../../components/ColorDot/Dot';
 
 const doNothing = (): void => {};
 

@@ -6,7 +6,7 @@ import { useCatalogFiltersContext } from '../../navigation/CatalogFiltersContext
 import { FILTER_SUBCATEGORY } from '../../navigation/routes';
 import type { CategoryEntity } from '../../services/types';
 import { useCategories, useSelectedCatalogSelected } from '../../store/hooks';
-import { TopCategoryItem } from '../Catalog/TopCategoryItem';
+import { TopCategoryItem } from '../../features/catalog/TopCategoryItem';
 import {
   rootListName,
   rootPreview,

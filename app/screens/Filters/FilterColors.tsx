@@ -5,7 +5,7 @@ import { MultiSelectItem } from '../../components/controls';
 import { useOpenSearch } from '../../hooks';
 import { useAllColors, useSelectedCatalogSelected } from '../../store/hooks';
 import { firstLetterUpperCase } from '../../utils';
-import { catalogViewModel } from '../Catalog/useCatalogActions';
+import { catalogViewModel } from '../../features/catalog/useCatalogActions';
 import { ColorTitle } from './ColorTitle';
 import { FilterLayout, filterRowsStyle } from './FilterLayout';
 import { toggleKey } from './filterValues';

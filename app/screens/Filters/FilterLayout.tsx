@@ -8,7 +8,7 @@ import { Header } from '../../components/Header';
 import { palette } from '../../components/StyleGuide';
 import { SafeAreaEdges } from '../../config/constants';
 import { TEST_ID } from '../../config/testIds';
-import { CatalogSearchTitle } from '../Catalog/CatalogSearchTitle';
+import { CatalogSearchTitle } from '../../components/catalog/CatalogSearchTitle';
 
 export interface FilterLayoutProps {
   title: string;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { MultiSelectItem } from '../../components/controls';
 import { useOpenSearch } from '../../hooks';
 import { useAppSelector, useSelectedCatalogSelected } from '../../store/hooks';
-import { catalogViewModel } from '../Catalog/useCatalogActions';
+import { catalogViewModel } from '../../features/catalog/useCatalogActions';
 import { FilterLayout, filterRowsStyle } from './FilterLayout';
 import { toggleKey } from './filterValues';
 import { TEST_ID } from '../../config/testIds';

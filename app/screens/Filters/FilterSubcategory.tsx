@@ -9,7 +9,7 @@ import { useCatalogFiltersContext } from '../../navigation/CatalogFiltersContext
 import type { CatalogScreensParamList } from '../../navigation/CatalogStack';
 import { FILTER_SUBCATEGORY } from '../../navigation/routes';
 import type { CategoryEntity } from '../../services/types';
-import { TopCategoryItem } from '../Catalog/TopCategoryItem';
+import { TopCategoryItem } from '../../features/catalog/TopCategoryItem';
 import {
   checkMatch,
   findMatch,

@@ -4,7 +4,12 @@ import React from 'react';
 import { TopCategories } from '../../config/enums';
 import { CATALOG_PRODUCTS } from '../../navigation/routes';
 import { setSelectedCategories } from '../../store/actions';
-import { filtersContext, lastNavigation, renderInStack, type TestStore } from '../Catalog/catalogTestKit';
+import {
+  filtersContext,
+  lastNavigation,
+  renderInStack,
+  type TestStore,
+} from '../../features/catalog/catalogTestKit';
 import { FilterCategory } from './FilterCategory';
 import { FilterType } from './FilterType';
 

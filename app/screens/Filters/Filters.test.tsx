@@ -7,7 +7,7 @@ import { SCREEN_WIDTH } from '../../config/constants';
 import type { SearchFacets } from '../../navigation/CatalogFiltersContext';
 import { CATALOG, CATALOG_PRODUCTS } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
-import { filtersContext, renderInStack, type TestStore } from '../Catalog/catalogTestKit';
+import { filtersContext, renderInStack, type TestStore } from '../../features/catalog/catalogTestKit';
 import { Filters } from './Filters';
 import { TEST_ID } from '../../config/testIds';
 

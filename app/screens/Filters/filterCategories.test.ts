@@ -4,7 +4,15 @@ import {
   type FilterCategoryEntry,
 } from '../../navigation/CatalogFiltersContext';
 import type { CategoryEntity } from '../../services/types';
-import { bottoms, clothes, dresses, jeans, node, shorts, trousers } from '../Catalog/catalogTestKit';
+import {
+  bottoms,
+  clothes,
+  dresses,
+  jeans,
+  node,
+  shorts,
+  trousers,
+} from '../../features/catalog/catalogTestKit';
 import {
   checkMatch,
   findMatch,

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking, Modal, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBuyDialog } from '../../components/BuyDialog/BuyDialogContext';
+import { useBuyDialog } from '../../hooks/buyDialog';
 import { CellItem } from '../../components/CellItem';
 import { Header } from '../../components/Header';
 import { CircleButton, getPlaceholder, LikeButton } from '../../components/ProductItem';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ProductItem } from '../../components/ProductItem';
+import { ProductItem } from '../../features/catalog/ProductItem';
 import { Typography, TypographyTypes } from '../../components/StyleGuide';
 import { PRODUCT } from '../../navigation/routes';
 import { productStyles as styles } from './styles';

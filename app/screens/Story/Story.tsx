@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Content } from '../../components/Stories/Stories';
+import { Content } from './player/Stories';
 import { palette } from '../../components/StyleGuide';
 import { resolve } from '../../container';
 import { HOME, MAIN } from '../../navigation/routes';

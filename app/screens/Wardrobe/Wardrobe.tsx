@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/buttons';
 import { Header } from '../../components/Header';
-import { ProductItem } from '../../components/ProductItem';
+import { ProductItem } from '../../features/catalog/ProductItem';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { SwitchRow } from '../../components/SwitchRow';
 import { ZunoAlert } from '../../components/ZunoAlert';
@@ -15,7 +15,7 @@ import { openTab, useLayoutSize, useOpenProduct } from '../../hooks';
 import { CATALOG } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
-import { CatalogSearchTitle } from '../Catalog/CatalogSearchTitle';
+import { CatalogSearchTitle } from '../../components/catalog/CatalogSearchTitle';
 import { confirmRemove } from './confirmRemove';
 import { createRefresher } from './refresher';
 import { Unauthorized } from './Unauthorized';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProductItem } from '../../components/ProductItem';
+import { ProductItem } from '../../features/catalog/ProductItem';
 import { useOpenProduct } from '../../hooks';
 import type { ProductId } from '../../store/records';
 import { confirmRemove } from './confirmRemove';

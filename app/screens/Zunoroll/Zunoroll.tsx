@@ -4,7 +4,7 @@ import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/buttons';
-import { useBuyDialog } from '../../components/BuyDialog/BuyDialogContext';
+import { useBuyDialog } from '../../hooks/buyDialog';
 import { Header } from '../../components/Header';
 import { palette } from '../../components/StyleGuide';
 import { DressModel } from '../../components/ZunoRoll/DressModel';

@@ -7,7 +7,7 @@ import { ZunoAlert, type AlertButton } from '../../../components/ZunoAlert';
 import type { BrandEntity } from '../../../services/types';
 import { setBrands, setCollectionBanners } from '../../../store/actions';
 import { makeTestStore, partial } from '../../../store/test/testStore';
-import { SearchBar } from '../SearchBar';
+import { SearchBar } from '../../../components/catalog/SearchBar';
 import { BrandBanner, CollectionBanner, EXPRESS_DELIVERY_KEY, ExpressDeliveryBanner } from '.';
 
 const HIDE = 'Больше не показывать';

@@ -7,7 +7,7 @@ import { StaticHeightImage } from '../../../components/Image';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { TopCategories } from '../../../config/enums';
 import type { HomeBlock } from '../../../services/types';
-import { useCatalogNavigate } from './useCatalogNavigate';
+import { useCatalogNavigate } from '../../../hooks/catalogNavigate';
 
 export interface CategoriesBlockProps {
   data?: HomeBlock[];

@@ -9,7 +9,7 @@ import { useLayoutSize } from '../../../hooks/layout';
 import type { HomeBlock } from '../../../services/types';
 import { isTitleAbove } from './homeValues';
 import { TitleBlock } from './TitleBlock';
-import { useCatalogNavigate } from './useCatalogNavigate';
+import { useCatalogNavigate } from '../../../hooks/catalogNavigate';
 
 export interface FeaturedBlockProps {
   data: Partial<HomeBlock>;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../../components/Header';
 import { LoadFailed } from '../../../components/LazyLoad/LoadFailed';
-import { SimpleStoriesLoader } from '../../../components/Loaders/StoriesLoader';
+import { SimpleStoriesLoader } from './StoriesLoader';
 import { BannerSliderFunction } from './BannerSlider';
 import { SafeAreaEdges } from '../../../config/constants';
 import { TEST_ID } from '../../../config/testIds';

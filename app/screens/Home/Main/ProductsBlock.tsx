@@ -7,7 +7,7 @@ import { useLayoutSize } from '../../../hooks/layout';
 import { HomeProductItem } from './HomeProductItem';
 import type { HomeCollection, HomeItem } from './homeValues';
 import { TitleBlock } from './TitleBlock';
-import { useCatalogNavigate } from './useCatalogNavigate';
+import { useCatalogNavigate } from '../../../hooks/catalogNavigate';
 
 export interface ProductsBlockProps {
   title?: string;

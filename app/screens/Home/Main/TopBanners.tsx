@@ -18,7 +18,7 @@ import {
   readTopBanner,
   tickerRows,
 } from './topMessageValues';
-import { useCatalogNavigate } from './useCatalogNavigate';
+import { useCatalogNavigate } from '../../../hooks/catalogNavigate';
 import { TEST_ID } from '../../../config/testIds';
 
 export const TICKER_STEP_MS = 5000;

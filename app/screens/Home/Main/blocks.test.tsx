@@ -1,15 +1,13 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SCREEN_WIDTH } from '../../../config/constants';
 import { CATALOG_PRODUCTS, PRODUCT } from '../../../navigation/routes';
 import type { BrandEntity, CategoryEntity } from '../../../services/types';
 import { setBrands, setCatalog } from '../../../store/actions';
 import { initialState } from '../../../store/initialState';
 import { store } from '../../../store/store';
-import { adBannerWidth } from './AdBanner';
+import { useCatalogNavigate } from '../../../hooks/catalogNavigate';
 import { ProductsBlock } from './ProductsBlock';
-import { useCatalogNavigate } from './useCatalogNavigate';
 
 const mockNavigation = { dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -110,12 +108,4 @@ describe('the button under a product row', () => {
     );
     expect(screen.toJSON()).toBeNull();
   });
-});
-
-it.each([
-  ['OneLine', SCREEN_WIDTH - 32],
-  ['TwoLine', SCREEN_WIDTH / 2 - 36],
-  [undefined, SCREEN_WIDTH / 2 - 36],
-])('an advertising tile of type %p is %p wide', (bannerType, width) => {
-  expect(adBannerWidth({ bannerType })).toBe(width);
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Dot, type DotColor } from './Dot';
+import { Dot, type DotColor } from '../../../components/ColorDot/Dot';
 
 export interface ColorPickerProps<C extends DotColor & { productId?: unknown }> {
   colors: C[];

@@ -2,11 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { useLayoutSize } from '../../hooks/layout';
-import type { StoryId, StoryItem } from '../../store/records';
+import { useLayoutSize } from '../../../hooks/layout';
+import type { StoryId, StoryItem } from '../../../store/records';
 import { ProgressBar } from './ProgressBar';
 import { Story } from './Story';
-import { TEST_ID } from '../../config/testIds';
+import { TEST_ID } from '../../../config/testIds';
 
 export const SLIDE_DURATION_MS = 5500;
 

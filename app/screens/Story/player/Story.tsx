@@ -10,14 +10,14 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useLayoutSize } from '../../hooks/layout';
-import { parseSiteUrl } from '../../navigation/siteRouter';
-import { Images } from '../../resources/images';
-import type { StoryId } from '../../store/records';
-import { Button } from '../buttons';
-import { isHttpsUrl } from '../Image';
-import { palette } from '../StyleGuide';
-import { TEST_ID } from '../../config/testIds';
+import { useLayoutSize } from '../../../hooks/layout';
+import { parseSiteUrl } from '../../../navigation/siteRouter';
+import { Images } from '../../../resources/images';
+import type { StoryId } from '../../../store/records';
+import { Button } from '../../../components/buttons';
+import { isHttpsUrl } from '../../../components/Image';
+import { palette } from '../../../components/StyleGuide';
+import { TEST_ID } from '../../../config/testIds';
 
 export interface StorySlideProps {
   uri?: string;

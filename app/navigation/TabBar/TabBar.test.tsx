@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { ACCOUNT, CART, CATALOG, MAIN, WARDROBE } from '../../navigation/routes';
+import { ACCOUNT, CART, CATALOG, MAIN, WARDROBE } from '../routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { setCart, setWardrobe } from '../../store/actions';
 import type { CartItem } from '../../store/records';

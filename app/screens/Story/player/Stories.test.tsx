@@ -2,23 +2,25 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../config/constants';
-import { SITE_ORIGIN } from '../../config/settings';
-import { PRODUCT } from '../../navigation/routes';
+import { SCREEN_WIDTH } from '../../../config/constants';
+import { SITE_ORIGIN } from '../../../config/settings';
+import { PRODUCT } from '../../../navigation/routes';
 import { ProgressBar } from './ProgressBar';
 import { Content } from './Stories';
-import { makeFocus } from '../../navigation/test/navigationMock';
-import { TEST_ID } from '../../config/testIds';
+import { makeFocus } from '../../../navigation/test/navigationMock';
+import { TEST_ID } from '../../../config/testIds';
 
 const mockNavigation = { dispatch: jest.fn() };
 const mockFocus = makeFocus();
 jest.mock('@react-navigation/native', () =>
-  require('../../navigation/test/navigationMock').navigationWith(
+  require('../../../navigation/test/navigationMock').navigationWith(
     () => mockNavigation,
     () => mockFocus,
   ),
 );
-jest.mock('../../store/store', () => ({ store: require('../../store/test/testStore').makeTestStore() }));
+jest.mock('../../../store/store', () => ({
+  store: require('../../../store/test/testStore').makeTestStore(),
+}));
 
 const slide = (n: number, fields: Record<string, unknown> = {}) => ({
   videoUrl: `https://x/${n}.png`,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StyleGuide, Typography, TypographyTypes } from '../../components/StyleGuide';
+import { StyleGuide, Typography, TypographyTypes } from '../StyleGuide';
 import { TEST_ID } from '../../config/testIds';
 import { ClearCatalogButton } from './ClearCatalogButton';
 import { SearchBar, type SearchBarProps } from './SearchBar';

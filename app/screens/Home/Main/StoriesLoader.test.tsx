@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { STORY } from '../../navigation/routes';
-import { setStories } from '../../store/actions/promo';
-import { makeTestStore } from '../../store/test/testStore';
+import { STORY } from '../../../navigation/routes';
+import { setStories } from '../../../store/actions/promo';
+import { makeTestStore } from '../../../store/test/testStore';
 import { SimpleStoriesLoader, storiesLook } from './StoriesLoader';
-import { TEST_ID } from '../../config/testIds';
+import { TEST_ID } from '../../../config/testIds';
 
 const mockNavigation = { dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

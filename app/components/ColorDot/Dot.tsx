@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TouchableScaleFeedback } from '../../../components/buttons';
-import { palette } from '../../../components/StyleGuide';
-import { parseGradientColors, pSBC } from '../../../utils';
+import { TouchableScaleFeedback } from '../buttons';
+import { palette } from '../StyleGuide';
+import { parseGradientColors, pSBC } from '../../utils';
 
 /** Anything with a colour code; handed back whole on press. */
 export interface DotColor {

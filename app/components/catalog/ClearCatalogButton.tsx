@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
+import { palette, Typography, TypographyTypes } from '../StyleGuide';
 
 export interface ClearCatalogButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   title?: string;

@@ -6,11 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale } from '../../utils/scale';
 
 import { SafeAreaEdges } from '../../config/constants';
-import { ACCOUNT, CART, CATALOG, MAIN, WARDROBE } from '../../navigation/routes';
+import { ACCOUNT, CART, CATALOG, MAIN, WARDROBE } from '../routes';
 import { Images } from '../../resources/images';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { useCartSize } from '../../store/hooks';
-import { palette } from '../StyleGuide';
+import { palette } from '../../components/StyleGuide';
 import { TabBarButton } from './TabBarButton';
 import { WardrobeButton } from './WardrobeButton';
 import { TEST_ID } from '../../config/testIds';

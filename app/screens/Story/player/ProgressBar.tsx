@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../platform/animation';
-import { palette } from '../StyleGuide';
-import { TEST_ID } from '../../config/testIds';
+import { NATIVE_DRIVER } from '../../../platform/animation';
+import { palette } from '../../../components/StyleGuide';
+import { TEST_ID } from '../../../config/testIds';
 
 export type ProgressStatus = 'previous' | 'current' | 'next';
 

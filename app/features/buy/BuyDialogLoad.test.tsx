@@ -5,16 +5,16 @@ import { TEST_ID } from '../../config/testIds';
 import { fakeConnection } from '../../platform/connectivity/testKit';
 import type { ProductEntity } from '../../services/types';
 import { partial } from '../../store/test/testStore';
-import { BuyDialogContext, type BuyDialogContextValue } from './BuyDialogContext';
+import { BuyDialogContext, type BuyDialogContextValue } from '../../hooks/buyDialog';
 import { BuyDialogProvider } from './BuyDialogProvider';
 
 jest.mock('../../store/store', () => ({ store: require('../../store/test/testStore').makeTestStore() }));
 
 // the dialog's code stays out of reach until the test lets it come
 let mockOffline = true;
-jest.mock('./BuyDialog', () => {
+jest.mock('../../components/BuyDialog/BuyDialog', () => {
   if (mockOffline) throw new Error('Loading module BuyDialog.js failed');
-  return jest.requireActual('./BuyDialog');
+  return jest.requireActual('../../components/BuyDialog/BuyDialog');
 });
 
 const dress = partial<ProductEntity>({

@@ -5,14 +5,12 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { TEST_ID } from '../../config/testIds';
 import { useLayoutSize } from '../../hooks/layout';
 import { Images } from '../../resources/images';
-import { useProductById } from '../../store/hooks';
 import type { ProductEntity, ProductId } from '../../store/records';
 import { TouchableScaleAnimated } from '../buttons';
 import { Price } from '../Price';
 import { ProductSharedImage } from '../ProductSharedImage';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
 import { CircleButton } from './CircleButton';
-import { getPlaceholder } from './getPlaceholder';
 import { LikeButton } from './LikeButton';
 import { SoldOutLabel } from './SoldOutLabel';
 import { isSoldOut, sizePrice, tileImage } from './productItemValues';
@@ -42,20 +40,23 @@ export function tileSizes(layoutWidth: number) {
   };
 }
 
-function ProductTile({
-  id,
+export interface ProductTileProps extends Omit<ProductItemProps, 'id'> {
+  /** the record to draw: the store's, or the empty record while the store has none */
+  product: ProductEntity;
+}
+
+/** One product as a tile, drawn from the record it is given. */
+export function ProductTile({
+  product,
   onPress,
   onLikePress,
   likeButtonType,
   isSmall = false,
   selected = false,
   testID,
-}: ProductItemProps): React.ReactElement {
-  const stored = useProductById(id);
-  const placeholder = useMemo(() => getPlaceholder(id), [id]);
+}: ProductTileProps): React.ReactElement {
   const { width } = useLayoutSize();
   const sizes = useMemo(() => tileSizes(width), [width]);
-  const product = stored ?? placeholder;
   const scale = useSharedValue(1);
   const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
@@ -112,9 +113,6 @@ function ProductTile({
     </View>
   );
 }
-
-/** One product as a tile, drawn from its record in the store by id. */
-export const ProductItem = React.memo(ProductTile);
 
 const styles = StyleSheet.create({
   tile: { flex: 1 },

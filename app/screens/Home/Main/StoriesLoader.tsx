@@ -3,13 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { STORY } from '../../navigation/routes';
-import { setStoryViewed } from '../../store/actions/promo';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { StoryEntity } from '../../store/records';
-import { palette } from '../StyleGuide';
+import { STORY } from '../../../navigation/routes';
+import { setStoryViewed } from '../../../store/actions/promo';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { StoryEntity } from '../../../store/records';
+import { palette } from '../../../components/StyleGuide';
 import { COLOR_VALUES } from './colorValues';
-import { TEST_ID } from '../../config/testIds';
+import { TEST_ID } from '../../../config/testIds';
 
 export const STORY_TURN_MS = 3000;
 const BLACK = [palette.black, palette.black] as const;

@@ -1,14 +1,10 @@
 import React, { useCallback, useContext, useMemo } from 'react';
 
-import type { NavigationDispatcher } from '../../hooks/navigation';
-import type { ProductEntity } from '../../services/types';
-import { sizeLabels } from './buyDialogMachine';
+import { sizeLabels, type AdditionStatusModalState } from '../components/BuyDialog/buyDialogMachine';
+import type { ProductEntity } from '../services/types';
+import type { NavigationDispatcher } from './navigation';
 
-/** The added-to-cart modal: the product with the added variant's id; `isSuccess` once the server took it. */
-export interface AdditionStatusModalState {
-  product: { item: ProductEntity; sizeId: number | string };
-  isSuccess: boolean;
-}
+export type { AdditionStatusModalState };
 
 export type StartDialog = (
   product: ProductEntity,

@@ -2,28 +2,30 @@ import React, { Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { resolve } from '../../container';
-import type { NavigationDispatcher } from '../../hooks/navigation';
+import { useOpenCart, type NavigationDispatcher } from '../../hooks/navigation';
 import type { ProductEntity } from '../../services/types';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
-import { LoadFailed } from '../LazyLoad/LoadFailed';
-import { LoadBoundary, lazyPart } from '../LazyLoad/lazyPart';
-import { palette } from '../StyleGuide';
-import { ZunoAlert } from '../ZunoAlert';
+import { LoadFailed } from '../../components/LazyLoad/LoadFailed';
+import { LoadBoundary, lazyPart } from '../../components/LazyLoad/lazyPart';
+import { palette } from '../../components/StyleGuide';
+import { ZunoAlert } from '../../components/ZunoAlert';
 import {
   BuyDialogContext,
   type AdditionStatusModalState,
   type BuyDialogContextValue,
   type StartDialog,
-} from './BuyDialogContext';
-import { decideAdd, indexOfLabel } from './buyDialogMachine';
+} from '../../hooks/buyDialog';
+import { decideAdd, indexOfLabel } from '../../components/BuyDialog/buyDialogMachine';
 
 // the pickers and the added-to-cart modal are fetched when a dialog first starts, so the app's
 // first load does not carry them
 const buyDialog = lazyPart(
-  () => import('./BuyDialog'),
+  () => import('../../components/BuyDialog/BuyDialog'),
   module => module.BuyDialog,
 );
 const { Part: BuyDialog } = buyDialog;
+
+const noNavigation: NavigationDispatcher = { dispatch: () => {} };
 
 /** Gives every screen the buy dialog; draws its children, then the dialog above them. */
 export function BuyDialogProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -95,6 +97,7 @@ export function BuyDialogProvider({ children }: { children: React.ReactNode }): 
     setAdditionStatusModalState(null);
   }, []);
   const openSizeModal = useCallback(() => setSizeModalVisible(true), []);
+  const openCart = useOpenCart(navigation ?? noNavigation);
 
   const value = useMemo<BuyDialogContextValue>(
     () => ({
@@ -138,7 +141,16 @@ export function BuyDialogProvider({ children }: { children: React.ReactNode }): 
           }
         >
           <Suspense fallback={null}>
-            <BuyDialog />
+            <BuyDialog
+              product={product}
+              isSizeModalVisible={isSizeModalVisible}
+              closeSizeModal={closeSizeModal}
+              onSelectSize={onSelectSize}
+              onSelectSizeIndex={onSelectSizeIndex}
+              additionStatusModalState={additionStatusModalState}
+              setAdditionStatusModalState={setAdditionStatusModalState}
+              onNavigateToCart={openCart}
+            />
           </Suspense>
         </LoadBoundary>
       )}

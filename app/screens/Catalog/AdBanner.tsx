@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { Image as CachedImage } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from '../../../utils/scale';
+import { scale } from '../../utils/scale';
 
-import { heightForWidth, isHttpsUrl } from '../../../components/Image';
-import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
-import { SCREEN_WIDTH } from '../../../config/constants';
-import { useLayoutSize } from '../../../hooks/layout';
-import type { AdBannerItem } from '../../Catalog/catalogProductsValues';
-import { useCatalogNavigate } from './useCatalogNavigate';
+import { heightForWidth, isHttpsUrl } from '../../components/Image';
+import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
+import { SCREEN_WIDTH } from '../../config/constants';
+import { useLayoutSize } from '../../hooks/layout';
+import type { AdBannerItem } from './catalogProductsValues';
+import { useCatalogNavigate } from '../../hooks/catalogNavigate';
 
 export const adBannerWidth = (item: Pick<AdBannerItem, 'bannerType'>, layoutWidth = SCREEN_WIDTH): number =>
   item.bannerType === 'OneLine' ? layoutWidth - 32 : layoutWidth / 2 - 36;

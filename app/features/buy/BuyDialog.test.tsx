@@ -5,10 +5,10 @@ import { container } from '../../container';
 import type { ProductEntity } from '../../services/types';
 import { partial } from '../../store/test/testStore';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
-import { ZunoAlert } from '../ZunoAlert';
-import { BuyDialogContext, type BuyDialogContextValue } from './BuyDialogContext';
+import { ZunoAlert } from '../../components/ZunoAlert';
+import { BuyDialogContext, type BuyDialogContextValue } from '../../hooks/buyDialog';
 import { BuyDialogProvider } from './BuyDialogProvider';
-import { indexOfLabel, sizeLabels } from './buyDialogMachine';
+import { indexOfLabel, sizeLabels } from '../../components/BuyDialog/buyDialogMachine';
 
 jest.mock('../../store/store', () => ({ store: require('../../store/test/testStore').makeTestStore() }));
 
@@ -44,7 +44,7 @@ const dialogNow = (): BuyDialogContextValue => seen.current!;
 
 beforeAll(async () => {
   // the dialog's lazy part, fetched once here rather than inside the first case's time limit
-  await import('./BuyDialog');
+  await import('../../components/BuyDialog/BuyDialog');
   container.snapshot();
   container.rebind(CatalogViewModel).toConstantValue(partial<CatalogViewModel>({ addToCart }));
 });

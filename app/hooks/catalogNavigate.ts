@@ -1,10 +1,10 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { TopCategories, type CatalogSearchParams } from '../../../config/enums';
-import type { NavigationDispatcher } from '../../../hooks';
-import { CATALOG_PRODUCTS } from '../../../navigation/routes';
-import { parseSiteUrl } from '../../../navigation/siteRouter';
+import { TopCategories, type CatalogSearchParams } from '../config/enums';
+import type { NavigationDispatcher } from './';
+import { CATALOG_PRODUCTS } from '../navigation/routes';
+import { parseSiteUrl } from '../navigation/siteRouter';
 
 export interface CatalogNavigateOptions {
   /** a store-site address or path */

@@ -7,8 +7,8 @@ import { TEST_ID } from '../../config/testIds';
 import { setProduct } from '../../store/actions';
 import { makeTestStore, partial } from '../../store/test/testStore';
 import type { ProductEntity } from '../../services/types';
-import { palette } from '../StyleGuide';
-import { ProductItem, type ProductItemProps } from '.';
+import { palette } from '../../components/StyleGuide';
+import { ProductItem, type ProductItemProps } from './ProductItem';
 
 const product = (fields: Partial<ProductEntity> = {}): ProductEntity =>
   partial<ProductEntity>({

@@ -8,16 +8,15 @@ import {
   View,
 } from 'react-native';
 
-import { addedPrice, addedSizeText } from '../../../components/BuyDialog/buyDialogMachine';
-import type { AdditionStatusModalState } from '../../../components/BuyDialog/BuyDialogContext';
-import { Button } from '../../../components/buttons';
-import { Image } from '../../../components/Image';
-import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
-import { RUBLE } from '../../../config/constants';
-import { TEST_ID } from '../../../config/testIds';
-import { Images } from '../../../resources/images';
-import type { ProductEntity } from '../../../services/types';
-import { formatNumber } from '../../../utils';
+import { addedPrice, addedSizeText, type AdditionStatusModalState } from './buyDialogMachine';
+import { Button } from '../buttons';
+import { Image } from '../Image';
+import { palette, Typography, TypographyTypes } from '../StyleGuide';
+import { RUBLE } from '../../config/constants';
+import { TEST_ID } from '../../config/testIds';
+import { Images } from '../../resources/images';
+import type { ProductEntity } from '../../services/types';
+import { formatNumber } from '../../utils';
 
 export interface ModalSuccessfulAdditionProductInCartProps {
   isSuccess: boolean;

@@ -10,8 +10,8 @@ import {
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { scale } from '../../utils/scale';
 
-import { TouchableScaleFeedback } from '../buttons';
-import { palette, Typography, TypographyTypes } from '../StyleGuide';
+import { TouchableScaleFeedback } from '../../components/buttons';
+import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { TEST_ID } from '../../config/testIds';
 
 export interface TabBarButtonProps {
