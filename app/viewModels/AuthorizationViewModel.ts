@@ -1,7 +1,5 @@
 import { injectable } from 'inversify';
 
-import { resetStack } from '../navigation/resetStack';
-import { MAIN_STACK } from '../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../services/analytics';
 import type { Token } from '../services/ApiService';
 import { injectProp, withBaseInjections } from '../services/inject';
@@ -135,7 +133,7 @@ export class AuthorizationViewModel extends ViewModel {
   }
 
   navigateToMain(): void {
-    resetStack(MAIN_STACK);
+    this.rootNavigation.resetToMain();
   }
 
   /** "Ошибка" with the failure's text, and one log line that holds no credential or body. */

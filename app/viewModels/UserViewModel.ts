@@ -2,8 +2,6 @@ import { injectable } from 'inversify';
 import { Platform } from 'react-native';
 
 import { NEW_ADDRESS_TYPE, SAVED_ADDRESS_TYPE } from '../config/constants';
-import { resetStack } from '../navigation/resetStack';
-import { AUTHORIZATION_STACK } from '../navigation/routes';
 import { registerUninstall } from '../platform/attribution';
 import pushMessaging, { isMessagingPermissionEnabled } from '../platform/push';
 import { AnalyticsEvents, sendMetrics } from '../services/analytics';
@@ -103,7 +101,7 @@ export class UserViewModel extends ViewModel {
   }
 
   navigateToAuth(): void {
-    resetStack(AUTHORIZATION_STACK);
+    this.rootNavigation.resetToAuthorization();
   }
 
   /** Signs out completely; the guest cart token stays, so the cart is not lost. */
