@@ -66,7 +66,7 @@ export class ViewModel {
    * The usual failure rule in one place: one log line with the method's name and the error's
    * message, and a neutral value for the caller.
    */
-  protected async safely<T>(method: string, work: () => Promise<T>, fallback: T): Promise<T> {
+  async safely<T>(method: string, work: () => Promise<T>, fallback: T): Promise<T> {
     try {
       return await work();
     } catch (error) {
