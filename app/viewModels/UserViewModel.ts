@@ -3,11 +3,11 @@ import { injectable } from 'inversify';
 import { AnalyticsEvents, sendMetrics } from '../services/analytics';
 import { withBaseInjections } from '../services/inject';
 import {
+  setBonusesAvailableTwo,
+  setBonusesInfo,
   setCartToken,
   setToken,
   setUserInfo,
-  setBonusesAvailableTwo,
-  setBonusesInfo,
 } from '../store/actions';
 import * as orderActions from '../store/actions/order';
 import { AddressInitial, type OrderSliceState } from '../store/initialState';
@@ -71,7 +71,7 @@ export class UserViewModel extends ViewModel {
     return session.isUnauthorized(this);
   }
 
-  // the logouts' last step; no screen calls it
+  // back to the sign-in screens alone, where both logouts end; no screen calls it
   navigateToAuth(): void {
     this.rootNavigation.resetToAuthorization();
   }
