@@ -9,12 +9,14 @@ import { BuyDialogProvider } from './features/buy/BuyDialogProvider';
 import { CodePushAlert } from './components/CodePushAlert/CodePushAlert';
 import { DatePickerHost } from './components/DatePicker/DatePickerHost';
 import { ZunoAlert } from './components/ZunoAlert';
+import { resolve } from './container';
 import { AppNavigator } from './navigation/AppNavigator';
 import { isNavigationReadyRef } from './navigation/navigationRef';
 import { installTestNavigation } from './navigation/testNavigation';
 import { appsFlyerInitialization } from './services/attribution';
 import { AnalyticsEvents, sendMetrics } from './services/analytics';
 import { AppEvents, EventDispatcher } from './services/EventDispatcher';
+import { ALERT_PORT, UPDATE_DIALOG_PORT, type AlertPort, type UpdateDialogPort } from './services/ports';
 import { checkCodePush, checkNewVersion } from './services/updateChecks';
 import { SENTRY_DSN } from './config/settings';
 import { routingInstrumentation } from './appInstrumentation';
@@ -22,6 +24,9 @@ import { AndroidPickerHost } from './platform/androidPicker';
 import { initCrashReporting, wrapRoot } from './platform/crashReporting';
 import { CheckFrequency, withUpdates } from './platform/updates';
 import { hideToast, TOAST_TOP_OFFSET, toastConfig } from './toast';
+
+const checkUpdate = () => checkCodePush(resolve<UpdateDialogPort>(UPDATE_DIALOG_PORT));
+const checkVersion = () => checkNewVersion(resolve<AlertPort>(ALERT_PORT));
 
 initCrashReporting({ dsn: SENTRY_DSN, tracesSampleRate: 1, routingInstrumentation });
 appsFlyerInitialization();
@@ -33,10 +38,10 @@ export class App extends React.Component {
   appStateListener: NativeEventSubscription | null = null;
 
   override componentDidMount(): void {
-    void checkCodePush();
+    void checkUpdate();
     sendMetrics(AnalyticsEvents.OPEN_APP);
     this.eventDispatcher.on(AppEvents.LOGOUT, this.logout);
-    void checkNewVersion();
+    void checkVersion();
     this.appStateListener = AppState.addEventListener('change', this.handleAppStateChange);
   }
 
@@ -49,8 +54,8 @@ export class App extends React.Component {
 
   handleAppStateChange = (state: AppStateStatus): void => {
     if (state !== 'active') return;
-    void checkNewVersion();
-    void checkCodePush();
+    void checkVersion();
+    void checkUpdate();
   };
 
   logout = (): void => {

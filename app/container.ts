@@ -1,8 +1,21 @@
 import { Container, type ServiceIdentifier } from 'inversify';
 
+import { codePushAlert } from './components/CodePushAlert/codePushAlert';
+import { ZunoAlert } from './components/ZunoAlert';
+import { resetStack } from './navigation/resetStack';
+import { AUTHORIZATION_STACK, MAIN_STACK } from './navigation/routes';
 import { ApiService } from './services/ApiService';
 import { DB } from './services/DB';
 import { EventDispatcher } from './services/EventDispatcher';
+import { MessagePresenter } from './services/MessagePresenter';
+import {
+  ALERT_PORT,
+  ROOT_NAVIGATION_PORT,
+  UPDATE_DIALOG_PORT,
+  type AlertPort,
+  type RootNavigationPort,
+  type UpdateDialogPort,
+} from './services/ports';
 import { StoreProvider } from './services/StoreProvider';
 import { TokenProvider } from './services/TokenProvider';
 import { AppViewModel } from './viewModels/AppViewModel';
@@ -14,6 +27,22 @@ import { ZunoRollViewModel } from './viewModels/ZunoRollViewModel';
 
 /** One instance of each service and view model for the app's lifetime, registered in this order. */
 export const container = new Container({ defaultScope: 'Singleton' });
+
+// the real ones behind the ports of the lower layers; each looks its target up when called, since
+// the alert and the update dialog claim their entry points only once mounted
+const alerts: AlertPort = {
+  alert: (title, text, buttons, showClose, isCancelable) =>
+    ZunoAlert.alert(title, text, buttons, showClose, isCancelable),
+};
+const updateDialog: UpdateDialogPort = { show: () => codePushAlert.show() };
+const rootNavigation: RootNavigationPort = {
+  resetToMain: () => resetStack(MAIN_STACK),
+  resetToAuthorization: () => resetStack(AUTHORIZATION_STACK),
+};
+container.bind<AlertPort>(ALERT_PORT).toConstantValue(alerts);
+container.bind<UpdateDialogPort>(UPDATE_DIALOG_PORT).toConstantValue(updateDialog);
+container.bind<RootNavigationPort>(ROOT_NAVIGATION_PORT).toConstantValue(rootNavigation);
+MessagePresenter.bindAlerts(alerts);
 
 container.bind(EventDispatcher).toSelf();
 container.bind(DB).toSelf();

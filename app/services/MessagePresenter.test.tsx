@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ZunoAlert } from '../components/ZunoAlert';
+// binds the global alert behind the presenter, as at the app's start
+import '../container';
 
 import { MessagePresenter } from './MessagePresenter';
 

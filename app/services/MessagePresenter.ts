@@ -1,4 +1,4 @@
-import { ZunoAlert } from '../components/ZunoAlert';
+import type { AlertPort } from './ports';
 
 export interface Message {
   title: string;
@@ -8,7 +8,18 @@ export interface Message {
 
 /** A titled message through the global alert; without `onSubmit` the alert's own "Ок" only closes it. */
 export class MessagePresenter {
+  // handed in by the container; until then a message is dropped, as the alert drops one before its host mounts
+  private static alerts: AlertPort | null = null;
+
+  static bindAlerts(alerts: AlertPort): void {
+    MessagePresenter.alerts = alerts;
+  }
+
   static showMessage({ title, message, onSubmit }: Message): void {
-    ZunoAlert.alert(title, message, onSubmit ? [{ text: 'Ок', onPress: onSubmit }] : undefined);
+    MessagePresenter.alerts?.alert(
+      title,
+      message,
+      onSubmit ? [{ text: 'Ок', onPress: onSubmit }] : undefined,
+    );
   }
 }

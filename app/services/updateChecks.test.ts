@@ -1,10 +1,9 @@
 import { Linking } from 'react-native';
 
-import { codePushAlert } from '../components/CodePushAlert/codePushAlert';
-import { ZunoAlert } from '../components/ZunoAlert';
 import * as updates from '../platform/updates';
 import * as versionCheck from '../platform/versionCheck';
 
+import type { AlertPort } from './ports';
 import { checkCodePush, checkNewVersion } from './updateChecks';
 
 const answer = (isNeeded: boolean, latestVersion = '2.0.0') => ({
@@ -15,9 +14,11 @@ const answer = (isNeeded: boolean, latestVersion = '2.0.0') => ({
 });
 
 describe('checkNewVersion', () => {
-  let alert: jest.SpyInstance;
+  let alert: jest.Mock;
+  let alerts: AlertPort;
   beforeEach(() => {
-    alert = jest.spyOn(ZunoAlert, 'alert').mockImplementation(() => undefined);
+    alert = jest.fn();
+    alerts = { alert };
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -31,7 +32,7 @@ describe('checkNewVersion', () => {
 
   it('asks at depth 2, then at the default depth, and shows only the important alert when both need it', async () => {
     const needUpdate = answers(true, true);
-    await checkNewVersion();
+    await checkNewVersion(alerts);
     expect(needUpdate.mock.calls).toEqual([[{ depth: 2 }], []]);
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, text, buttons, showClose, isCancelable] = alert.mock.calls[0];
@@ -47,7 +48,7 @@ describe('checkNewVersion', () => {
   it('shows the optional alert with "Позже" and the close icon when only the default depth needs it', async () => {
     answers(false, true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await checkNewVersion();
+    await checkNewVersion(alerts);
     const [title, text, buttons, showClose, isCancelable] = alert.mock.calls[0];
     expect([title, text, showClose, isCancelable]).toEqual([
       'Вышло обновление',
@@ -66,7 +67,7 @@ describe('checkNewVersion', () => {
   ])('shows nothing on %s', async (_case, impl) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(versionCheck, 'needUpdate').mockImplementation(impl);
-    await checkNewVersion();
+    await checkNewVersion(alerts);
     expect(alert).not.toHaveBeenCalled();
   });
 });
@@ -75,16 +76,16 @@ describe('checkCodePush', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('opens the blocking dialog only for a mandatory update', async () => {
-    const show = jest.spyOn(codePushAlert, 'show');
+    const show = jest.fn();
     const sync = jest.spyOn(updates, 'sync').mockResolvedValue(updates.SyncStatus.UP_TO_DATE);
     jest.spyOn(updates, 'checkForUpdate').mockResolvedValue({ isMandatory: false, label: 'v2' });
-    await checkCodePush();
+    await checkCodePush({ show });
     expect(show).not.toHaveBeenCalled();
     expect(sync).toHaveBeenCalledWith({ installMode: updates.InstallMode.ON_NEXT_RESUME });
 
     jest.spyOn(updates, 'checkForUpdate').mockResolvedValue({ isMandatory: true, label: 'v3' });
     sync.mockClear();
-    await checkCodePush();
+    await checkCodePush({ show });
     expect(show).toHaveBeenCalledTimes(1);
     expect(sync).not.toHaveBeenCalled();
   });

@@ -1,18 +1,18 @@
 import { Linking } from 'react-native';
 
-import { codePushAlert } from '../components/CodePushAlert/codePushAlert';
-import { ZunoAlert } from '../components/ZunoAlert';
 import { InstallMode, checkForUpdate, sync } from '../platform/updates';
 import { needUpdate, type VersionCheckAnswer } from '../platform/versionCheck';
 import { reportFailure } from '../utils/reportFailure';
 
+import type { AlertPort, UpdateDialogPort } from './ports';
+
 /** A mandatory update blocks the app behind its download dialog; any other installs on next resume. */
-export async function checkCodePush(): Promise<void> {
+export async function checkCodePush(dialog: UpdateDialogPort): Promise<void> {
   try {
     const update = await checkForUpdate();
     if (!update) return;
     if (update.isMandatory) {
-      codePushAlert.show();
+      dialog.show();
       return;
     }
     await sync({ installMode: InstallMode.ON_NEXT_RESUME });
@@ -33,7 +33,7 @@ const versionText = (answer: VersionCheckAnswer) =>
  * A newer store release: one that differs in the first two parts of the version cannot be
  * dismissed, any other can.
  */
-export async function checkNewVersion(): Promise<void> {
+export async function checkNewVersion(alerts: AlertPort): Promise<void> {
   let important: VersionCheckAnswer | undefined;
   let optional: VersionCheckAnswer | undefined;
   try {
@@ -45,7 +45,7 @@ export async function checkNewVersion(): Promise<void> {
   }
   if (important?.isNeeded) {
     const answer = important;
-    ZunoAlert.alert(
+    alerts.alert(
       'Важное обновление',
       versionText(answer),
       [{ text: 'Установить', onPress: () => openStore(answer) }],
@@ -54,7 +54,7 @@ export async function checkNewVersion(): Promise<void> {
     );
   } else if (optional?.isNeeded) {
     const answer = optional;
-    ZunoAlert.alert(
+    alerts.alert(
       'Вышло обновление',
       versionText(answer),
       [{ text: 'Установить', onPress: () => openStore(answer) }, { text: 'Позже' }],

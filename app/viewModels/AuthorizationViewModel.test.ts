@@ -98,7 +98,7 @@ describe('signing in', () => {
     const id = viewModel().requestId;
     const done = jest.fn();
     demo.faults.add({ path: '/user/sms', status: 500, times: 1 });
-    await viewModel().requestSmsCode(undefined, done);
+    expect(await viewModel().requestSmsCode(undefined, done)).toBe(false);
     expect(viewModel().requestId).toBe(id);
     expect(done).not.toHaveBeenCalled();
     expect(shown).toHaveBeenCalledWith({ title: 'Ошибка', message: 'Повторите позже' });
@@ -112,7 +112,7 @@ describe('signing in', () => {
     expect(logged()).not.toContain('9876');
   });
 
-  type SignIn = [string, string, () => Promise<void>];
+  type SignIn = [string, string, () => Promise<boolean>];
   const signIns: SignIn[] = [
     ['registration', '/user/register', () => register('fresh@zuno.example')],
     [
@@ -134,7 +134,7 @@ describe('signing in', () => {
       'takes %s for no token: "Неверный логин / пароль", nothing stored',
       async (_case, body) => {
         demo.faults.add({ path, status: 200, body, times: 1 });
-        await signIn();
+        expect(await signIn()).toBe(false);
         expect(shown).toHaveBeenCalledWith({ title: 'Ошибка', message: 'Неверный логин / пароль' });
         expect(console.warn).toHaveBeenCalledWith(method, 'Неверный логин / пароль');
         expect(user().token).toBeUndefined();
@@ -162,7 +162,7 @@ describe('signing in', () => {
           expect.objectContaining({ itemId: item.id, itemVariantId: variant.id, amount: 1 }),
         ]),
       );
-      await signIn();
+      expect(await signIn()).toBe(true);
       expect(navigate).toHaveBeenCalledWith(toMain);
       const account = await resolve(ApiService).getCart(user().token, undefined);
       expect(account).toEqual([expect.objectContaining({ itemVariantId: variant.id, amount: 1 })]);
@@ -170,7 +170,7 @@ describe('signing in', () => {
 
     it('shows "Повторите позже" for a 500 answer', async () => {
       demo.faults.add({ path, status: 500, times: 1 });
-      await signIn();
+      expect(await signIn()).toBe(false);
       expect(shown).toHaveBeenCalledWith({ title: 'Ошибка', message: 'Повторите позже' });
       expect(user().token).toBeUndefined();
     });
@@ -207,9 +207,9 @@ describe('registration', () => {
 describe('password recovery and guest mode', () => {
   it('calls back after the recovery request, and shows the refusal instead', async () => {
     const done = jest.fn();
-    await viewModel().recoveryPassword(DEMO_USER.email, done);
+    expect(await viewModel().recoveryPassword(DEMO_USER.email, done)).toBe(true);
     expect(done).toHaveBeenCalledTimes(1);
-    await viewModel().recoveryPassword('nobody@zuno.example', done);
+    expect(await viewModel().recoveryPassword('nobody@zuno.example', done)).toBe(false);
     expect(done).toHaveBeenCalledTimes(1);
     expect(shown).toHaveBeenCalledWith({ title: 'Ошибка', message: 'Пользователь с таким e-mail не найден' });
   });

@@ -1,18 +1,15 @@
 import { injectable } from 'inversify';
 
-import { resetStack } from '../navigation/resetStack';
-import { MAIN_STACK } from '../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../services/analytics';
 import type { Token } from '../services/ApiService';
 import { injectProp, withBaseInjections } from '../services/inject';
-
-import { CatalogViewModel } from './CatalogViewModel';
 import { MessagePresenter } from '../services/MessagePresenter';
 import { setLoginWithEmail } from '../store/actions';
+import { reportFailure } from '../utils/reportFailure';
 
+import { CatalogViewModel } from './CatalogViewModel';
 import { UserViewModel } from './UserViewModel';
 import { ViewModel } from './ViewModel';
-import { reportFailure } from '../utils/reportFailure';
 
 export const WRONG_CREDENTIALS_TEXT = 'Неверный логин / пароль';
 
@@ -30,7 +27,10 @@ function tokenOf(answer: unknown): string {
   return answer;
 }
 
-/** The flows of the authorisation stack: registration, the two sign-ins, recovery, guest mode. */
+/**
+ * The flows of the authorisation stack: registration, the two sign-ins, recovery, guest mode. A
+ * flow answers true once done; a failure is shown and logged here and answers false.
+ */
 @injectable()
 @withBaseInjections
 export class AuthorizationViewModel extends ViewModel {
@@ -66,7 +66,7 @@ export class AuthorizationViewModel extends ViewModel {
     birthDate: string,
     checkMethod: number,
     cartToken: Token,
-  ): Promise<void> {
+  ): Promise<boolean> {
     try {
       const answer = await this.api.registration(
         firstName,
@@ -83,65 +83,72 @@ export class AuthorizationViewModel extends ViewModel {
       this.dispatch(setLoginWithEmail(true));
       sendMetrics(AnalyticsEvents.REGISTRATION_SUCCESSFUL);
       this.navigateToMain();
+      return true;
     } catch (error) {
-      this.fail('registration', error);
+      return this.fail('registration', error);
     }
   }
 
-  async loginViaMail(email: string, password: string, cartToken: Token): Promise<void> {
+  async loginViaMail(email: string, password: string, cartToken: Token): Promise<boolean> {
     try {
       const answer = await this.api.authViaEmail(email, password, cartToken);
       await this.postAuth(tokenOf(answer));
       this.dispatch(setLoginWithEmail(true));
       this.navigateToMain();
+      return true;
     } catch (error) {
-      this.fail('loginViaMail', error);
+      return this.fail('loginViaMail', error);
     }
   }
 
   /** Without a phone (the code screen's resend) the last one is asked again. */
-  async requestSmsCode(phone?: string, onDone?: () => void): Promise<void> {
+  async requestSmsCode(phone?: string, onDone?: () => void): Promise<boolean> {
     if (phone) this.phone = phone;
     try {
       const id: unknown = await this.api.requestSmsCode(this.phone);
       if (typeof id !== 'number' || !Number.isFinite(id)) throw new Error('requestSmsCode: no id');
       this.requestId = id;
     } catch (error) {
-      this.fail('requestSmsCode', error);
-      return;
+      return this.fail('requestSmsCode', error);
     }
     onDone?.();
+    return true;
   }
 
-  async checkSmsCode(code: string, cartToken: Token): Promise<void> {
+  async checkSmsCode(code: string, cartToken: Token): Promise<boolean> {
     try {
       const answer = await this.api.checkSmsCode(this.requestId, code, cartToken);
       await this.postAuth(tokenOf(answer));
       this.dispatch(setLoginWithEmail(false));
       this.navigateToMain();
+      return true;
     } catch (error) {
-      this.fail('checkSmsCode', error);
+      return this.fail('checkSmsCode', error);
     }
   }
 
-  async recoveryPassword(email: string, onDone?: () => void): Promise<void> {
+  async recoveryPassword(email: string, onDone?: () => void): Promise<boolean> {
     try {
       await this.api.recoveryPassword(email);
     } catch (error) {
-      this.fail('recoveryPassword', error);
-      return;
+      return this.fail('recoveryPassword', error);
     }
     onDone?.();
+    return true;
   }
 
   navigateToMain(): void {
-    resetStack(MAIN_STACK);
+    this.rootNavigation.resetToMain();
   }
 
-  /** "Ошибка" with the failure's text, and one log line that holds no credential or body. */
-  private fail(method: string, error: unknown): void {
+  /**
+   * "Ошибка" with the failure's text, and one log line that holds no credential or body; the
+   * flow answers false and the screen stays where it is.
+   */
+  private fail(method: string, error: unknown): false {
     const message = error instanceof NoTokenError ? error.message : this.api.parseError(error);
     reportFailure(method, error);
     MessagePresenter.showMessage({ title: 'Ошибка', message });
+    return false;
   }
 }

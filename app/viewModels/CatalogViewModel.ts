@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { injectable } from 'inversify';
 import isEqual from 'lodash/isEqual';
 
-import { ZunoAlert } from '../components/ZunoAlert';
 import { TABS_WITH_BRANDS } from '../config/catalogTabs';
 import { ProductType, Sex, TopCategories } from '../config/enums';
 import { AnalyticsEvents, sendMetrics } from '../services/analytics';
@@ -404,7 +403,7 @@ export class CatalogViewModel extends ViewModel {
   }
 
   authorizationAlert(): false {
-    ZunoAlert.alert('Авторизуйтесь', WARDROBE_LOGIN_TEXT, [
+    this.alerts.alert('Авторизуйтесь', WARDROBE_LOGIN_TEXT, [
       {
         text: 'Войти',
         onPress: () => {

@@ -140,7 +140,7 @@ describe('PromoViewModel', () => {
 
   it('stores the home page with its six blocks parsed and the rest as sent', async () => {
     demo.faults.add({ path: '/data/homepageV3', status: 200, body: homeAnswer(), times: 1 });
-    await viewModel().getNewHomeData(undefined);
+    expect(await viewModel().getNewHomeData(undefined)).toBe(true);
     const home = promo().newHomeData;
     expect(home).toEqual({
       mainCategoryBlock: {
@@ -167,7 +167,8 @@ describe('PromoViewModel', () => {
     const { [field]: _dropped, ...rest } = homeAnswer();
     demo.faults.add({ path: '/data/homepageV3', status: 200, body: rest, times: 1 });
     const before = promo().newHomeData;
-    await expect(viewModel().getNewHomeData(undefined)).rejects.toThrow(field);
+    expect(await viewModel().getNewHomeData(undefined)).toBe(false);
+    expect(console.warn).toHaveBeenCalledWith('getNewHomeData', expect.stringContaining(field));
     expect(promo().newHomeData).toBe(before);
   });
 

@@ -40,7 +40,6 @@ import type { MainCategoryBlock, NewHomeData } from '../store/initialState';
 import type { StoryEntity } from '../store/records';
 
 import { ViewModel } from './ViewModel';
-import { reportFailure } from '../utils/reportFailure';
 
 /** One of the four product lists of the home page. */
 export type ProductListLoader = (token: Token) => Promise<Normalized<'products', ProductEntity>>;
@@ -86,10 +85,14 @@ function isStory(value: unknown): value is StoryEntity {
   return isRecord(value) && (typeof value.storyId === 'number' || typeof value.storyId === 'string');
 }
 
+/**
+ * The home tab's content. Every load answers true once its answer is stored; a failure leaves its
+ * field as it was, with one log line under the load's name, and answers false.
+ */
 @injectable()
 @withBaseInjections
 export class PromoViewModel extends ViewModel {
-  init(): Promise<void> {
+  init(): Promise<boolean> {
     return this.getBanners();
   }
 
@@ -98,63 +101,51 @@ export class PromoViewModel extends ViewModel {
     void this.getBanners();
     void this.getExclusives();
     const token = this.getToken();
-    this.unawaited('getNewHomeData', this.loadHomeData(token));
-    this.unawaited('getLoyaltyRules', this.getLoyaltyRules());
+    void this.loadHomeData(token);
+    void this.getLoyaltyRules();
     const { api } = this;
-    this.unawaited(
-      'getData',
-      this.getData(t => api.getNewArrivals(t), setNewArrivals, token, false),
-    );
-    this.unawaited(
-      'getData',
-      this.getData(t => api.getTrends(t), setTrends, token, false),
-    );
-    this.unawaited(
-      'getData',
-      this.getData(t => api.getNewArrivalsAll(t), setNewArrivals, token, true),
-    );
-    this.unawaited(
-      'getData',
-      this.getData(t => api.getTrendsAll(t), setTrends, token, true),
-    );
-    this.unawaited('getStories', this.getStories());
+    void this.getData(t => api.getNewArrivals(t), setNewArrivals, token, false);
+    void this.getData(t => api.getTrends(t), setTrends, token, false);
+    void this.getData(t => api.getNewArrivalsAll(t), setNewArrivals, token, true);
+    void this.getData(t => api.getTrendsAll(t), setTrends, token, true);
+    void this.getStories();
   }
 
   /** The home record; a failure is kept, for the home tab to show and to ask again. */
-  loadHomeData(token: Token = this.getToken()): Promise<void> {
-    return this.tracked('homeData', () => this.getNewHomeData(token));
+  loadHomeData(token: Token = this.getToken()): Promise<boolean> {
+    return this.stored('getNewHomeData', () => this.tracked('homeData', () => this.storeNewHomeData(token)));
   }
 
   /** Asks the home record again when its last try failed. */
   askAgain(): void {
-    this.unawaited(
-      'getNewHomeData',
-      this.askAgainIfMissed('homeData', () => this.loadHomeData()),
-    );
+    void this.askAgainIfMissed('homeData', async () => {
+      await this.loadHomeData();
+    });
   }
 
   onConnectionBack(): void {
     this.askAgain();
   }
 
-  async getBanners(): Promise<void> {
-    try {
+  getBanners(): Promise<boolean> {
+    return this.stored('getBanners', async () => {
       const banners = list(await this.api.getBanners(), 'getBanners');
       this.dispatch(setBanners(banners as HomeBlock[]));
-    } catch (error) {
-      reportFailure('getBanners', error);
-    }
+    });
   }
 
-  async getExclusives(): Promise<void> {
-    try {
+  getExclusives(): Promise<boolean> {
+    return this.stored('getExclusives', async () => {
       this.dispatch(setExclusives(parseHomeBlocks(await this.api.getExclusives())));
-    } catch (error) {
-      reportFailure('getExclusives', error);
-    }
+    });
   }
 
-  async getNewHomeData(token: Token): Promise<void> {
+  /** Refused whole when one of the parsed blocks is missing. */
+  getNewHomeData(token: Token): Promise<boolean> {
+    return this.stored('getNewHomeData', () => this.storeNewHomeData(token));
+  }
+
+  private async storeNewHomeData(token: Token): Promise<void> {
     const answer = await this.api.getNewHomeData(token);
     if (!isRecord(answer)) throw new Error('getNewHomeData: a record was expected');
     const missing = PARSED_HOME_FIELDS.filter(field => answer[field] === undefined || answer[field] === null);
@@ -171,62 +162,79 @@ export class PromoViewModel extends ViewModel {
     this.dispatch(setNewHomeData(home));
   }
 
-  async getLoyaltyRules(): Promise<void> {
-    const rules = await this.api.getLoyaltyRules();
-    // the loyalty screen draws it as HTML: anything but a text would break it
-    if (typeof rules !== 'string') throw new Error('getLoyaltyRules: a text was expected');
-    this.dispatch(setLoyaltyRules(rules));
+  getLoyaltyRules(): Promise<boolean> {
+    return this.stored('getLoyaltyRules', async () => {
+      const rules = await this.api.getLoyaltyRules();
+      // the loyalty screen draws it as HTML: anything but a text would break it
+      if (typeof rules !== 'string') throw new Error('getLoyaltyRules: a text was expected');
+      this.dispatch(setLoyaltyRules(rules));
+    });
   }
 
-  async getData(
+  getData(
     loader: ProductListLoader,
     action: ProductListAction,
     token: Token,
     all: boolean,
-  ): Promise<void> {
-    const { entities, result } = await loader(token);
-    this.updateEntities(entities);
-    this.dispatch(action({ data: result, all }));
+  ): Promise<boolean> {
+    return this.stored('getData', async () => {
+      const { entities, result } = await loader(token);
+      this.updateEntities(entities);
+      this.dispatch(action({ data: result, all }));
+    });
   }
 
-  async getStories(): Promise<void> {
-    // the service answers a failure with an empty list: keep the stories on screen then
-    const answer = await this.api.getStories({ number: STORIES_COUNT });
-    if (!Array.isArray(answer) || answer.length === 0) return;
-    const stories = answer.filter(isStory);
-    if (stories.length) this.dispatch(setStories(stories));
+  /** True when stories came and were stored. */
+  getStories(): Promise<boolean> {
+    return this.safely(
+      'getStories',
+      async () => {
+        // the service answers a failure with an empty list: keep the stories on screen then
+        const answer = await this.api.getStories({ number: STORIES_COUNT });
+        if (!Array.isArray(answer) || answer.length === 0) return false;
+        const stories = answer.filter(isStory);
+        if (stories.length) this.dispatch(setStories(stories));
+        return stories.length > 0;
+      },
+      false,
+    );
   }
 
-  /** The older home page; no screen shows it. */
-  async getHomeData(token: Token): Promise<void> {
-    const answer = await this.api.getHomeData(token);
-    if (!isRecord(answer)) throw new Error('getHomeData: a record was expected');
-    const present = (field: string) => answer[field] !== undefined && answer[field] !== null;
-    const home: HomeDataPayload = {};
-    if (present('topThinBannerItems'))
-      home.topThinBannerItems = parseTopThinBannerItems(answer.topThinBannerItems);
-    if (present('bigCollectionBanners'))
-      home.bigCollectionBanners = parseHomeBlocks(answer.bigCollectionBanners);
-    if (present('mediumLongBlock')) {
-      const block = answer.mediumLongBlock;
-      if (!isRecord(block)) throw new Error('mediumLongBlock: a record was expected');
-      home.mediumLongBlock = { ...block, items: parseHomeBlocks(block.items ?? []) } as unknown as HomeBlock;
-    }
-    if (present('pictureAndCollectionBlocks')) {
-      home.pictureAndCollectionBlocks = parseHomeBlocks(answer.pictureAndCollectionBlocks);
-    }
-    if (present('wideBanner')) home.wideBanner = parseHomeBlock(answer.wideBanner);
-    if (present('longTopBanner')) home.longTopBanner = parseHomeBlock(answer.longTopBanner);
-    if (present('mainCategoryBlock')) {
-      home.mainCategoryBlock = parseMainCategoryData(answer.mainCategoryBlock) as MainCategoryBlock;
-    }
-    const brands = this.parseBrandBanners(answer.brendBanner);
-    home.homeBrands = brands;
+  // the older home page; no screen shows it
+  getHomeData(token: Token): Promise<boolean> {
+    return this.stored('getHomeData', async () => {
+      const answer = await this.api.getHomeData(token);
+      if (!isRecord(answer)) throw new Error('getHomeData: a record was expected');
+      const present = (field: string) => answer[field] !== undefined && answer[field] !== null;
+      const home: HomeDataPayload = {};
+      if (present('topThinBannerItems'))
+        home.topThinBannerItems = parseTopThinBannerItems(answer.topThinBannerItems);
+      if (present('bigCollectionBanners'))
+        home.bigCollectionBanners = parseHomeBlocks(answer.bigCollectionBanners);
+      if (present('mediumLongBlock')) {
+        const block = answer.mediumLongBlock;
+        if (!isRecord(block)) throw new Error('mediumLongBlock: a record was expected');
+        home.mediumLongBlock = {
+          ...block,
+          items: parseHomeBlocks(block.items ?? []),
+        } as unknown as HomeBlock;
+      }
+      if (present('pictureAndCollectionBlocks')) {
+        home.pictureAndCollectionBlocks = parseHomeBlocks(answer.pictureAndCollectionBlocks);
+      }
+      if (present('wideBanner')) home.wideBanner = parseHomeBlock(answer.wideBanner);
+      if (present('longTopBanner')) home.longTopBanner = parseHomeBlock(answer.longTopBanner);
+      if (present('mainCategoryBlock')) {
+        home.mainCategoryBlock = parseMainCategoryData(answer.mainCategoryBlock) as MainCategoryBlock;
+      }
+      const brands = this.parseBrandBanners(answer.brendBanner);
+      home.homeBrands = brands;
 
-    const items = brands.flatMap(banner => banner.items);
-    this.updateEntities({ products: normalize(items, productsSchema).entities.products });
-    this.dispatch(setHomeBrands([]));
-    this.dispatch(setHomeData(home));
+      const items = brands.flatMap(banner => banner.items);
+      this.updateEntities({ products: normalize(items, productsSchema).entities.products });
+      this.dispatch(setHomeBrands([]));
+      this.dispatch(setHomeData(home));
+    });
   }
 
   /** Brand banners by brand id (the server's `brendBanner`), in ascending order of brand id. */
@@ -287,8 +295,15 @@ export class PromoViewModel extends ViewModel {
     return { category: { id: block.categoryId } };
   }
 
-  /** A load nobody waits for: its failure leaves its field as it was, with one log line. */
-  private unawaited(method: string, work: Promise<unknown>): void {
-    work.catch(error => reportFailure(method, error));
+  /** A load under the usual failure rule: true once its answer is stored. */
+  private stored(method: string, work: () => Promise<void>): Promise<boolean> {
+    return this.safely(
+      method,
+      async () => {
+        await work();
+        return true;
+      },
+      false,
+    );
   }
 }

@@ -1,28 +1,12 @@
 import { injectable } from 'inversify';
-import { Platform } from 'react-native';
 
-import { NEW_ADDRESS_TYPE, SAVED_ADDRESS_TYPE } from '../config/constants';
-import { resetStack } from '../navigation/resetStack';
-import { AUTHORIZATION_STACK } from '../navigation/routes';
-import { registerUninstall } from '../platform/attribution';
-import pushMessaging, { isMessagingPermissionEnabled } from '../platform/push';
 import { AnalyticsEvents, sendMetrics } from '../services/analytics';
 import { withBaseInjections } from '../services/inject';
-import { MessagePresenter } from '../services/MessagePresenter';
-import { isRecord } from '../services/types';
 import {
-  clearWardrobe,
-  reset,
-  setBonusesAvailable,
   setBonusesAvailableTwo,
-  setBonusesForOrder,
-  setBonusesForOrderTwo,
   setBonusesInfo,
   setCartToken,
-  setDiscountForFirstOrder,
-  setOrderHistory,
   setToken,
-  setUnauthorizedMode,
   setUserInfo,
 } from '../store/actions';
 import * as orderActions from '../store/actions/order';
@@ -31,50 +15,38 @@ import type {
   BonusInfo,
   DeliveryOption,
   OrderAddress,
-  OrderHistoryItem,
   OrderOptions,
   PaymentMethod,
   PickupPoint,
   UserProfile,
 } from '../store/records';
-import { phoneChecks } from '../platform/phoneChecks';
-import { guid, validateEmail } from '../utils';
-import { readMoney } from '../utils/money';
 
+import * as addresses from './user/addresses';
+import type { Outcome, SavedAddress } from './user/context';
+import * as loyalty from './user/loyalty';
+import * as orderForm from './user/orderForm';
+import type { OrderType } from './user/orderForm';
+import { orderHistoryPages } from './user/orders';
+import * as profiles from './user/profile';
+import type { PhoneConfirmation } from './user/profile';
+import * as push from './user/push';
+import * as session from './user/session';
 import { ViewModel } from './ViewModel';
 
-/** How many orders one history request asks for. */
-export const ORDER_HISTORY_PAGE_SIZE = 50;
+export type { Outcome, SavedAddress } from './user/context';
+export type { OrderType } from './user/orderForm';
+export { ORDER_HISTORY_PAGE_SIZE } from './user/orders';
+export type { PhoneConfirmation } from './user/profile';
 
-/** A saved delivery address, handed to the server whole. */
-export interface SavedAddress extends OrderAddress {
-  id?: number | string;
-  podezd?: string;
-  floor?: string;
-  comment?: string;
-  isDefault?: boolean;
-}
-
-/** What the SMS-code confirmation of a new phone answers; callers test `status` for "OK". */
-export interface PhoneConfirmation {
-  status?: string;
-  error?: string;
-  [field: string]: unknown;
-}
-
-export type OrderType = typeof SAVED_ADDRESS_TYPE | typeof NEW_ADDRESS_TYPE;
-
-const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
-
-/** The sign-in state and everything tied to the signed-in user, and the ordering form's setters. */
+/**
+ * The sign-in state and everything tied to the signed-in user, and the ordering form's setters: a
+ * front over the parts in `./user`, one per concern.
+ */
 @injectable()
 @withBaseInjections
 export class UserViewModel extends ViewModel {
-  /** Profiles ("id addressLine") whose unsaved main address was already posted in this run. */
-  private readonly savedMainAddresses = new Set<string>();
-  private historyLoad: { done: Promise<void>; reset: boolean } | null = null;
-  /** The stored history list whose last page came back short: nothing follows it. */
-  private historyEnd: readonly OrderHistoryItem[] | null = null;
+  private readonly saveMainAddress = addresses.mainAddressSaver(address => this._addAddress(address));
+  private readonly historyPages = orderHistoryPages(this);
 
   // sign-in state
 
@@ -86,102 +58,49 @@ export class UserViewModel extends ViewModel {
     this.dispatch(setToken(token));
   }
 
+  // no screen sets the cart token: guest mode and the sign-in reset make their own
   setCartToken(cartToken: string): void {
     this.dispatch(setCartToken(cartToken));
   }
 
-  /** Guest mode; the guest cart token is made only once, so a guest keeps the cart. */
   async setUnauthorizedMode(): Promise<void> {
-    sendMetrics(AnalyticsEvents.ENTER_WITHOUT_REGISTRATION);
-    if (!this.getState().user.cartToken) this.setCartToken(guid());
-    this.dispatch(setUnauthorizedMode(true));
+    session.enterGuestMode(this);
   }
 
   getUnauthorized(): boolean {
-    const { token, unauthorizedMode } = this.getState().user;
-    return !token || unauthorizedMode;
+    return session.isUnauthorized(this);
   }
 
+  // back to the sign-in screens alone, where both logouts end; no screen calls it
   navigateToAuth(): void {
-    resetStack(AUTHORIZATION_STACK);
+    this.rootNavigation.resetToAuthorization();
   }
 
-  /** Signs out completely; the guest cart token stays, so the cart is not lost. */
   async logout(): Promise<void> {
-    await this.deletePushToken();
-    await this.clearStorage();
-    this.dispatch(reset());
-    // the favourites are the shopper's own: the next one on this device starts without them
-    this.dispatch(clearWardrobe());
-    this.navigateToAuth();
+    await session.logout(this, () => this.deletePushToken());
   }
 
-  /** Leaves guest mode for the sign-in screens; the rest of the user slice stays. */
   async unauthorizedLogout(): Promise<void> {
-    await this.deletePushToken();
-    await this.clearStorage();
-    this.dispatch(setToken(undefined));
-    this.dispatch(setUnauthorizedMode(false));
-    this.navigateToAuth();
+    await session.leaveGuestMode(this, () => this.deletePushToken());
   }
 
-  /** The caller handles the failure (the settings screen logs out either way). */
-  async deleteUser(): Promise<unknown> {
-    const profile = this.getState().user.userInfo;
-    if (!profile) throw new Error('deleteUser: no profile');
-    return this.api.deleteUser(profile.id, this.getToken());
-  }
-
-  // a failed clear must not keep the user signed in: the sign-out goes on
-  private async clearStorage(): Promise<void> {
-    await this.safely('clearStorage', () => this.db.clear(), undefined);
+  /** Refused with the text to show: the account then still exists. */
+  deleteUser(): Promise<Outcome> {
+    return session.deleteUser(this);
   }
 
   // profile and addresses
 
   async syncUserInfo(): Promise<void> {
-    await this.safely(
-      'syncUserInfo',
-      async () => {
-        const profile = await this.api.getUserInfo(this.getToken());
-        const account = profile.account;
-        const mainAddress = isRecord(account) ? account.mainAddress : undefined;
-        if (!isRecord(mainAddress)) throw new Error('getUserInfo: no main address');
-        this.saveMainAddress(profile.id, mainAddress as SavedAddress);
-        this.dispatch(setUserInfo(profile as UserProfile));
-      },
-      undefined,
-    );
-  }
-
-  /**
-   * A main address without an id has not been saved yet: post it in the background, once per
-   * profile and address, since the server may go on answering it without an id.
-   */
-  private saveMainAddress(profileId: unknown, address: SavedAddress): void {
-    if (address.id != null || !filled(address.addressLine)) return;
-    const key = `${String(profileId)} ${address.addressLine}`;
-    if (this.savedMainAddresses.has(key)) return;
-    this.savedMainAddresses.add(key);
-    void this._addAddress(address);
+    await profiles.syncUserInfo(this, this.saveMainAddress);
   }
 
   setUser(profile: UserProfile): void {
     this.dispatch(setUserInfo(profile));
   }
 
-  /** True only when the profile was sent and the server took it. */
-  async updateUser(profile: UserProfile): Promise<boolean> {
-    const token = this.getToken();
-    if (!token) return false;
-    return this.safely(
-      'updateUser',
-      async () => {
-        await this.api.updateUser({ ...profile }, token);
-        return true;
-      },
-      false,
-    );
+  updateUser(profile: UserProfile): Promise<boolean> {
+    return profiles.updateUser(this, profile);
   }
 
   async addAddress(address: SavedAddress): Promise<boolean> {
@@ -196,247 +115,84 @@ export class UserViewModel extends ViewModel {
 
   async deleteAddress(address: SavedAddress): Promise<boolean> {
     sendMetrics(AnalyticsEvents.REMOVE_ADDRESS);
-    return this.safely(
-      'deleteAddress',
-      async () => {
-        await this.api.deleteAddress(address, this.getToken());
-        return true;
-      },
-      false,
-    );
+    return addresses.deleteAddress(this, address);
   }
 
-  async _addAddress(address: SavedAddress): Promise<boolean> {
-    return this.safely(
-      'addAddress',
-      async () => {
-        await this.api.addAddress(address, this.getToken());
-        return true;
-      },
-      false,
-    );
+  // the address request without its event; also the profile load's saving of a main address
+  _addAddress(address: SavedAddress): Promise<boolean> {
+    return addresses.addAddress(this, address);
   }
 
-  async _updateAddress(address: SavedAddress): Promise<boolean> {
-    const token = this.getToken();
-    if (!token) return false;
-    return this.safely(
-      'updateAddress',
-      async () => {
-        await this.api.updateAddress(address, token);
-        return true;
-      },
-      false,
-    );
+  // the address request without its event; no screen calls it
+  _updateAddress(address: SavedAddress): Promise<boolean> {
+    return addresses.updateAddress(this, address);
   }
 
   // bonuses
 
-  /** Spendable bonuses; without a group both groups' amounts take the answer. */
-  async getBonusAvailable(deliveryId?: number): Promise<void> {
-    await this.safely(
-      'getBonusAvailable',
-      async () => {
-        const answer = await this.api.getBonusAvailable(this.getToken(), deliveryId);
-        // kept as spelt: the server's field
-        const amount = isRecord(answer) ? answer.amounnt : undefined;
-        if (typeof amount !== 'number' || !Number.isFinite(amount)) {
-          throw new Error('getBonusAvailable: no amount');
-        }
-        // a balance below 0 spends nothing
-        const balance = readMoney(amount, 'bonus balance');
-        if (deliveryId === undefined) this.setBonusAvailable(balance);
-        else if (deliveryId > 0) this.setBonusAvailableTwo(balance);
-        else this.dispatch(setBonusesAvailable(balance));
-      },
-      undefined,
-    );
+  getBonusAvailable(deliveryId?: number): Promise<void> {
+    return loyalty.getBonusAvailable(this, deliveryId);
   }
 
+  // both groups' spendable amount at once; no screen calls it
   setBonusAvailable(amount: number): void {
-    this.dispatch(setBonusesAvailable(amount));
-    this.dispatch(setBonusesAvailableTwo(amount));
+    loyalty.storeBonusAvailable(this, amount);
   }
 
-  /** The partner delivery group's spendable amount. */
+  // the partner delivery group's spendable amount; no screen calls it
   setBonusAvailableTwo(amount: number): void {
     this.dispatch(setBonusesAvailableTwo(amount));
   }
 
-  async getBonusInfo(): Promise<void> {
-    await this.safely(
-      'getBonusInfo',
-      async () => {
-        const info = await this.api.getBonusInfo(this.getToken());
-        if (!isRecord(info)) throw new Error('getBonusInfo: a record was expected');
-        this.setBonusInfo(info as BonusInfo);
-      },
-      undefined,
-    );
+  getBonusInfo(): Promise<void> {
+    return loyalty.getBonusInfo(this);
   }
 
+  // the loyalty card record as a whole; no screen calls it
   setBonusInfo(info: BonusInfo): void {
     this.dispatch(setBonusesInfo(info));
   }
 
-  async getBonusesForOrder(): Promise<void> {
-    await this.safely(
-      'getBonusesForOrder',
-      async () => {
-        const answer = await this.api.getBonusesForOrder(this.getToken());
-        const amount = isRecord(answer) ? answer.amount : undefined;
-        if (typeof amount !== 'number' || !Number.isFinite(amount)) {
-          throw new Error('getBonusesForOrder: no amount');
-        }
-        this.dispatch(setBonusesForOrder(amount));
-        this.dispatch(setBonusesForOrderTwo(amount));
-      },
-      undefined,
-    );
+  getBonusesForOrder(): Promise<void> {
+    return loyalty.getBonusesForOrder(this);
   }
 
   // order history
 
-  /**
-   * The next page of the order history, or the first again with `reset`. A call while one runs
-   * joins it (two at once would take the same offset and append the same page twice), except that
-   * a reset never joins a page load: it follows it, so the list still starts again. Once a page
-   * came back short nothing more is asked until a reset.
-   */
+  /** The next page of the order history, or the first again with `reset`. */
   loadOrderHistory(reset = false): Promise<void> {
-    const running = this.historyLoad;
-    if (running && (running.reset || !reset)) return running.done;
-    const page = running ? running.done.then(() => this.loadHistoryPage(reset)) : this.loadHistoryPage(reset);
-    const done = page.finally(() => {
-      if (this.historyLoad?.done === done) this.historyLoad = null;
-    });
-    this.historyLoad = { done, reset };
-    return done;
-  }
-
-  private async loadHistoryPage(reset: boolean): Promise<void> {
-    const { token, userInfo, orderHistory } = this.getState().user;
-    if (!token || !userInfo) return;
-    // any other change of the stored list (a sign-out, a restore) makes it worth asking again
-    if (!reset && this.historyEnd === orderHistory) return;
-    const previous = reset ? [] : orderHistory;
-    await this.safely(
-      'loadOrderHistory',
-      async () => {
-        const page = await this.api.getOrderHistory(
-          token,
-          userInfo.id,
-          previous.length,
-          ORDER_HISTORY_PAGE_SIZE,
-        );
-        if (!Array.isArray(page)) throw new Error('getOrderHistory: a list was expected');
-        // signed out (or in as someone else) meanwhile: the page is not this user's any more
-        if (this.getState().user.userInfo?.id !== userInfo.id) return;
-        const history = [...previous, ...(page as OrderHistoryItem[])];
-        this.dispatch(setOrderHistory(history));
-        this.historyEnd = page.length < ORDER_HISTORY_PAGE_SIZE ? this.getState().user.orderHistory : null;
-      },
-      undefined,
-    );
+    return this.historyPages(reset);
   }
 
   // push registration
 
-  /** The device push token when the user allows push messages; nothing otherwise. */
-  private async permittedPushToken(): Promise<string | null> {
-    const status = await pushMessaging.requestPermission();
-    if (!isMessagingPermissionEnabled(status)) return null;
-    return (await pushMessaging.getToken()) || null;
+  subscribeToPush(): Promise<void> {
+    return push.subscribeToPush(this);
   }
 
-  async subscribeToPush(): Promise<void> {
-    const token = this.getToken();
-    if (!token) {
-      await this.subscribeToPushUnAuth();
-      return;
-    }
-    await this.safely(
-      'subscribeToPush',
-      async () => {
-        const pushToken = await this.permittedPushToken();
-        if (!pushToken) return;
-        // Android's device token serves as its own push token; iOS has the APNs one beside it
-        const uninstallToken = Platform.OS === 'ios' ? await pushMessaging.getAPNSToken() : pushToken;
-        await this.api.subscribeToPush(token, pushToken);
-        if (uninstallToken) registerUninstall(uninstallToken);
-      },
-      undefined,
-    );
+  // a guest's registration, reached through `subscribeToPush`; no screen calls it
+  subscribeToPushUnAuth(): Promise<void> {
+    return push.subscribeToPushUnAuth(this);
   }
 
-  async subscribeToPushUnAuth(): Promise<void> {
-    const { cartToken } = this.getState().user;
-    if (!cartToken) return;
-    await this.safely(
-      'subscribeToPushUnAuth',
-      async () => {
-        const pushToken = await this.permittedPushToken();
-        if (!pushToken) return;
-        await this.api.subscribeToPushUnauth(cartToken, pushToken);
-      },
-      undefined,
-    );
-  }
-
-  async deletePushToken(): Promise<void> {
-    const token = this.getToken();
-    if (!token) return;
-    await this.safely(
-      'deletePushToken',
-      async () => {
-        const pushToken = await this.permittedPushToken();
-        if (!pushToken) return;
-        await this.api.deletePushToken(token, pushToken);
-      },
-      undefined,
-    );
+  // the logouts' first step; no screen calls it
+  deletePushToken(): Promise<void> {
+    return push.deletePushToken(this);
   }
 
   // phone change and first-order discount
 
-  /** The caller handles the failure. */
-  async requestPhoneChange(phone: string): Promise<unknown> {
-    const token = this.getToken();
-    if (!token) return undefined;
-    return this.api.requestPhoneChange(token, phone);
+  /** Refused with the text to show: the code step then does not open. */
+  requestPhoneChange(phone: string): Promise<Outcome> {
+    return profiles.requestPhoneChange(this, phone);
   }
 
-  async confirmPhoneChange(code: string): Promise<PhoneConfirmation> {
-    const failed: PhoneConfirmation = { error: 'error' };
-    const token = this.getToken();
-    if (!token) return failed;
-    return this.safely(
-      'confirmPhoneChange',
-      async () => {
-        const answer = await this.api.confirmPhoneChange(token, code);
-        return isRecord(answer) ? (answer as PhoneConfirmation) : failed;
-      },
-      failed,
-    );
+  confirmPhoneChange(code: string): Promise<PhoneConfirmation> {
+    return profiles.confirmPhoneChange(this, code);
   }
 
-  async checkDiscountForFirstOrder({ email, phone }: { email: string; phone: string }): Promise<void> {
-    await this.safely(
-      'checkDiscountForFirstOrder',
-      async () => {
-        const answer = await this.api.checkDiscountForFirstOrder({ email, phone, token: this.getToken() });
-        const { discount, message } = isRecord(answer) ? answer : {};
-        const hasDiscount = (typeof discount === 'number' && Number.isFinite(discount)) || filled(discount);
-        this.dispatch(
-          setDiscountForFirstOrder({
-            discount: hasDiscount ? (discount as number | string) : null,
-            message: filled(message) ? (message as string) : undefined,
-            discountForFirstMessage: hasDiscount && filled(message),
-          }),
-        );
-      },
-      undefined,
-    );
+  checkDiscountForFirstOrder(contacts: { email: string; phone: string }): Promise<void> {
+    return loyalty.checkDiscountForFirstOrder(this, contacts);
   }
 
   // ordering form
@@ -478,6 +234,7 @@ export class UserViewModel extends ViewModel {
     this.dispatch(orderActions.setNewAccountPassword(password));
   }
 
+  // the e-mail receipt switch; no screen calls it
   setOrderEmailCheck(emailCheck: boolean): void {
     this.dispatch(orderActions.setOrderEmailCheck(emailCheck));
   }
@@ -513,10 +270,12 @@ export class UserViewModel extends ViewModel {
     this.dispatch(orderActions.setOrderDeliveryTime(time));
   }
 
+  // which address form the order uses (see `orderType`); no screen calls it
   setIsSavedAddress(isSavedAddress: boolean): void {
     this.dispatch(orderActions.setIsSavedAddress(isSavedAddress));
   }
 
+  // keeping a typed address in the profile; no screen calls it
   setSaveNewAddress(isSaveNewAddress: boolean): void {
     this.dispatch(orderActions.setSaveNewAddress(isSaveNewAddress));
   }
@@ -527,43 +286,28 @@ export class UserViewModel extends ViewModel {
 
   // ordering-form checks
 
+  // which of the two address forms the order uses; no screen calls it
   orderType(): OrderType {
-    return this.getState().order.isSavedAddress ? SAVED_ADDRESS_TYPE : NEW_ADDRESS_TYPE;
+    return orderForm.orderType(this.getState().order);
   }
 
+  // no screen calls it: the wizard's own checks decide
   isOrderAddressInfoSufficient(): boolean {
-    const address: OrderAddress | undefined = this.getState().order.address;
-    if (!address) return false;
-    return [address.country, address.city, address.street, address.house].every(filled);
+    return orderForm.isOrderAddressInfoSufficient(this.getState().order);
   }
 
+  // no screen calls it: the wizard's own checks decide
   isOrderUserInfoSufficient(): boolean {
-    const { name, phone, email } = this.getState().order.userInfo;
-    return (
-      filled(name) &&
-      phoneChecks().isPhoneNumber(phone) &&
-      validateEmail(email) &&
-      this.isOrderAddressInfoSufficient()
-    );
+    return orderForm.isOrderUserInfoSufficient(this.getState().order);
   }
 
+  // "Проверьте адрес" when the address lacks a part; no screen calls it
   showOrderAddressErrorMessage(): boolean {
-    if (this.isOrderAddressInfoSufficient()) return true;
-    MessagePresenter.showMessage({ title: 'Ошибка', message: 'Проверьте адрес' });
-    return false;
+    return orderForm.showOrderAddressErrorMessage(this.getState().order);
   }
 
+  // the first failing buyer field's alert, then the address's; no screen calls it
   showOrderUserInfoErrorMessage(): boolean {
-    const { name, phone, email } = this.getState().order.userInfo;
-    const problem = !filled(name)
-      ? 'Проверьте поле Имя'
-      : !phoneChecks().isPhoneNumber(phone)
-        ? 'Проверьте поле Телефон'
-        : !validateEmail(email)
-          ? 'Проверьте поле E-mail'
-          : undefined;
-    if (!problem) return this.showOrderAddressErrorMessage();
-    MessagePresenter.showMessage({ title: 'Ошибка', message: problem });
-    return false;
+    return orderForm.showOrderUserInfoErrorMessage(this.getState().order);
   }
 }

@@ -6,6 +6,7 @@ import { DB } from '../services/DB';
 import { updateEntities, type EntityUpdate } from '../services/entities';
 import { EventDispatcher } from '../services/EventDispatcher';
 import { injectProp } from '../services/inject';
+import { ALERT_PORT, ROOT_NAVIGATION_PORT, type AlertPort, type RootNavigationPort } from '../services/ports';
 import { StoreProvider } from '../services/StoreProvider';
 import { TokenProvider } from '../services/TokenProvider';
 import { setLoadMissed, setSizes } from '../store/actions';
@@ -21,6 +22,9 @@ export class ViewModel {
   @injectProp(TokenProvider) tokenProvider!: TokenProvider;
   @injectProp(ApiService) api!: ApiService;
   @injectProp(DB) db!: DB;
+  // the ways out to the screens, bound by the container
+  @injectProp(ALERT_PORT) alerts!: AlertPort;
+  @injectProp(ROOT_NAVIGATION_PORT) rootNavigation!: RootNavigationPort;
 
   private readonly loadsOnTheWay = new Set<StartupLoad>();
 
@@ -62,7 +66,7 @@ export class ViewModel {
    * The usual failure rule in one place: one log line with the method's name and the error's
    * message, and a neutral value for the caller.
    */
-  protected async safely<T>(method: string, work: () => Promise<T>, fallback: T): Promise<T> {
+  async safely<T>(method: string, work: () => Promise<T>, fallback: T): Promise<T> {
     try {
       return await work();
     } catch (error) {

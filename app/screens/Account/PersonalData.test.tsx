@@ -50,7 +50,7 @@ describe('PersonalData', () => {
     viewModel = resolve(UserViewModel);
     order = [];
     updateUser = jest.spyOn(viewModel, 'updateUser').mockResolvedValue(true);
-    request = jest.spyOn(viewModel, 'requestPhoneChange').mockResolvedValue({ status: 'OK' });
+    request = jest.spyOn(viewModel, 'requestPhoneChange').mockResolvedValue({ ok: true });
     sync = jest.spyOn(viewModel, 'syncUserInfo').mockImplementation(async () => {
       order.push('reload');
     });
@@ -134,7 +134,7 @@ describe('PersonalData', () => {
   });
 
   it('tells a failed phone change and keeps the modal hidden', async () => {
-    request.mockRejectedValue(new Error('{"error":"Некорректный номер телефона"}'));
+    request.mockResolvedValue({ ok: false, message: 'Некорректный номер телефона' });
     signInWith(profile);
     drawScreen(PERSONAL_DATA, PersonalData);
     type(ids.PERSONAL_PHONE_INPUT, '(999) 000 00 07');

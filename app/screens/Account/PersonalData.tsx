@@ -22,7 +22,6 @@ import { TEST_ID } from '../../config/testIds';
 import { resolve } from '../../container';
 import { USER_ADDRESS } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
-import { parseError } from '../../services/ApiService';
 import { MessagePresenter } from '../../services/MessagePresenter';
 import { useUser } from '../../store/hooks';
 import { store } from '../../store/store';
@@ -39,7 +38,6 @@ import {
   withForm,
   type PersonalForm,
 } from './personalDataValues';
-import { reportFailure } from '../../utils/reportFailure';
 
 const ids = TEST_ID.ACCOUNT;
 const storedProfile = () => store.getState().user.userInfo;
@@ -88,11 +86,9 @@ export function PersonalData(): React.JSX.Element {
 
   const changePhone = async (phone: string, saveDone: Promise<void>): Promise<void> => {
     const userViewModel = resolve(UserViewModel);
-    try {
-      await userViewModel.requestPhoneChange(unmaskPhone(phone));
-    } catch (failure) {
-      reportFailure('onChangePhoneButtonPress', failure);
-      MessagePresenter.showMessage({ title: 'Ошибка', message: parseError(failure) });
+    const request = await userViewModel.requestPhoneChange(unmaskPhone(phone));
+    if (!request.ok) {
+      MessagePresenter.showMessage({ title: 'Ошибка', message: request.message });
       return;
     }
     const now = storedProfile();
@@ -134,9 +130,8 @@ export function PersonalData(): React.JSX.Element {
 
   const resendSms = () => {
     if (!form) return;
-    resolve(UserViewModel)
-      .requestPhoneChange(unmaskPhone(form.phone))
-      .catch(failure => reportFailure('resendSms', failure));
+    // a refused resend leaves the code step open for another try
+    void resolve(UserViewModel).requestPhoneChange(unmaskPhone(form.phone));
   };
 
   const addAddress = () => {

@@ -76,12 +76,11 @@ describe('Settings', () => {
 
   it.each([
     ['succeeds: signed out', null, 1, undefined],
-    ['fails: told why, still signed in', new Error('{"error":"Нет доступа"}'), 0, 'Нет доступа'],
+    ['fails: told why, still signed in', { ok: false as const, message: 'Нет доступа' }, 0, 'Нет доступа'],
   ])('a deletion that %s', async (_, failure, logouts, message) => {
     const viewModel = resolve(UserViewModel);
     const deleteUser = jest.spyOn(viewModel, 'deleteUser');
-    if (failure) deleteUser.mockRejectedValue(failure);
-    else deleteUser.mockResolvedValue(true);
+    deleteUser.mockResolvedValue(failure ?? { ok: true });
     const logout = jest.spyOn(viewModel, 'logout').mockResolvedValue();
     signInWith(profile);
     drawScreen(SETTINGS, Settings);

@@ -10,7 +10,6 @@ import { SwitchRow } from '../../components/SwitchRow';
 import { BigTitle } from '../../components/Titles';
 import { ZunoAlert } from '../../components/ZunoAlert';
 import { resolve } from '../../container';
-import { parseError } from '../../services/ApiService';
 import { MessagePresenter } from '../../services/MessagePresenter';
 import { useUser } from '../../store/hooks';
 import { UserViewModel } from '../../viewModels/UserViewModel';
@@ -59,11 +58,10 @@ export function Settings(): React.JSX.Element {
 
   const deleteAccount = async () => {
     const userViewModel = resolve(UserViewModel);
-    try {
-      await userViewModel.deleteUser();
-    } catch (failure) {
+    const deletion = await userViewModel.deleteUser();
+    if (!deletion.ok) {
       // the account still exists: signing out would only hide that
-      MessagePresenter.showMessage({ title: 'Ошибка', message: parseError(failure) });
+      MessagePresenter.showMessage({ title: 'Ошибка', message: deletion.message });
       return;
     }
     await userViewModel.logout();

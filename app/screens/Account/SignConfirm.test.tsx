@@ -20,7 +20,7 @@ describe('SignConfirm', () => {
   beforeEach(() => {
     store.dispatch(userSlice.actions.reset());
     const viewModel = resolve(UserViewModel);
-    request = jest.spyOn(viewModel, 'requestPhoneChange').mockResolvedValue({ status: 'OK' });
+    request = jest.spyOn(viewModel, 'requestPhoneChange').mockResolvedValue({ ok: true });
     confirm = jest.spyOn(viewModel, 'confirmPhoneChange').mockResolvedValue({ status: 'OK' });
     sync = jest.spyOn(viewModel, 'syncUserInfo').mockResolvedValue();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -64,7 +64,7 @@ describe('SignConfirm', () => {
   });
 
   it('tells a failed SMS request and stays on the phone step', async () => {
-    request.mockRejectedValue(new Error('{"error":"Некорректный номер телефона"}'));
+    request.mockResolvedValue({ ok: false, message: 'Некорректный номер телефона' });
     signInWith(profile);
     drawScreen(SIGN_CONFIRM, SignConfirm);
     await toCodeStep();

@@ -16,7 +16,6 @@ import { BigTitle } from '../../components/Titles';
 import { TEST_ID } from '../../config/testIds';
 import { resolve } from '../../container';
 import { ACCOUNT } from '../../navigation/routes';
-import { parseError } from '../../services/ApiService';
 import { MessagePresenter } from '../../services/MessagePresenter';
 import { store } from '../../store/store';
 import { unmaskPhone } from '../../utils';
@@ -50,13 +49,9 @@ export function SignConfirm(): React.JSX.Element {
 
   const requestSms = () =>
     once(async () => {
-      try {
-        await resolve(UserViewModel).requestPhoneChange(unmaskPhone(phone));
-        setCodeStep(true);
-      } catch (failure) {
-        reportFailure('onChangePhoneButtonPress', failure);
-        MessagePresenter.showMessage({ title: 'Ошибка', message: parseError(failure) });
-      }
+      const request = await resolve(UserViewModel).requestPhoneChange(unmaskPhone(phone));
+      if (request.ok) setCodeStep(true);
+      else MessagePresenter.showMessage({ title: 'Ошибка', message: request.message });
     });
 
   // back to the menu below, not a second menu above

@@ -1,0 +1,37 @@
+/**
+ * What the data and logic layers need of the screens' world, as small interfaces: the container
+ * binds the real ones (the global alert, the update dialog, the root navigator), so services and
+ * view models never import a component or a navigator, and a test can hand in its own.
+ */
+
+/** One button of an alert; `onPress` runs once the alert has been hidden. */
+export interface AlertAction {
+  text: string;
+  onPress?: () => void;
+}
+
+/** The global alert: a new alert replaces the one on screen; without buttons it offers one "Ок". */
+export interface AlertPort {
+  alert(
+    title: string,
+    text?: string,
+    buttons?: AlertAction[] | null,
+    showClose?: boolean,
+    isCancelable?: boolean,
+  ): void;
+}
+
+/** The blocking download dialog of a mandatory over-the-air update. */
+export interface UpdateDialogPort {
+  show(): void;
+}
+
+/** The root navigator, swapped to one stack alone; nothing happens while none is mounted. */
+export interface RootNavigationPort {
+  resetToMain(): void;
+  resetToAuthorization(): void;
+}
+
+export const ALERT_PORT = Symbol.for('AlertPort');
+export const UPDATE_DIALOG_PORT = Symbol.for('UpdateDialogPort');
+export const ROOT_NAVIGATION_PORT = Symbol.for('RootNavigationPort');
