@@ -1,6 +1,6 @@
-import { resolve } from '../container';
-import { initialFilters } from '../config/constants';
-import type { Look, ProductEntity, ServerRecord } from '../services/types';
+import { resolve } from '../../container';
+import { initialFilters } from '../../config/constants';
+import type { Look, ProductEntity, ServerRecord } from '../../services/types';
 import {
   resetZunoRoll,
   setZunoRollAvailableLook,
@@ -8,11 +8,11 @@ import {
   setZunorollLookIndex,
   setZunoRollLooks,
   setZunorollNewLooks,
-  setZunorollPrefetch,
-} from '../store/actions';
-import { store } from '../store/store';
-import { partial } from '../store/test/testStore';
-import { installDemoFetch, type DemoFetch } from '../../test/demoFetch';
+} from './slice/actions';
+import { setZunorollPrefetch } from '../../store/actions';
+import { store } from '../../store/store';
+import { partial } from '../../store/test/testStore';
+import { installDemoFetch, type DemoFetch } from '../../../test/demoFetch';
 
 import { ZunoRollViewModel } from './ZunoRollViewModel';
 

@@ -1,10 +1,10 @@
 import { injectable } from 'inversify';
 
-import { initialFilters } from '../config/constants';
-import type { LookFilters } from '../config/enums';
-import { type PathValue } from '../services/api/request';
-import { withBaseInjections } from '../services/inject';
-import { isRecord, type Look, type Maneken, type RollPrimerkaResult } from '../services/types';
+import { initialFilters } from '../../config/constants';
+import type { LookFilters } from '../../config/enums';
+import { type PathValue } from '../../services/api/request';
+import { withBaseInjections } from '../../services/inject';
+import { isRecord, type Look, type Maneken, type RollPrimerkaResult } from '../../services/types';
 import {
   removeZunoRollAvailableLook,
   removeZunoRollBulkItems,
@@ -15,13 +15,13 @@ import {
   setZunoRollLooks,
   setZunoRollLooksLoaded,
   setZunorollNewLooks,
-  setZunorollPrefetch,
   setZunorollRollin,
   updateZunorollLooks,
-} from '../store/actions';
+} from './slice/actions';
+import { setZunorollPrefetch } from '../../store/actions';
 
-import { ViewModel } from './ViewModel';
-import { reportFailure } from '../utils/reportFailure';
+import { ViewModel } from '../../viewModels/ViewModel';
+import { reportFailure } from '../../utils/reportFailure';
 
 /** A reserve batch is always this many looks, whatever the default batch size becomes. */
 export const RESERVE_BATCH_SIZE = 5;

@@ -1,15 +1,15 @@
 import { Picker as Wheel } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TEST_ID } from '../../config/testIds';
-import { resolve } from '../../container';
-import { ACCOUNT, BUY_ALL_THINGS } from '../../navigation/routes';
-import type { ProductEntity, SizeVariant } from '../../services/types';
-import { setData } from '../../store/actions';
-import { initialState } from '../../store/initialState';
-import { store } from '../../store/store';
-import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
-import { currentRoute, drawScreen, flush } from '../../../test/screenHarness';
+import { TEST_ID } from '../../../config/testIds';
+import { resolve } from '../../../container';
+import { ACCOUNT, BUY_ALL_THINGS } from '../../../navigation/routes';
+import type { ProductEntity, SizeVariant } from '../../../services/types';
+import { setData } from '../../../store/actions';
+import { initialState } from '../../../store/initialState';
+import { store } from '../../../store/store';
+import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
+import { currentRoute, drawScreen, flush } from '../../../../test/screenHarness';
 
 import { BuyAllThings } from './BuyAllThings';
 

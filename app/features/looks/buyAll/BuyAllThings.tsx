@@ -3,17 +3,17 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/buttons';
-import { Header } from '../../components/Header';
-import { Separator } from '../../components/Separator';
-import { palette } from '../../components/StyleGuide';
-import { TEST_ID } from '../../config/testIds';
-import { resolve } from '../../container';
-import { useMount } from '../../hooks/effects';
-import type { SizeVariant } from '../../services/types';
-import { useAppSelector } from '../../store/hooks';
-import type { ProductId } from '../../store/records';
-import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
+import { Button } from '../../../components/buttons';
+import { Header } from '../../../components/Header';
+import { Separator } from '../../../components/Separator';
+import { palette } from '../../../components/StyleGuide';
+import { TEST_ID } from '../../../config/testIds';
+import { resolve } from '../../../container';
+import { useMount } from '../../../hooks/effects';
+import type { SizeVariant } from '../../../services/types';
+import { useAppSelector } from '../../../store/hooks';
+import type { ProductId } from '../../../store/records';
+import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
 import {
   addEach,
   additionsOf,

@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Image as StaticImage, StyleSheet, View } from 'react-native';
 
-import { isSizeSoldOut, sizeLabels } from '../../components/BuyDialog/buyDialogMachine';
-import { TouchableScaleFeedback } from '../../components/buttons';
-import { Image } from '../../components/Image';
-import { Picker } from '../../components/Picker';
-import { Price } from '../../components/Price';
-import { getPlaceholder } from '../../components/ProductItem';
-import { palette, StyleGuide, Typography, TypographyTypes } from '../../components/StyleGuide';
-import { useWidthSquare } from '../../hooks/layout';
-import { TEST_ID } from '../../config/testIds';
-import { useOpenProduct } from '../../hooks';
-import { Images } from '../../resources/images';
-import type { SizeVariant } from '../../services/types';
-import { useProductById } from '../../store/hooks';
-import type { ProductId } from '../../store/records';
+import { isSizeSoldOut, sizeLabels } from '../../../components/BuyDialog/buyDialogMachine';
+import { TouchableScaleFeedback } from '../../../components/buttons';
+import { Image } from '../../../components/Image';
+import { Picker } from '../../../components/Picker';
+import { Price } from '../../../components/Price';
+import { getPlaceholder } from '../../../components/ProductItem';
+import { palette, StyleGuide, Typography, TypographyTypes } from '../../../components/StyleGuide';
+import { useWidthSquare } from '../../../hooks/layout';
+import { TEST_ID } from '../../../config/testIds';
+import { useOpenProduct } from '../../../hooks';
+import { Images } from '../../../resources/images';
+import type { SizeVariant } from '../../../services/types';
+import { useProductById } from '../../../store/hooks';
+import type { ProductId } from '../../../store/records';
 import { pickerTitle, selectedVariant, shownSize, startsSoldOut } from './buyAllValues';
 
 export interface RollBuyItemProps {

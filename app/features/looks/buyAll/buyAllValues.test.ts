@@ -1,4 +1,4 @@
-import type { ProductEntity, SizeVariant } from '../../services/types';
+import type { ProductEntity, SizeVariant } from '../../../services/types';
 import { addEach, additionsOf, buildSizeMap, canAddAll, type SizeMap } from './buyAllValues';
 
 const size = (id: number, amount?: number): SizeVariant => ({ id, sizeId: `S${id}`, amount }) as SizeVariant;

@@ -1,7 +1,7 @@
-import { isSizeSoldOut } from '../../components/BuyDialog/buyDialogMachine';
-import { SOLD_OUT_SUFFIX } from '../../components/Picker/soldOut';
-import type { ProductEntity, SizeVariant } from '../../services/types';
-import type { ProductId } from '../../store/records';
+import { isSizeSoldOut } from '../../../components/BuyDialog/buyDialogMachine';
+import { SOLD_OUT_SUFFIX } from '../../../components/Picker/soldOut';
+import type { ProductEntity, SizeVariant } from '../../../services/types';
+import type { ProductId } from '../../../store/records';
 
 export interface SizeEntry {
   sizeVariants: readonly SizeVariant[];

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RUBLE } from '../../config/constants';
-import { useOpenProduct } from '../../hooks';
-import { TEST_ID } from '../../config/testIds';
-import { Images } from '../../resources/images';
-import { formatNumber } from '../../utils';
-import { SoldOutLabel } from '../ProductItem/SoldOutLabel';
-import { palette, Typography, TypographyTypes } from '../StyleGuide';
+import { RUBLE } from '../../../config/constants';
+import { useOpenProduct } from '../../../hooks';
+import { TEST_ID } from '../../../config/testIds';
+import { Images } from '../../../resources/images';
+import { formatNumber } from '../../../utils';
+import { SoldOutLabel } from '../../../components/ProductItem/SoldOutLabel';
+import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { productMinPrice } from './productPrice';
-import type { RollItem } from './rollLook';
+import type { RollItem } from '../engine/rollLook';
 import { swipePanels } from './swipePanels';
 import { SwipeableProductRow } from './SwipeableProductRow';
 

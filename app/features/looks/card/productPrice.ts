@@ -1,4 +1,4 @@
-import type { ProductEntity } from '../../services/types';
+import type { ProductEntity } from '../../../services/types';
 
 type Priced = Pick<ProductEntity, 'price' | 'sizeVariants'>;
 

@@ -1,4 +1,4 @@
-import { realClock, type Clock } from './lookLoad';
+import { realClock, type Clock } from '../engine/lookLoad';
 
 export const HINT_LEFT_MS = 350;
 export const HINT_RIGHT_MS = 3350;

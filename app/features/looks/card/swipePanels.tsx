@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../resources/images';
-import { palette } from '../StyleGuide';
+import { Images } from '../../../resources/images';
+import { palette } from '../../../components/StyleGuide';
 
 /** How far a drag goes before a panel's icon stops moving in. */
 const PANEL_MARK = 90;

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { resolve } from '../../container';
-import { useAppSelector } from '../../store/hooks';
-import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
-import { realClock } from './lookLoad';
+import { resolve } from '../../../container';
+import { useAppSelector } from '../../../store/hooks';
+import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
+import { realClock } from '../engine/lookLoad';
 import { playSwipeHint, type SwipeHintRow } from './swipeHint';
 
 export interface SwipeHint {

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TEST_ID } from '../../config/testIds';
-import { Images } from '../../resources/images';
-import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
-import { StyleGuide } from '../StyleGuide';
+import { TEST_ID } from '../../../config/testIds';
+import { Images } from '../../../resources/images';
+import { AnalyticsEvents, sendMetrics } from '../../../services/analytics';
+import { StyleGuide } from '../../../components/StyleGuide';
 
 /** Open when the panel stands past its middle. */
 export const isPanelOpen = (value: number): boolean => value > 0.5;

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable } from 'react-native';
 
-import { TEST_ID } from '../../config/testIds';
+import { TEST_ID } from '../../../config/testIds';
 
 import { ZunorollTemplateButton } from './ZunorollTemplateButton';
 

@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { TEST_ID } from '../../config/testIds';
-import { Images } from '../../resources/images';
-import { StyleGuide } from '../StyleGuide';
+import { TEST_ID } from '../../../config/testIds';
+import { Images } from '../../../resources/images';
+import { StyleGuide } from '../../../components/StyleGuide';
 
 /** Turns the mannequin between front and back: a half turn that swells at its middle. */
 function ZunoRollModelSpinView({ onPress }: { onPress: () => void }): React.ReactElement {

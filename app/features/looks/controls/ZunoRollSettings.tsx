@@ -9,13 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { LookFilters } from '../../config/enums';
-import type { NavigationDispatcher } from '../../hooks/navigation';
-import { MODAL_SETTINGS } from '../../navigation/routes';
-import { TEST_ID } from '../../config/testIds';
-import { Images } from '../../resources/images';
-import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
-import type { LookSettingsChange, ModalSettingsRouteParams } from './settingsParams';
+import type { LookFilters } from '../../../config/enums';
+import type { NavigationDispatcher } from '../../../hooks/navigation';
+import { MODAL_SETTINGS } from '../../../navigation/routes';
+import { TEST_ID } from '../../../config/testIds';
+import { Images } from '../../../resources/images';
+import { AnalyticsEvents, sendMetrics } from '../../../services/analytics';
+import type { LookSettingsChange, ModalSettingsRouteParams } from '../settings/settingsParams';
 
 export interface SettingsButtonViewProps {
   onNavigateToSettings?: () => void;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from '../../resources/images';
+import { Images } from '../../../resources/images';
 
 export interface ZunorollTemplateButtonProps {
   showLogo: boolean;

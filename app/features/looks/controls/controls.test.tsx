@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { initialFilters } from '../../config/constants';
-import { TEST_ID } from '../../config/testIds';
-import { MODAL_SETTINGS } from '../../navigation/routes';
-import { ZunoRollButton } from '../ZunoRollButton';
+import { initialFilters } from '../../../config/constants';
+import { TEST_ID } from '../../../config/testIds';
+import { MODAL_SETTINGS } from '../../../navigation/routes';
+import { ZunoRollButton } from './ZunoRollButton';
 import { ZunoRollSettings } from './ZunoRollSettings';
 
 it.each([

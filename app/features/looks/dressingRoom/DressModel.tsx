@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DressProductsPreview } from '../../components/DressProductsPreview/DressProductsPreview';
-import type { Sex } from '../../config/enums';
-import type { ProductEntity } from '../../services/types';
+import { DressProductsPreview } from './DressProductsPreview';
+import type { Sex } from '../../../config/enums';
+import type { ProductEntity } from '../../../services/types';
 
 export interface DressModelProps {
   products: ProductEntity[];

@@ -3,17 +3,17 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { TEST_ID } from '../../config/testIds';
-import { Sex } from '../../config/enums';
-import type { ProductEntity } from '../../services/types';
-import { setSwipeableOpened } from '../../store/actions';
-import { store } from '../../store/store';
-import { CustomSwipeable } from '../ZunoRoll/CustomSwipeable';
+import { TEST_ID } from '../../../config/testIds';
+import { Sex } from '../../../config/enums';
+import type { ProductEntity } from '../../../services/types';
+import { setSwipeableOpened } from '../../../store/actions';
+import { store } from '../../../store/store';
+import { CustomSwipeable } from '../card/CustomSwipeable';
 
 import { DressProductsPreview } from './DressProductsPreview';
 
-jest.mock('../../services/analytics', () => ({
-  ...jest.requireActual('../../services/analytics'),
+jest.mock('../../../services/analytics', () => ({
+  ...jest.requireActual('../../../services/analytics'),
   sendMetrics: jest.fn(),
 }));
 

@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import type { Sex } from '../../config/enums';
-import type { ProductEntity } from '../../services/types';
+import type { Sex } from '../../../config/enums';
+import type { ProductEntity } from '../../../services/types';
 
-import { DressProductsPreviewButton } from '../ZunoRoll/DressProductsPreview';
-import { ShareLookButton } from '../ZunoRoll/ShareLookButton';
+import { DressProductsPreviewButton } from '../controls/DressProductsPreview';
+import { ShareLookButton } from '../share/ShareLookButton';
 
 import { DressProductsPreviewItem } from './DressProductsPreviewItem';
-import { TEST_ID } from '../../config/testIds';
+import { TEST_ID } from '../../../config/testIds';
 
 export interface DressProductsPreviewProps {
   items: ProductEntity[];

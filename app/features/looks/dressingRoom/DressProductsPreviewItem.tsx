@@ -1,17 +1,17 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RUBLE } from '../../config/constants';
-import type { ProductEntity } from '../../services/types';
-import { formatNumber } from '../../utils';
-import { Image } from '../Image';
-import { isSoldOut } from '../ProductItem/productItemValues';
-import { SoldOutLabel } from '../ProductItem/SoldOutLabel';
-import { productMinPrice } from '../ZunoRoll/productPrice';
-import { swipePanels } from '../ZunoRoll/swipePanels';
-import { SwipeableProductRow } from '../ZunoRoll/SwipeableProductRow';
-import { palette, Typography, TypographyTypes } from '../StyleGuide';
-import { TEST_ID } from '../../config/testIds';
+import { RUBLE } from '../../../config/constants';
+import type { ProductEntity } from '../../../services/types';
+import { formatNumber } from '../../../utils';
+import { Image } from '../../../components/Image';
+import { isSoldOut } from '../../../components/ProductItem/productItemValues';
+import { SoldOutLabel } from '../../../components/ProductItem/SoldOutLabel';
+import { productMinPrice } from '../card/productPrice';
+import { swipePanels } from '../card/swipePanels';
+import { SwipeableProductRow } from '../card/SwipeableProductRow';
+import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
+import { TEST_ID } from '../../../config/testIds';
 
 export interface DressProductsPreviewItemProps {
   data: ProductEntity;

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CustomSwipeable } from '../../components/ZunoRoll/CustomSwipeable';
-import { TEST_ID } from '../../config/testIds';
-import { resolve } from '../../container';
-import { BUY_ALL_THINGS, DRESSING_ROOM } from '../../navigation/routes';
-import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
-import type { ProductEntity, RollPrimerkaResult } from '../../services/types';
-import { setData, setSwipeableOpened, setWardrobe, setWardrobeTutorianShown } from '../../store/actions';
-import { initialState } from '../../store/initialState';
-import { store } from '../../store/store';
-import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
-import { ZunoRollViewModel } from '../../viewModels/ZunoRollViewModel';
-import { currentRoute, drawScreen, flush, testNavigation } from '../../../test/screenHarness';
+import { CustomSwipeable } from '../card/CustomSwipeable';
+import { TEST_ID } from '../../../config/testIds';
+import { resolve } from '../../../container';
+import { BUY_ALL_THINGS, DRESSING_ROOM } from '../../../navigation/routes';
+import { AnalyticsEvents, sendMetrics } from '../../../services/analytics';
+import type { ProductEntity, RollPrimerkaResult } from '../../../services/types';
+import { setData, setSwipeableOpened, setWardrobe, setWardrobeTutorianShown } from '../../../store/actions';
+import { initialState } from '../../../store/initialState';
+import { store } from '../../../store/store';
+import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
+import { ZunoRollViewModel } from '../ZunoRollViewModel';
+import { currentRoute, drawScreen, flush, testNavigation } from '../../../../test/screenHarness';
 
 import { DressingRoom } from './DressingRoom';
 
-jest.mock('../../services/analytics', () => ({
-  ...jest.requireActual('../../services/analytics'),
+jest.mock('../../../services/analytics', () => ({
+  ...jest.requireActual('../../../services/analytics'),
   sendMetrics: jest.fn(),
 }));
 

@@ -3,29 +3,29 @@ import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBuyDialog } from '../../components/BuyDialog/BuyDialogContext';
-import { Button } from '../../components/buttons';
-import { Header } from '../../components/Header';
-import type { LookSettingsChange } from '../../components/ZunoRoll/settingsParams';
-import { ZunoRollSettings } from '../../components/ZunoRoll/ZunoRollSettings';
-import { ZunoRollModelSpin } from '../../components/ZunoRollModelSpin';
-import { palette } from '../../components/StyleGuide';
-import { initialFilters, SafeAreaEdges } from '../../config/constants';
-import type { LookFilters } from '../../config/enums';
-import { resolve } from '../../container';
-import { useMount } from '../../hooks/effects';
-import { BUY_ALL_THINGS } from '../../navigation/routes';
-import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
-import type { ProductEntity } from '../../services/types';
-import { useAppSelector } from '../../store/hooks';
-import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
-import { ZunoRollViewModel } from '../../viewModels/ZunoRollViewModel';
-import { LookView } from '../Zunoroll/LookViewDressing';
+import { useBuyDialog } from '../../../components/BuyDialog/BuyDialogContext';
+import { Button } from '../../../components/buttons';
+import { Header } from '../../../components/Header';
+import type { LookSettingsChange } from '../settings/settingsParams';
+import { ZunoRollSettings } from '../controls/ZunoRollSettings';
+import { ZunoRollModelSpin } from '../controls/ZunoRollModelSpin';
+import { palette } from '../../../components/StyleGuide';
+import { initialFilters, SafeAreaEdges } from '../../../config/constants';
+import type { LookFilters } from '../../../config/enums';
+import { resolve } from '../../../container';
+import { useMount } from '../../../hooks/effects';
+import { BUY_ALL_THINGS } from '../../../navigation/routes';
+import { AnalyticsEvents, sendMetrics } from '../../../services/analytics';
+import type { ProductEntity } from '../../../services/types';
+import { useAppSelector } from '../../../store/hooks';
+import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
+import { ZunoRollViewModel } from '../ZunoRollViewModel';
+import { LookView } from './LookViewDressing';
 import { DressModel } from './DressModel';
 import { filterWardrobe, toggleProduct, trimSelection } from './dressingValues';
 import { useTryOn } from './useTryOn';
 import { WardrobeIntro } from './WardrobeIntro';
-import { TEST_ID } from '../../config/testIds';
+import { TEST_ID } from '../../../config/testIds';
 
 /** Wardrobe items tried on a mannequin that the server dresses. */
 export function DressingRoom(): React.JSX.Element {

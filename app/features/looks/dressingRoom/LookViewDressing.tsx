@@ -11,11 +11,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Image } from '../../components/Image';
-import { useLayoutSize } from '../../hooks/layout';
-import type { Look, ProductEntity } from '../../services/types';
-import { layerOpacityRange, releaseDecision } from '../DressingRoom/dressingValues';
-import { TEST_ID } from '../../config/testIds';
+import { Image } from '../../../components/Image';
+import { useLayoutSize } from '../../../hooks/layout';
+import type { Look, ProductEntity } from '../../../services/types';
+import { layerOpacityRange, releaseDecision } from './dressingValues';
+import { TEST_ID } from '../../../config/testIds';
 
 export interface LookViewProps {
   data: Look;

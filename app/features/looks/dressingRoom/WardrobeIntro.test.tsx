@@ -3,11 +3,11 @@ import React from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { setWardrobeTutorianShown } from '../../store/actions';
-import { store } from '../../store/store';
+import { setWardrobeTutorianShown } from '../../../store/actions';
+import { store } from '../../../store/store';
 
 import { WARDROBE_SETTINGS_TEXT, WardrobeIntro } from './WardrobeIntro';
-import { TEST_ID } from '../../config/testIds';
+import { TEST_ID } from '../../../config/testIds';
 
 const draw = () =>
   render(

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { FittingOverlayIntro } from '../../components/ZunoRoll/ZunorollIntro';
-import { resolve } from '../../container';
-import { useAppSelector } from '../../store/hooks';
-import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
+import { FittingOverlayIntro } from './ZunorollIntro';
+import { resolve } from '../../../container';
+import { useAppSelector } from '../../../store/hooks';
+import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
 
 export const WARDROBE_SETTINGS_TEXT =
   'В фильтрах можно выбрать подходящую модель, а также настроить, какие виды одежды и обуви из Вашего гардероба отображать.';

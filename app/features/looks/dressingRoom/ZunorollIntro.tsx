@@ -3,15 +3,15 @@ import { Animated as RNAnimated, Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { IS_IOS } from '../../config/constants';
-import { Images } from '../../resources/images';
-import { isX } from '../../utils';
-import { BackgroundButton } from '../buttons/BackgroundButton';
-import { HEADER_HEIGHT } from '../Header/styles';
-import { palette, Typography, TypographyTypes } from '../StyleGuide';
-import { DressProductsPreviewButton } from './DressProductsPreview';
-import { SettingsButtonView } from './ZunoRollSettings';
-import { TEST_ID } from '../../config/testIds';
+import { IS_IOS } from '../../../config/constants';
+import { Images } from '../../../resources/images';
+import { isX } from '../../../utils';
+import { BackgroundButton } from '../../../components/buttons/BackgroundButton';
+import { HEADER_HEIGHT } from '../../../components/Header/styles';
+import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
+import { DressProductsPreviewButton } from '../controls/DressProductsPreview';
+import { SettingsButtonView } from '../controls/ZunoRollSettings';
+import { TEST_ID } from '../../../config/testIds';
 
 /** When each part of the overlay fades in, counted from mount. */
 export const INTRO_FADES = {

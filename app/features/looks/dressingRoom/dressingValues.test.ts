@@ -1,7 +1,7 @@
-import { initialFilters } from '../../config/constants';
-import { Sex, type LookFilters } from '../../config/enums';
-import type { CategoryEntity, Look, ProductEntity } from '../../services/types';
-import { getEmptySexAndType } from '../../store/initialState';
+import { initialFilters } from '../../../config/constants';
+import { Sex, type LookFilters } from '../../../config/enums';
+import type { CategoryEntity, Look, ProductEntity } from '../../../services/types';
+import { getEmptySexAndType } from '../../../store/initialState';
 
 import {
   filterWardrobe,

@@ -1,6 +1,6 @@
-import { ProductType, Sex, type LookFilters } from '../../config/enums';
-import type { CategoryEntity, Look, Maneken, ProductEntity } from '../../services/types';
-import type { SexAndTypeTable } from '../../store/initialState';
+import { ProductType, Sex, type LookFilters } from '../../../config/enums';
+import type { CategoryEntity, Look, Maneken, ProductEntity } from '../../../services/types';
+import type { SexAndTypeTable } from '../../../store/initialState';
 
 export function oppositeSex(sex: Sex): Sex {
   if (sex === Sex.MAN) return Sex.WOMAN;

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { initialFilters } from '../../config/constants';
-import type { LookFilters } from '../../config/enums';
-import type { ProductEntity, RollPrimerkaResult } from '../../services/types';
+import { initialFilters } from '../../../config/constants';
+import type { LookFilters } from '../../../config/enums';
+import type { ProductEntity, RollPrimerkaResult } from '../../../services/types';
 
 import { useTryOn, type TryOnRequest } from './useTryOn';
 

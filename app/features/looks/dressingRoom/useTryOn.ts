@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useEventCallback } from '../../hooks/effects';
+import { useEventCallback } from '../../../hooks/effects';
 
-import type { LookFilters } from '../../config/enums';
-import { type PathValue } from '../../services/api/request';
-import type { Look, Maneken, ProductEntity, RollPrimerkaResult } from '../../services/types';
-import { guid, isFiltersChanged } from '../../utils';
+import type { LookFilters } from '../../../config/enums';
+import { type PathValue } from '../../../services/api/request';
+import type { Look, Maneken, ProductEntity, RollPrimerkaResult } from '../../../services/types';
+import { guid, isFiltersChanged } from '../../../utils';
 
 import { nextLookId } from './dressingValues';
-import { reportFailure } from '../../utils/reportFailure';
+import { reportFailure } from '../../../utils/reportFailure';
 
 export type TryOnRequest = (ids: PathValue[], filter: LookFilters) => Promise<RollPrimerkaResult>;
 

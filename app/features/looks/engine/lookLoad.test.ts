@@ -1,4 +1,4 @@
-import type { ProductEntity } from '../../services/types';
+import type { ProductEntity } from '../../../services/types';
 
 import { LOOK_LOAD_LIMIT_MS, lookLoad, type Clock } from './lookLoad';
 import { withHandles, type RollItem, type Side } from './rollLook';

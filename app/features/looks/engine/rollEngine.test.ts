@@ -1,7 +1,7 @@
-import type { LookMap, OpacityHandle, RollItem } from '../../components/ZunoRoll/rollLook';
-import { initialFilters } from '../../config/constants';
-import type { LookFilters } from '../../config/enums';
-import type { Look, ProductEntity, RollPrimerkaResult } from '../../services/types';
+import type { LookMap, OpacityHandle, RollItem } from './rollLook';
+import { initialFilters } from '../../../config/constants';
+import type { LookFilters } from '../../../config/enums';
+import type { Look, ProductEntity, RollPrimerkaResult } from '../../../services/types';
 
 import { RollEngine } from './rollEngine';
 

@@ -1,4 +1,4 @@
-import { realClock, type Clock } from '../../components/ZunoRoll/lookLoad';
+import { realClock, type Clock } from './lookLoad';
 import {
   SHARED_LOOK_ID,
   withHandles,
@@ -7,12 +7,12 @@ import {
   type MakeHandle,
   type RollItem,
   type RollLook,
-} from '../../components/ZunoRoll/rollLook';
-import type { LookFilters } from '../../config/enums';
-import type { Look, RollPrimerkaResult } from '../../services/types';
+} from './rollLook';
+import type { LookFilters } from '../../../config/enums';
+import type { Look, RollPrimerkaResult } from '../../../services/types';
 
-import type { SharedLookValues } from './sharedParams';
-import { reportFailure } from '../../utils/reportFailure';
+import type { SharedLookValues } from '../share/sharedParams';
+import { reportFailure } from '../../../utils/reportFailure';
 
 export const ROLL_STEP_MS = 150;
 export const SIDE_FLIP_DELAY_MS = 100;

@@ -1,4 +1,4 @@
-import type { Look, ProductEntity } from '../../services/types';
+import type { Look, ProductEntity } from '../../../services/types';
 
 /** Sets the opacity of a drawn view without drawing it again. */
 export interface OpacityHandle {

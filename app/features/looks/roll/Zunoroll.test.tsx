@@ -1,22 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { TEST_ID } from '../../config/testIds';
-import { resolve } from '../../container';
-import { BUY_ALL_THINGS, ZUNOROLL } from '../../navigation/routes';
-import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
-import type { ProductEntity } from '../../services/types';
-import { shareContent } from '../../utils/share';
-import { ZunoRollViewModel } from '../../viewModels/ZunoRollViewModel';
-import { currentRoute, drawScreen, flush, testNavigation } from '../../../test/screenHarness';
+import { TEST_ID } from '../../../config/testIds';
+import { resolve } from '../../../container';
+import { BUY_ALL_THINGS, ZUNOROLL } from '../../../navigation/routes';
+import { AnalyticsEvents, sendMetrics } from '../../../services/analytics';
+import type { ProductEntity } from '../../../services/types';
+import { shareContent } from '../../../utils/share';
+import { ZunoRollViewModel } from '../ZunoRollViewModel';
+import { currentRoute, drawScreen, flush, testNavigation } from '../../../../test/screenHarness';
 import { Zunoroll } from './Zunoroll';
 
-jest.mock('../../services/analytics', () => ({
-  ...jest.requireActual('../../services/analytics'),
+jest.mock('../../../services/analytics', () => ({
+  ...jest.requireActual('../../../services/analytics'),
   sendMetrics: jest.fn(),
 }));
-jest.mock('../../utils/share', () => ({ shareContent: jest.fn() }));
+jest.mock('../../../utils/share', () => ({ shareContent: jest.fn() }));
 // the stage is tested beside itself: here its pictures count as loaded at once
-jest.mock('../../components/ZunoRoll/DressModel', () => ({
+jest.mock('../stage/DressModel', () => ({
   DressModel: ({ setLooksLoaded }: { setLooksLoaded: (loaded: boolean) => void }) => {
     const { useEffect } = jest.requireActual<typeof import('react')>('react');
     useEffect(() => setLooksLoaded(true), [setLooksLoaded]);

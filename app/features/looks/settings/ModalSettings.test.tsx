@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ProductType, Sex } from '../../config/enums';
-import { TEST_ID } from '../../config/testIds';
-import { ACCOUNT, MODAL_SETTINGS } from '../../navigation/routes';
-import type { CategoryEntity, ColorRecord } from '../../services/types';
+import { ProductType, Sex } from '../../../config/enums';
+import { TEST_ID } from '../../../config/testIds';
+import { ACCOUNT, MODAL_SETTINGS } from '../../../navigation/routes';
+import type { CategoryEntity, ColorRecord } from '../../../services/types';
 import {
   setDressingCategories,
   setDressingColors,
   setRollCategories,
   setRollColors,
-} from '../../store/actions';
-import { getEmptySexAndType, type SexAndTypeTable } from '../../store/initialState';
-import { store } from '../../store/store';
-import { currentRoute, drawScreen } from '../../../test/screenHarness';
+} from '../../../store/actions';
+import { getEmptySexAndType, type SexAndTypeTable } from '../../../store/initialState';
+import { store } from '../../../store/store';
+import { currentRoute, drawScreen } from '../../../../test/screenHarness';
 
 import { ModalSettings } from './ModalSettings';
 

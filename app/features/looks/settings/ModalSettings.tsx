@@ -3,20 +3,20 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AccordionList } from '../../components/Accordion';
-import { Button } from '../../components/buttons';
-import { MultiSelect } from '../../components/controls';
-import { Header } from '../../components/Header';
-import { palette, TypographyTypes } from '../../components/StyleGuide';
-import { MediumTitle } from '../../components/Titles';
-import type { ModalSettingsRouteParams } from '../../components/ZunoRoll/settingsParams';
-import { initialFilters, SEX_VARIANTS } from '../../config/constants';
-import { ProductType, Sex } from '../../config/enums';
-import { useEffectSkipFirst } from '../../hooks/effects';
-import { TEST_ID } from '../../config/testIds';
-import { Images } from '../../resources/images';
-import type { CategoryEntity, ColorRecord, EntityId } from '../../services/types';
-import { useAppSelector } from '../../store/hooks';
+import { AccordionList } from '../../../components/Accordion';
+import { Button } from '../../../components/buttons';
+import { MultiSelect } from '../../../components/controls';
+import { Header } from '../../../components/Header';
+import { palette, TypographyTypes } from '../../../components/StyleGuide';
+import { MediumTitle } from '../../../components/Titles';
+import type { ModalSettingsRouteParams } from './settingsParams';
+import { initialFilters, SEX_VARIANTS } from '../../../config/constants';
+import { ProductType, Sex } from '../../../config/enums';
+import { useEffectSkipFirst } from '../../../hooks/effects';
+import { TEST_ID } from '../../../config/testIds';
+import { Images } from '../../../resources/images';
+import type { CategoryEntity, ColorRecord, EntityId } from '../../../services/types';
+import { useAppSelector } from '../../../store/hooks';
 import {
   afterSexChange,
   ALL_VARIANTS_ID,

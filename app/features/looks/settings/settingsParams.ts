@@ -1,4 +1,4 @@
-import type { Sex } from '../../config/enums';
+import type { Sex } from '../../../config/enums';
 
 /** What the looks settings screen hands back when the shopper applies. */
 export type LookSettingsChange = (

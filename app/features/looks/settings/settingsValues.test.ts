@@ -1,4 +1,4 @@
-import { Sex } from '../../config/enums';
+import { Sex } from '../../../config/enums';
 import {
   afterSexChange,
   ALL_VARIANTS_ID,

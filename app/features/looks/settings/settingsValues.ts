@@ -1,7 +1,7 @@
-import type { AccordionListItem } from '../../components/Accordion';
-import { MAN_MODELS, WOMAN_MODELS } from '../../config/constants';
-import { Sex } from '../../config/enums';
-import type { EntityId } from '../../services/types';
+import type { AccordionListItem } from '../../../components/Accordion';
+import { MAN_MODELS, WOMAN_MODELS } from '../../../config/constants';
+import { Sex } from '../../../config/enums';
+import type { EntityId } from '../../../services/types';
 
 /** The ids of the six accordions of the looks settings. */
 export enum SettingsSection {

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TEST_ID } from '../../config/testIds';
-import { Images } from '../../resources/images';
-import { shareContent } from '../../utils/share';
+import { TEST_ID } from '../../../config/testIds';
+import { Images } from '../../../resources/images';
+import { shareContent } from '../../../utils/share';
 import { sharedLookLink } from './shareLink';
 
 export interface ShareLookButtonProps {

@@ -1,7 +1,7 @@
-import type { ProductEntity } from '../../services/types';
-import { readSharedParams } from '../../screens/Zunoroll/sharedParams';
+import type { ProductEntity } from '../../../services/types';
+import { readSharedParams } from './sharedParams';
 
-import { ifSomeProductsAvailable, productMinPrice } from './productPrice';
+import { ifSomeProductsAvailable, productMinPrice } from '../card/productPrice';
 import { sharedLookLink } from './shareLink';
 
 const product = (price: number, sizes?: (number | null | undefined)[]) =>

@@ -1,4 +1,4 @@
-import { parseSharedLook } from '../../navigation/linkParams';
+import { parseSharedLook } from '../../../navigation/linkParams';
 
 /** A shared look as the roll uses it. */
 export interface SharedLookValues {

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Look } from '../records';
+import type { Look } from '../../../store/records';
 
 export const setZunoRollLooks = createAction<Look[]>('SET_ZUNOROLL_LOOKS');
 export const setZunoRollLooksLoaded = createAction<boolean>('SET_ZUNOROLL_LOOKS_LOADED');

@@ -15,9 +15,9 @@ import {
   setZunorollNewLooks,
   setZunorollRollin,
   updateZunorollLooks,
-} from '../actions/zunoroll';
-import { initialState, type ZunorollSliceState } from '../initialState';
-import { keepIfEqual, setField } from './helpers';
+} from './actions';
+import { initialState, type ZunorollSliceState } from '../../../store/initialState';
+import { keepIfEqual, setField } from '../../../store/reducers/helpers';
 
 type ListField = 'looks' | 'looksData' | 'availableLooks' | 'newLooks';
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, InteractionManager } from 'react-native';
 
-import { TEST_ID } from '../../config/testIds';
+import { TEST_ID } from '../../../config/testIds';
 import { useLookLayout } from './lookLayout';
 import { LooksBulkClass } from './LooksBulkClass';
-import type { LookMap, RollItem } from './rollLook';
+import type { LookMap, RollItem } from '../engine/rollLook';
 
 export interface DressModelProps {
   looks: LookMap;

@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Image, StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
 
-import { TEST_ID } from '../../config/testIds';
+import { TEST_ID } from '../../../config/testIds';
 
 import { useLookLayout } from './lookLayout';
-import { lookLoad } from './lookLoad';
+import { lookLoad } from '../engine/lookLoad';
 import {
   itemPictureOf,
   manekenPictureOf,
@@ -12,7 +12,7 @@ import {
   type RollItem,
   type RollLook,
   type Side,
-} from './rollLook';
+} from '../engine/rollLook';
 
 /** The drawn value behind a handle; the roll makes handles of animated values. */
 const opacityOf = (handle: OpacityHandle): Animated.Value | number =>

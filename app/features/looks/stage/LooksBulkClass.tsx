@@ -2,7 +2,7 @@ import React from 'react';
 import { InteractionManager } from 'react-native';
 
 import { LookView } from './LookView';
-import type { LookMap, RollItem, Side } from './rollLook';
+import type { LookMap, RollItem, Side } from '../engine/rollLook';
 
 export interface LooksBulkProps {
   looks: LookMap;

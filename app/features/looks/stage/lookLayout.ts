@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../config/constants';
-import { useLayoutSize } from '../../hooks/layout';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../config/constants';
+import { useLayoutSize } from '../../../hooks/layout';
 
 /** The picture box of every look picture: 8 : 15, capped by the layout's height. */
 export function pictureBox(width: number, height: number): { width: number; height: number } {

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Profiler, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { initialFilters } from '../../config/constants';
-import { TEST_ID } from '../../config/testIds';
-import { RollEngine } from '../../screens/Zunoroll/rollEngine';
-import type { Look, ProductEntity } from '../../services/types';
+import { initialFilters } from '../../../config/constants';
+import { TEST_ID } from '../../../config/testIds';
+import { RollEngine } from '../engine/rollEngine';
+import type { Look, ProductEntity } from '../../../services/types';
 
 import { DressModel } from './DressModel';
-import { DressProductsPreviewButton } from './DressProductsPreview';
-import type { LookMap } from './rollLook';
+import { DressProductsPreviewButton } from '../controls/DressProductsPreview';
+import type { LookMap } from '../engine/rollLook';
 
 const look = (id: string): Look => ({
   id,
