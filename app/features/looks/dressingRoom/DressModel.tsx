@@ -1,18 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DressProductsPreview } from './DressProductsPreview';
-import type { Sex } from '../../../config/enums';
 import type { ProductEntity } from '../../../services/types';
+import { DressProductsPreview, type DressProductsPreviewProps } from './DressProductsPreview';
 
-export interface DressModelProps {
+/** The panel's inputs, with its list named `products`, and the mannequin content. */
+export interface DressModelProps extends Omit<DressProductsPreviewProps, 'items'> {
   products: ProductEntity[];
-  selectedItems: ProductEntity['id'][];
-  onPress: (product: ProductEntity) => void;
-  onRemoveItem: (product: ProductEntity) => void;
-  onBuyPress: (product: ProductEntity) => void;
-  sex: Sex;
-  model: number;
   children?: React.ReactNode;
 }
 
