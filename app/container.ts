@@ -23,7 +23,7 @@ import { AuthorizationViewModel } from './viewModels/AuthorizationViewModel';
 import { CatalogViewModel } from './viewModels/CatalogViewModel';
 import { PromoViewModel } from './viewModels/PromoViewModel';
 import { UserViewModel } from './viewModels/UserViewModel';
-import { ZunoRollViewModel } from './viewModels/ZunoRollViewModel';
+import { ZunoRollViewModel } from './features/looks/ZunoRollViewModel';
 
 /** One instance of each service and view model for the app's lifetime, registered in this order. */
 export const container = new Container({ defaultScope: 'Singleton' });

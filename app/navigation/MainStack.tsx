@@ -33,7 +33,7 @@ import {
   ModalSettings,
   Zunoroll,
 } from './screens';
-import type { ModalSettingsRouteParams } from '../components/ZunoRoll/settingsParams';
+import type { ModalSettingsRouteParams } from '../features/looks/settings/settingsParams';
 import { resolve } from '../container';
 import { useMount } from '../hooks/effects';
 import { CatalogViewModel } from '../viewModels/CatalogViewModel';

@@ -22,7 +22,7 @@ export const Authorization = lazyScreen(
   OVER_PICTURE,
 );
 export const BuyAllThings = lazyScreen(
-  () => import('../screens/Zunoroll/BuyAllThings'),
+  () => import('../features/looks/buyAll/BuyAllThings'),
   m => m.BuyAllThings,
 );
 export const Cart = lazyScreen(
@@ -55,7 +55,7 @@ export const DressingInformation = lazyScreen(
   m => m.DressingInformation,
 );
 export const DressingRoom = lazyScreen(
-  () => import('../screens/DressingRoom/DressingRoom'),
+  () => import('../features/looks/dressingRoom/DressingRoom'),
   m => m.DressingRoom,
 );
 export const FilterCategory = lazyScreen(
@@ -105,7 +105,7 @@ export const Main = lazyScreen(
   m => m.Main,
 );
 export const ModalSettings = lazyScreen(
-  () => import('../screens/Zunoroll/ModalSettings'),
+  () => import('../features/looks/settings/ModalSettings'),
   m => m.ModalSettings,
 );
 export const Order = lazyScreen(
@@ -203,6 +203,6 @@ export const WebviewPayment = lazyScreen(
   m => m.WebviewPayment,
 );
 export const Zunoroll = lazyScreen(
-  () => import('../screens/Zunoroll/Zunoroll'),
+  () => import('../features/looks/roll/Zunoroll'),
   m => m.Zunoroll,
 );

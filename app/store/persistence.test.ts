@@ -19,7 +19,7 @@ import {
   removeZunorollNewLook,
   setZunoRollAvailableLook,
   updateZunorollLooks,
-} from './actions';
+} from '../features/looks/slice/actions';
 import { reducers } from './reducers';
 import { userSlice } from './userSlice';
 

@@ -12,7 +12,7 @@ import { DEMO_USER_ID } from '../../demo-api/state';
 import { installDemoFetch, type DemoFetch } from '../../test/demoFetch';
 
 import { PromoViewModel } from './PromoViewModel';
-import { ZunoRollViewModel } from './ZunoRollViewModel';
+import { ZunoRollViewModel } from '../features/looks/ZunoRollViewModel';
 
 const promo = () => store.getState().promo;
 const settled = () => new Promise(done => setTimeout(done, 0));

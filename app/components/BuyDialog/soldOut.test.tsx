@@ -4,7 +4,7 @@ import React from 'react';
 import { sizeChoice, sizeLabels as cartSizeLabels } from '../../screens/Cart/cartValues';
 import { SizePicker } from '../../screens/Product/components/SizePicker';
 import { getStatus, preselectedSize } from '../../screens/Product/productValues';
-import { buildSizeMap, canAddAll } from '../../screens/Zunoroll/buyAllValues';
+import { buildSizeMap, canAddAll } from '../../features/looks/buyAll/buyAllValues';
 import { parseFullProduct } from '../../services/parsers';
 import type { ProductEntity, SizeVariant } from '../../services/types';
 import { partial } from '../../store/test/testStore';

@@ -5,7 +5,6 @@ export * from './data';
 export * from './filters';
 export * from './order';
 export * from './promo';
-export * from './zunoroll';
 export {
   reset,
   setBonusesAvailable,

@@ -8,7 +8,7 @@ import { dataReducer } from './dataReducer';
 import { filtersReducer } from './filtersReducer';
 import { orderReducer } from './orderReducer';
 import { promoReducer } from './promoReducer';
-import { zunorollReducer } from './zunorollReducer';
+import { zunorollReducer } from '../../features/looks/slice/reducer';
 
 export {
   appReducer,

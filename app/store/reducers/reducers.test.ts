@@ -2,7 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import get from 'lodash/get';
 
 import { TopCategories } from '../../config/enums';
-import * as actions from '../actions';
+import * as lookActions from '../../features/looks/slice/actions';
+import * as storeActions from '../actions';
 import { getEmptySexAndType, initialState, type StoreState } from '../initialState';
 import type {
   BrandEntity,
@@ -15,6 +16,8 @@ import type {
 } from '../records';
 import { partial, rootReducer } from '../test/testStore';
 import { reducers } from '.';
+
+const actions = { ...storeActions, ...lookActions };
 
 const look = (id: string): Look => ({ id, maneken: {}, api: [], items: [] });
 const story = (storyId: number, extra: Partial<StoryEntity> = {}): StoryEntity => ({

@@ -1,9 +1,12 @@
 import { TopCategories } from '../../config/enums';
-import * as actions from '../actions';
+import * as lookActions from '../../features/looks/slice/actions';
+import * as storeActions from '../actions';
 import { initialState, type PromoSliceState, type StoreState } from '../initialState';
 import type { BrandFacet, Look, ProductEntity, StoryEntity } from '../records';
 import { partial, rootReducer } from '../test/testStore';
 import { updateNestedData } from './promoReducer';
+
+const actions = { ...storeActions, ...lookActions };
 
 const look = (id: string): Look => ({ id, maneken: {}, api: [], items: [] });
 const run = (state: StoreState, ...list: Parameters<typeof rootReducer>[1][]) =>

@@ -1,2 +1,0 @@
-export { ZunoRollButton as default, ZunoRollButton } from './ZunoRollButton';
-export { ZunorollTemplateButton } from './ZunorollTemplateButton';

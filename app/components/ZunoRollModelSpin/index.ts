@@ -1,1 +1,0 @@
-export { ZunoRollModelSpin as default, ZunoRollModelSpin } from './ZunoRollModelSpin';

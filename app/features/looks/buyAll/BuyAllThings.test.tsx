@@ -1,0 +1,123 @@
+import { Picker as Wheel } from '@react-native-picker/picker';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { TEST_ID } from '../../../config/testIds';
+import { resolve } from '../../../container';
+import { ACCOUNT, BUY_ALL_THINGS } from '../../../navigation/routes';
+import type { ProductEntity, SizeVariant } from '../../../services/types';
+import { setData } from '../../../store/actions';
+import { initialState } from '../../../store/initialState';
+import { store } from '../../../store/store';
+import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
+import { currentRoute, drawScreen, flush } from '../../../../test/screenHarness';
+
+import { BuyAllThings } from './BuyAllThings';
+
+const size = (id: number, sizeId: string, amount?: number, productId?: number): SizeVariant =>
+  ({ id, sizeId, amount, price: 900, productId }) as SizeVariant;
+const product = (id: number, name: string, sizeVariants?: SizeVariant[]) =>
+  ({ id, name, price: 1000, brand: { id: 1, title: 'Кедр' }, sizeVariants }) as ProductEntity;
+
+const oneSizeInStock = product(1, 'Сумка', [size(11, 'One size', 3, 1)]);
+const oneSizeSoldOut = product(2, 'Шарф', [size(21, 'One size', 0, 2)]);
+const twoSizes = product(3, 'Пальто', [size(31, 'S', 2, 3), size(32, 'M', undefined, 3)]);
+
+const stockStore = (...products: ProductEntity[]) =>
+  act(() => {
+    store.dispatch(
+      setData({
+        ...initialState.data,
+        products: Object.fromEntries(products.map(entry => [String(entry.id), entry])),
+      }),
+    );
+  });
+
+const addButton = () => screen.getByTestId(TEST_ID.ZUNOROLL.BUY_ALL_ADD_BUTTON);
+const isEnabled = () => !addButton().props.accessibilityState?.disabled;
+
+const aTick = () => new Promise<void>(done => setTimeout(done, 0));
+
+function open(items: ProductEntity[], load: (ids: readonly unknown[]) => Promise<void> = aTick) {
+  const catalog = resolve(CatalogViewModel);
+  const loads = jest.spyOn(catalog, 'loadProductsInfo').mockImplementation(load);
+  const added: string[] = [];
+  const addToCart = jest.spyOn(catalog, 'addToCart').mockImplementation(async (itemId, variantId) => {
+    added.push(`${String(itemId)}/${String(variantId)}`);
+  });
+  drawScreen(BUY_ALL_THINGS, BuyAllThings, { params: { items } });
+  return { loads, addToCart, added };
+}
+
+function chooseSize(productId: number, label: string) {
+  fireEvent.press(screen.getByTestId(`${TEST_ID.ZUNOROLL.BUY_ALL_SIZE_PICKER}_${productId}`));
+  fireEvent(screen.UNSAFE_getByType(Wheel), 'onValueChange', label, 0);
+  fireEvent.press(screen.getByTestId(TEST_ID.GENERAL.MODAL_PICKER_SUBMIT_BUTTON));
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it('builds the size map from the lists the store already holds, before the loads end', async () => {
+  stockStore(oneSizeInStock);
+  // the fresh record arrives sold out; the map keeps the lists it was built from
+  const { loads } = open([oneSizeInStock], async () => {
+    await aTick();
+    stockStore(product(1, 'Сумка', [size(11, 'One size', 0, 1)]));
+  });
+  await flush();
+  expect(loads).toHaveBeenCalledWith([1]);
+  expect(isEnabled()).toBe(true);
+});
+
+it('preselects a sold-out single size, marks it, and stays disabled until the item is removed', async () => {
+  stockStore(oneSizeInStock, oneSizeSoldOut);
+  open([oneSizeInStock, oneSizeSoldOut]);
+  await flush();
+  expect(screen.getByText('One size One size - Продан')).toBeTruthy();
+  expect(screen.getByText('Выбранного размера нет в наличии')).toBeTruthy();
+  expect(isEnabled()).toBe(false);
+  fireEvent.press(screen.getByLabelText('Убрать Шарф из образа'));
+  expect(screen.queryByText('Шарф')).toBeNull();
+  expect(isEnabled()).toBe(true);
+});
+
+it('a product whose load failed shows no picker and keeps the button disabled', async () => {
+  stockStore(oneSizeInStock);
+  open([oneSizeInStock, product(4, 'Ремень')]);
+  await flush();
+  expect(screen.queryByTestId(`${TEST_ID.ZUNOROLL.BUY_ALL_SIZE_PICKER}_4`)).toBeNull();
+  expect(isEnabled()).toBe(false);
+});
+
+it('a chosen size enables the button once in stock; the items then go to the cart in order and the screen goes back', async () => {
+  stockStore(twoSizes, oneSizeInStock);
+  const { added } = open([twoSizes, oneSizeInStock]);
+  await flush();
+  expect(isEnabled()).toBe(false);
+
+  chooseSize(3, 'M - Продан');
+  expect(screen.getByText('Выбранного размера нет в наличии')).toBeTruthy();
+  expect(isEnabled()).toBe(false);
+
+  chooseSize(3, 'S');
+  expect(screen.queryByText('Выбранного размера нет в наличии')).toBeNull();
+  expect(screen.getByText('Размер S')).toBeTruthy();
+  fireEvent.press(addButton());
+  await flush();
+  expect(added).toEqual(['3/31', '1/11']);
+  expect(currentRoute()).toBe(ACCOUNT);
+});
+
+it('leaving before the loads end adds nothing', async () => {
+  let finish: () => void = () => {};
+  const { addToCart } = open(
+    [oneSizeInStock],
+    () =>
+      new Promise<void>(done => {
+        finish = done;
+      }),
+  );
+  fireEvent.press(screen.getByLabelText('Назад'));
+  expect(currentRoute()).toBe(ACCOUNT);
+  await act(async () => finish());
+  expect(addToCart).not.toHaveBeenCalled();
+});

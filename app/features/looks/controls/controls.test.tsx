@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { initialFilters } from '../../../config/constants';
+import { TEST_ID } from '../../../config/testIds';
+import { MODAL_SETTINGS } from '../../../navigation/routes';
+import { ZunoRollButton } from './ZunoRollButton';
+import { ZunoRollSettings } from './ZunoRollSettings';
+
+it.each([
+  [false, { in: 0, out: 0 }],
+  [true, { in: 1, out: 1 }],
+])('the roll button with the looks loaded %s reacts to a press so', (looksLoaded, calls) => {
+  const seen = { in: 0, out: 0 };
+  render(
+    <ZunoRollButton
+      looksLoaded={looksLoaded}
+      onPressIn={() => (seen.in += 1)}
+      onPressOut={() => (seen.out += 1)}
+    />,
+  );
+  const button = screen.getByTestId(TEST_ID.ZUNOROLL.ROLL_BUTTON);
+  fireEvent(button, 'pressIn');
+  fireEvent(button, 'pressOut');
+  expect(seen).toEqual(calls);
+});
+
+it.each([[undefined], [true]])(
+  'the settings button hands the filter over (dressing room %s)',
+  isFromDressingRoom => {
+    const dispatch = jest.fn();
+    const onChange = jest.fn();
+    const filter = { ...initialFilters, sex: 2, number: 1, excludeCategories: [4], excludeColorsShoe: [8] };
+    render(
+      <ZunoRollSettings
+        filter={filter}
+        navigation={{ dispatch }}
+        onChange={onChange}
+        isFromDressingRoom={isFromDressingRoom}
+      />,
+    );
+    fireEvent.press(screen.getByTestId(TEST_ID.ZUNOROLL.SETTINGS_BUTTON));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          name: MODAL_SETTINGS,
+          params: {
+            sex: 2,
+            model: 1,
+            onChange,
+            isFromDressingRoom,
+            excludedCategories: [4],
+            excludedColors: [],
+            excludedShoesCategories: [],
+            excludedShoesColors: [8],
+          },
+        }),
+      }),
+    );
+  },
+);
