@@ -22,7 +22,7 @@ import { useAppSelector, useCart, useCartPrice, useCartPriceTwo, useUser } from 
 import type { CartItem } from '../../store/records';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
 import { UserViewModel } from '../../viewModels/UserViewModel';
-import { CartInfo } from './CartInfo';
+import { CartInfo } from '../../components/cart/CartInfo';
 import { BonusSection, EmptyCart, PromoSection } from './CartSections';
 import {
   bonusChips,
@@ -35,9 +35,9 @@ import {
   needsRegistration,
   nextBonusText,
   promoSucceeded,
-} from './cartValues';
+} from '../../components/cart/cartValues';
 import { OrderTypeTitle } from './OrderTypeTitle';
-import { SmallProduct } from './SmallProduct';
+import { SmallProduct } from '../../components/cart/SmallProduct';
 import { reportFailure } from '../../utils/reportFailure';
 
 const MIXED_NOTE =
