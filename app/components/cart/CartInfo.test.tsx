@@ -1,12 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import type { ProductEntity } from '../../services/types';
-import { initialState } from '../../store/initialState';
 import type { OrderAddress } from '../../store/records';
-import { makeTestStore, partial } from '../../store/test/testStore';
-import { CartInfo } from './CartInfo';
+import { CartInfo, type CartTotalsState } from './CartInfo';
 
 const usableAddress: OrderAddress = {
   city: 'Москва',
@@ -15,27 +11,22 @@ const usableAddress: OrderAddress = {
   lat: 55.7,
   lng: 37.6,
 };
-const dress = partial<ProductEntity>({ id: 1, price: 10000, sizeVariants: [] });
+
+const ownGroup: CartTotalsState = {
+  lines: [{ cartItemId: 1, itemId: 1, itemVariantId: 0, amount: 1, deliveryId: 0 }],
+  // one line of a 10 000 ₽ dress
+  groupPrice: 10000,
+  firstOrderDiscount: null,
+  promocode: {},
+  address: null,
+  deliveryOption: undefined,
+  discount: null,
+  bonusesAmount: 0,
+};
 
 function renderTotals(address: OrderAddress | null, deliveryPrice: unknown) {
-  const store = makeTestStore({
-    ...initialState,
-    data: { ...initialState.data, products: { 1: dress } },
-    catalog: {
-      ...initialState.catalog,
-      cart: [{ cartItemId: 1, itemId: 1, itemVariantId: 0, amount: 1, deliveryId: 0 }],
-    },
-    order: {
-      ...initialState.order,
-      address: address as OrderAddress,
-      deliveryOption: { code: 'msk', title: 'Курьер', price: deliveryPrice as number },
-    },
-  });
-  render(
-    <Provider store={store}>
-      <CartInfo type={0} showItems={false} />
-    </Provider>,
-  );
+  const deliveryOption = { code: 'msk', title: 'Курьер', price: deliveryPrice as number };
+  render(<CartInfo type={0} totals={{ ...ownGroup, address, deliveryOption }} showItems={false} />);
 }
 
 const deliveryRow = () => screen.queryByText('Доставка:');

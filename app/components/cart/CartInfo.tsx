@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from '../../utils/scale';
 
 import { palette } from '../StyleGuide';
-import { isPartnerLine } from '../../store/cartTotals';
-import { useAppSelector, useCart, useCartPrice, useCartPriceTwo } from '../../store/hooks';
+import type { ProductEntity } from '../../services/types';
+import type { CartItem, DeliveryOption, OrderAddress } from '../../store/records';
 import { readMoney } from '../../utils/money';
 import {
   discountLabel,
@@ -12,37 +12,50 @@ import {
   hasBonusWriteOff,
   hasFirstOrderDiscount,
   isUsableAddress,
+  type TotalsInput,
 } from './cartValues';
 import { PriceInfo } from './PriceInfo';
 import { SmallProduct } from './SmallProduct';
+import { lineOf } from './useCartLine';
+
+/** What the block sums up, as the store holds it; the caller reads it (`useCartTotals`). */
+export interface CartTotalsState {
+  /** the group's lines that the block lists: exclusive lines never are */
+  lines: readonly CartItem[];
+  groupPrice: number;
+  firstOrderDiscount: TotalsInput['firstOrderDiscount'];
+  discountMessage?: string;
+  promocode: TotalsInput['promocode'];
+  address: OrderAddress | null | undefined;
+  deliveryOption: DeliveryOption | null | undefined;
+  discount: TotalsInput['discount'];
+  bonusesAmount: number;
+}
 
 export interface CartInfoProps {
   /** the delivery group: 0 or less the store's own, above 0 a partner's */
   type: number;
+  totals: CartTotalsState;
   showItems?: boolean;
   showPrices?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** the listed lines' product records, by product id, and the opening of one */
+  products?: Readonly<Record<string, ProductEntity | undefined>>;
+  onOpenProduct?: (product: ProductEntity) => void;
 }
 
 /** The totals block of one delivery group, optionally with the group's lines. */
 function GroupTotals({
   type,
+  totals,
   showItems = true,
   showPrices = true,
   containerStyle,
+  products,
+  onOpenProduct,
 }: CartInfoProps): React.ReactElement {
-  const partner = type > 0;
-  const cart = useCart();
-  const ownPrice = useCartPrice();
-  const partnerPrice = useCartPriceTwo();
-  const groupPrice = partner ? partnerPrice : ownPrice;
-  const firstOrderDiscount = useAppSelector(state => state.user.firstOrderDiscount);
-  const discountMessage = useAppSelector(state => state.user.discountMessage);
-  const promocode = useAppSelector(state => state.order.promocode);
-  const address = useAppSelector(state => state.order.address);
-  const deliveryOption = useAppSelector(state => state.order.deliveryOption);
-  const discount = useAppSelector(state => state.catalog.discount);
-  const bonusesAmount = useAppSelector(state => state.catalog.bonusesAmount);
+  const { groupPrice, firstOrderDiscount, discountMessage, promocode, address, deliveryOption } = totals;
+  const { discount, bonusesAmount } = totals;
 
   const deliveryPrice = readMoney(deliveryOption?.price, 'delivery price');
   const total = groupTotal({
@@ -57,16 +70,17 @@ function GroupTotals({
   const oldTotal = groupPrice + deliveryPrice;
   const label = discountLabel(firstOrderDiscount, promocode);
   const showDelivery = isUsableAddress(address) && deliveryOption != null && 'price' in deliveryOption;
-  // exclusive goods are never listed here; a line without a product record is not exclusive
-  const lines = showItems
-    ? cart.filter(line => isPartnerLine(line) === partner && !line.product?.isExclusive)
-    : [];
+  const lines = showItems ? totals.lines : [];
 
   return (
     <View style={[styles.block, containerStyle]}>
       {lines.map(line => (
         <View key={String(line.cartItemId)}>
-          <SmallProduct item={line} productId={line.itemId} sizeId={line.itemVariantId} />
+          <SmallProduct
+            {...lineOf(line)}
+            product={products?.[String(line.itemId)]}
+            onOpenProduct={onOpenProduct}
+          />
           <View style={styles.thin} />
         </View>
       ))}

@@ -36,7 +36,7 @@ function renderLine(props: Partial<SmallProductProps>, product: ProductEntity | 
   return render(
     <Provider store={store}>
       <NavigationContainer>
-        <SmallProduct item={line} productId={5} sizeId={51} {...props} />
+        <SmallProduct item={line} productId={5} sizeId={51} product={product ?? undefined} {...props} />
       </NavigationContainer>
     </Provider>,
   );
@@ -97,5 +97,15 @@ describe('SmallProduct', () => {
     fireEvent.press(screen.getByLabelText('Добавить в гардероб'));
     expect(deleteProduct).toHaveBeenCalledWith(line);
     expect(onLikePress).toHaveBeenCalledWith(dress);
+  });
+
+  it.each([
+    ['its record', dress, dress],
+    ['the placeholder before the record arrives', null, expect.objectContaining({ id: 5 })],
+  ])('a press on the picture hands the caller %s to open', (_name, product, opened) => {
+    const onOpenProduct = jest.fn();
+    renderLine({ onOpenProduct }, product);
+    fireEvent.press(screen.getByLabelText(/^Открыть товар/));
+    expect(onOpenProduct).toHaveBeenCalledWith(opened);
   });
 });

@@ -10,19 +10,11 @@ import { Typography, TypographyTypes } from '../StyleGuide';
 import { ZunoAlert } from '../ZunoAlert';
 import { Images } from '../../resources/images';
 import type { ProductEntity } from '../../services/types';
-import type { CartItem, ProductId } from '../../store/records';
-import { AMOUNT_LABELS, CartLineFooter, useCartLine } from './useCartLine';
+import { CartLineFooter, useCartLine, type CartLineInput } from './useCartLine';
 import { TEST_ID } from '../../config/testIds';
 
-export interface SmallProductProps {
-  item: CartItem;
-  productId: ProductId;
-  sizeId?: number | string;
-  showRemainCountInfo?: boolean;
+export interface SmallProductProps extends Omit<CartLineInput, 'onSoldOutSize'> {
   errors?: readonly string[];
-  deleteProduct?: (item: CartItem) => void;
-  onChangeAmount?: (item: CartItem, amount: number) => void;
-  onChangeSize?: (item: CartItem, variantId: number) => void;
   onLikePress?: (product: ProductEntity) => void;
 }
 
@@ -33,8 +25,8 @@ const alertSoldOut = () => ZunoAlert.alert('Ошибка', SOLD_OUT_TEXT);
 function CartLine({ errors, onLikePress, ...input }: SmallProductProps): React.ReactElement {
   // as the buy dialog does: a sold-out size is refused with a word
   const line = useCartLine({ ...input, onSoldOutSize: alertSoldOut });
-  const { item, deleteProduct, onChangeAmount, onChangeSize } = input;
-  const { stored, product, name, labels, selectedSize, onOpen, onDelete, onSize, onAmount } = line;
+  const { item, deleteProduct } = input;
+  const { stored, product, name, selectedSize, openLabel, onOpen, onDelete } = line;
   const onLike = useCallback(() => {
     // a like of the placeholder would overwrite the real record with it
     if (stored) onLikePress?.(stored);
@@ -48,7 +40,7 @@ function CartLine({ errors, onLikePress, ...input }: SmallProductProps): React.R
           pressInScale={0.95}
           onPress={onOpen}
           accessibilityRole="button"
-          accessibilityLabel={name ? `Открыть товар ${name}` : 'Открыть товар'}
+          accessibilityLabel={openLabel}
         >
           <View style={styles.picture}>
             <Image url={product.mainImage} resizeMode="contain" style={styles.picture} />
@@ -82,11 +74,7 @@ function CartLine({ errors, onLikePress, ...input }: SmallProductProps): React.R
           <View style={[styles.field, styles.pickerRow]}>
             <Typography type={TypographyTypes.TITLE12}>Размер: </Typography>
             <InlinePicker
-              title="Размер"
-              values={labels}
-              selected={selectedSize}
-              disabled={!onChangeSize}
-              onSelect={onSize}
+              {...line.sizePicker}
               testID={`${TEST_ID.CART['cart-line-size']}-${item.cartItemId}`}
             />
           </View>
@@ -94,11 +82,7 @@ function CartLine({ errors, onLikePress, ...input }: SmallProductProps): React.R
         <View style={[styles.field, styles.pickerRow]}>
           <Typography type={TypographyTypes.TITLE12}>Кол-во: </Typography>
           <InlinePicker
-            title="Кол-во"
-            values={AMOUNT_LABELS}
-            selected={String(item.amount)}
-            disabled={!onChangeAmount}
-            onSelect={onAmount}
+            {...line.amountPicker}
             testID={`${TEST_ID.CART['cart-line-amount']}-${item.cartItemId}`}
           />
         </View>

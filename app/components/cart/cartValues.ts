@@ -1,43 +1,9 @@
 import { SOLD_OUT_SUFFIX } from '../Picker/soldOut';
-import { isPartnerLine } from '../../store/cartTotals';
-import type { CartItem, DiscountInfo, OrderAddress, PromocodeInfo } from '../../store/records';
-import type { CartCheckMessages } from '../../services/ApiService';
+import type { DiscountInfo, OrderAddress, PromocodeInfo } from '../../store/records';
 import type { SizeVariant } from '../../services/types';
 import { isSizeSoldOut } from '../BuyDialog/buyDialogMachine';
 import { selectNumeralNoun } from '../../utils';
 import { readMoney, readPercent } from '../../utils/money';
-
-const isExclusiveLine = (line: CartItem): boolean => Boolean(line.product?.isExclusive);
-
-export interface CartGroups {
-  /** not exclusive, the store's own delivery */
-  local: CartItem[];
-  /** exclusive, whatever the delivery */
-  exclusive: CartItem[];
-  /** not exclusive, a partner's delivery */
-  partner: CartItem[];
-  /** what the first totals block sums up and its button orders: local lines first */
-  own: CartItem[];
-  /** the mixed-lines note: exclusive goods next to local brands */
-  showMixedNote: boolean;
-  /** some line goes by a partner's delivery, exclusive or not */
-  DBS: boolean;
-}
-
-export function cartGroups(cart: readonly CartItem[]): CartGroups {
-  const local = cart.filter(line => !isExclusiveLine(line) && !isPartnerLine(line));
-  const exclusive = cart.filter(isExclusiveLine);
-  const partner = cart.filter(line => !isExclusiveLine(line) && isPartnerLine(line));
-  const own = [...local, ...exclusive.filter(line => !isPartnerLine(line))];
-  return {
-    local,
-    exclusive,
-    partner,
-    own,
-    showMixedNote: exclusive.length > 0 && cart.some(line => !isExclusiveLine(line)),
-    DBS: cart.some(isPartnerLine),
-  };
-}
 
 /** At most half of the own group's price, and never more than the balance. */
 export function bonusMaximum(balance: unknown, ownPrice: unknown): number {
@@ -62,30 +28,11 @@ export function bonusWriteOff(
   return Math.min(readMoney(asked, 'bonuses written off'), ceiling);
 }
 
-const CHIP_AMOUNTS = [500, 1000, 3000, 5000];
-
-export function bonusChips(balance: number | undefined, maximum: number): number[] {
-  return CHIP_AMOUNTS.filter(amount => amount < maximum && amount < (balance ?? 0));
-}
-
-/** The bonus field's next text for what the shopper typed; `current` when the typing is refused. */
-export function nextBonusText(typed: string, current: string, maximum: number): string {
-  // the empty text reads as a number and clears the field
-  if (!/^\d*$/.test(typed)) return current;
-  if (typed.length === 2 && typed[0] === '0') return '';
-  if (Number(typed) > maximum) return String(maximum);
-  return typed;
-}
-
-export const bonusesOf = (text: string): number => Number(text) || 0;
-
-/** Only these five parts of an address let the order be delivered there. */
+/** Usable for ordering: city, street, house and both coordinates set. */
 export function isUsableAddress(address: OrderAddress | null | undefined): boolean {
   if (!address) return false;
-  return (['city', 'street', 'house', 'lat', 'lng'] as const).every(key => {
-    const value = address[key];
-    return value !== undefined && value !== null && value !== '' && value !== 0;
-  });
+  const { city, street, house, lat, lng } = address;
+  return Boolean(city) && Boolean(street) && Boolean(house) && Boolean(Number(lat)) && Boolean(Number(lng));
 }
 
 export interface TotalsInput {
@@ -156,21 +103,8 @@ export function groupTotal(input: TotalsInput): number {
 /** Halves up, whatever the sign. */
 export const roundShown = (value: number): number => Math.floor(value + 0.5);
 
-/** A promo code the last check accepted. */
-export function isPromoValid(promocode: Partial<PromocodeInfo> | null | undefined): boolean {
-  if (!promocode || promocode.error) return false;
-  return Boolean(promocode.message || promoSucceeded(promocode));
-}
-
-export function hasErrors(messages: CartCheckMessages): boolean {
-  return Object.values(messages).some(list => Array.isArray(list) && list.length > 0);
-}
-
 export const promoSucceeded = (answer: Partial<PromocodeInfo>): boolean =>
   Boolean(readMoney(answer.sum, 'promo code sum') || readPercent(answer.percent, 'promo code percent'));
-
-export const needsRegistration = (answer: Partial<PromocodeInfo>): boolean =>
-  String(answer.error ?? '').includes('регистр');
 
 // cart line
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -6,15 +5,17 @@ import { removeSoldOutSuffix } from '../Picker';
 import { getPlaceholder } from '../ProductItem';
 import { Price } from '../Price';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
-import { useOpenProduct } from '../../hooks';
 import type { ProductEntity } from '../../services/types';
-import { useProductById } from '../../store/hooks';
 import type { CartItem, ProductId } from '../../store/records';
 import { amountChoice, lowStockNote, sizeChoice, sizeLabels } from './cartValues';
 
 export interface CartLineInput {
   item: CartItem;
   productId: ProductId;
+  /** the line's product record as the store holds it; until it is there the placeholder is drawn */
+  product?: ProductEntity;
+  /** a press on the picture: the caller opens the product card */
+  onOpenProduct?: (product: ProductEntity) => void;
   sizeId?: number | string;
   showRemainCountInfo?: boolean;
   deleteProduct?: (item: CartItem) => void;
@@ -24,6 +25,13 @@ export interface CartLineInput {
   onSoldOutSize?: () => void;
 }
 
+/** What every drawing of a cart line is given of the line itself. */
+export const lineOf = (line: CartItem): Pick<CartLineInput, 'item' | 'productId' | 'sizeId'> => ({
+  item: line,
+  productId: line.itemId,
+  sizeId: line.itemVariantId,
+});
+
 /** The amounts a line offers: one to ten. */
 export const AMOUNT_LABELS = Array.from({ length: 10 }, (_, index) => String(index + 1));
 const NO_VARIANTS: NonNullable<ProductEntity['sizeVariants']> = [];
@@ -32,6 +40,8 @@ const NO_VARIANTS: NonNullable<ProductEntity['sizeVariants']> = [];
 export function useCartLine({
   item,
   productId,
+  product: stored,
+  onOpenProduct,
   sizeId,
   showRemainCountInfo = false,
   deleteProduct,
@@ -39,9 +49,6 @@ export function useCartLine({
   onChangeSize,
   onSoldOutSize,
 }: CartLineInput) {
-  const navigation = useNavigation();
-  const openProduct = useOpenProduct(navigation);
-  const stored = useProductById(productId);
   const product = useMemo(() => stored ?? getPlaceholder(productId), [stored, productId]);
   const variants = product.sizeVariants ?? NO_VARIANTS;
   const labels = useMemo(() => sizeLabels(variants), [variants]);
@@ -49,7 +56,7 @@ export function useCartLine({
   const selectedSize = variant ? removeSoldOutSuffix(variant.sizeId ?? '') : '';
   const note = showRemainCountInfo ? lowStockNote(Number(variant?.amount) || 0) : undefined;
 
-  const onOpen = useCallback(() => openProduct({ id: product.id }), [openProduct, product]);
+  const onOpen = useCallback(() => onOpenProduct?.(product), [onOpenProduct, product]);
   const onDelete = useCallback(() => deleteProduct?.(item), [deleteProduct, item]);
   const onSize = useCallback(
     (label: string) => {
@@ -67,20 +74,34 @@ export function useCartLine({
     [item, onChangeAmount],
   );
 
+  const name = product.name ?? '';
   return {
     stored,
     product,
-    name: product.name ?? '',
+    name,
     labels,
     variant,
     selectedSize,
     note,
     price: Number(product.price) || 0,
     discountPrice: Number(variant?.price) || 0,
+    openLabel: name ? `Открыть товар ${name}` : 'Открыть товар',
     onOpen,
     onDelete,
-    onSize,
-    onAmount,
+    amountPicker: {
+      title: 'Кол-во',
+      values: AMOUNT_LABELS,
+      selected: String(item.amount),
+      disabled: !onChangeAmount,
+      onSelect: onAmount,
+    },
+    sizePicker: {
+      title: 'Размер',
+      values: labels,
+      selected: selectedSize,
+      disabled: !onChangeSize,
+      onSelect: onSize,
+    },
   };
 }
 

@@ -1,5 +1,7 @@
 import type { OrderAddress } from '../../../store/records';
 
+export { isUsableAddress } from '../../../components/cart/cartValues';
+
 /** One address of the suggestion service; fields the client does not read travel on unchanged. */
 export interface AddressSuggestion extends OrderAddress {
   city_with_type?: string;
@@ -156,13 +158,6 @@ export function ownerTexts(address: AddressSuggestion | null | undefined): Query
     flat: textOf(source.flat),
     index: textOf(source.index),
   };
-}
-
-/** Usable for ordering: city, street, house and both coordinates set. */
-export function isUsableAddress(address: OrderAddress | null | undefined): boolean {
-  if (!address) return false;
-  const { city, street, house, lat, lng } = address;
-  return Boolean(city) && Boolean(street) && Boolean(house) && Boolean(Number(lat)) && Boolean(Number(lng));
 }
 
 /** Tells addresses apart for the options answers: an answer is kept only for the address it was asked for. */

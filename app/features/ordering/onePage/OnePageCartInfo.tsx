@@ -8,9 +8,10 @@ import { HairlineSeparator } from '../../../components/Separator';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { useWidthSquare } from '../../../hooks/layout';
 import { Images } from '../../../resources/images';
+import { useCartLineProduct } from '../../../hooks/cart';
 import { useAppSelector, useCart, useCartPrice } from '../../../store/hooks';
 import type { CartItem, ProductId } from '../../../store/records';
-import { AMOUNT_LABELS, CartLineFooter, useCartLine } from '../../../components/cart/useCartLine';
+import { CartLineFooter, lineOf, useCartLine } from '../../../components/cart/useCartLine';
 import { PriceInfo } from '../../../components/cart/PriceInfo';
 import { onePageTotal } from './onePageValues';
 
@@ -32,9 +33,9 @@ const PICTURE_SHARE = 0.32;
 /** A cart line of the one-page summary: square picture, crown for exclusives, two dropdowns. */
 export function SmallProduct({ showCrown = false, errors, ...input }: SmallProductProps): React.ReactElement {
   const pictureSquare = useWidthSquare(PICTURE_SHARE);
-  const line = useCartLine(input);
-  const { product, name, labels, selectedSize, onOpen, onDelete, onSize, onAmount } = line;
-  const { item, deleteProduct, onChangeAmount, onChangeSize } = input;
+  const line = useCartLine({ ...input, ...useCartLineProduct(input.productId) });
+  const { product, name, openLabel, onOpen, onDelete } = line;
+  const { deleteProduct } = input;
   return (
     <View style={styles.row}>
       <View style={[styles.picture, pictureSquare]}>
@@ -42,7 +43,7 @@ export function SmallProduct({ showCrown = false, errors, ...input }: SmallProdu
           pressInScale={0.95}
           onPress={onOpen}
           accessibilityRole="button"
-          accessibilityLabel={name ? `Открыть товар ${name}` : 'Открыть товар'}
+          accessibilityLabel={openLabel}
         >
           <Image url={product.mainImage} style={[styles.picture, pictureSquare]} />
         </TouchableScaleFeedback>
@@ -67,20 +68,8 @@ export function SmallProduct({ showCrown = false, errors, ...input }: SmallProdu
         <Typography type={TypographyTypes.REGULAR12}>{name}</Typography>
         <Typography type={TypographyTypes.REGULAR12}>{product.productDescription?.color ?? ''}</Typography>
         <View style={styles.pickers}>
-          <Picker
-            title="Кол-во"
-            values={AMOUNT_LABELS}
-            selected={String(item.amount)}
-            disabled={!onChangeAmount}
-            onSelect={onAmount}
-          />
-          <Picker
-            title="Размер"
-            values={labels}
-            selected={selectedSize}
-            disabled={!onChangeSize}
-            onSelect={onSize}
-          />
+          <Picker {...line.amountPicker} />
+          <Picker {...line.sizePicker} />
         </View>
         <CartLineFooter line={line} errors={errors} priceTypography={TypographyTypes.BUTTON12} />
       </View>
@@ -111,12 +100,7 @@ export function CartInfo({
     <View>
       {lines.map(line => (
         <View key={String(line.cartItemId)}>
-          <SmallProduct
-            item={line}
-            productId={line.itemId}
-            sizeId={line.itemVariantId}
-            showCrown={exclusive(line)}
-          />
+          <SmallProduct {...lineOf(line)} showCrown={exclusive(line)} />
           <HairlineSeparator />
         </View>
       ))}

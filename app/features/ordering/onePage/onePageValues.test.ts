@@ -10,7 +10,6 @@ import {
   onePageChecks,
   onePageOrder,
   onePageTotal,
-  paysOnline,
   settleChoice,
   showsFitting,
   type OnePageOptions,
@@ -252,13 +251,4 @@ it.each<[string, TabChoice, { deliveryDate: string; deliveryTime: string }]>([
 ])('%s goes into the order as such', (_, choice, expected) => {
   const order = onePageOrder(guest, street, choice, { comment: '', emailCheck: true, subscribe: false });
   expect(order).toMatchObject(expected);
-});
-
-it.each<[PaymentMethod | undefined, boolean]>([
-  [online, true],
-  [{ code: 'podeli', title: 'Частями', primerkaCompatible: false }, true],
-  [cash, false],
-  [undefined, false],
-])('payment %o opens the payment page after placing: %s', (payment, page) => {
-  expect(paysOnline(payment)).toBe(page);
 });

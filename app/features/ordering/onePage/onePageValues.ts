@@ -237,11 +237,6 @@ export function onePageOrder(
   };
 }
 
-/** The page after placing: the payment page for the paid-online methods, else the success screen. */
-export function paysOnline(payment?: PaymentMethod): boolean {
-  return payment?.code === 'online' || payment?.code === 'podeli';
-}
-
 /** The summary's total: the cart price less the percent, plus delivery. */
 export function onePageTotal(cartPrice: number, percent?: number, deliveryPrice?: number): number {
   const share = readPercent(percent, 'promo code percent');

@@ -1,5 +1,12 @@
 import { SUCCESS_ORDER, WEBVIEW_PAYMENT } from '../../../navigation/routes';
-import { buildPlaceOrderPayload, deliveryDateLine, placedRoute, type PayloadOrder } from './placeOrderValues';
+import type { PaymentMethod } from '../../../store/records';
+import {
+  buildPlaceOrderPayload,
+  deliveryDateLine,
+  paysOnline,
+  placedRoute,
+  type PayloadOrder,
+} from './placeOrderValues';
 
 const courier = { code: 'courier', title: 'Курьер', price: 300 };
 const suggestedAddress = {
@@ -176,4 +183,14 @@ describe('where a placed order leads', () => {
   ])('paid %s: %s', (_case, code, orderId, route) => {
     expect(placedRoute(code, orderId)).toBe(route);
   });
+});
+
+// both forms ask the same rule with their chosen method's code
+it.each<[PaymentMethod | undefined, boolean]>([
+  [{ code: 'online', title: 'Онлайн картой', primerkaCompatible: false }, true],
+  [{ code: 'podeli', title: 'Частями', primerkaCompatible: false }, true],
+  [{ code: 'cash', title: 'Наличными', primerkaCompatible: true }, false],
+  [undefined, false],
+])('payment %o opens the payment page after placing: %s', (payment, page) => {
+  expect(paysOnline(payment?.code)).toBe(page);
 });

@@ -6,7 +6,8 @@ import { Button } from '../../../components/buttons';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { TEST_ID } from '../../../config/testIds';
 import { resolve } from '../../../container';
-import { useAwaitCallback, useMount } from '../../../hooks';
+import { useAwaitCallback, useMount, useOpenProduct } from '../../../hooks';
+import { useCartProducts, useCartTotals } from '../../../hooks/cart';
 import { AnalyticsEvents, sendMetrics } from '../../../services/analytics';
 import {
   useAppSelector,
@@ -67,6 +68,9 @@ export function NewCheckOrderConfirmation({
   const ownPrice = useCartPrice();
   const partnerPrice = useCartPriceTwo();
   const cartFullSize = useCartFullSize();
+  const totals = useCartTotals(deliveryId);
+  const products = useCartProducts();
+  const openProduct = useOpenProduct(navigation);
   const [agreement, setAgreement] = useState(false);
   const [errors, setErrors] = useState<OrderErrors>({});
 
@@ -150,8 +154,14 @@ export function NewCheckOrderConfirmation({
       <View style={styles.block}>
         <Typography type={TypographyTypes.SEMIBOLD17}>Ваш заказ</Typography>
       </View>
-      <CartInfo type={deliveryId} showPrices={false} />
-      <CartInfo type={deliveryId} showItems={false} />
+      <CartInfo
+        type={deliveryId}
+        totals={totals}
+        products={products}
+        onOpenProduct={openProduct}
+        showPrices={false}
+      />
+      <CartInfo type={deliveryId} totals={totals} showItems={false} />
       <PersonalDataCheckbox
         agreement={agreement}
         toggleAgreement={toggleAgreement}

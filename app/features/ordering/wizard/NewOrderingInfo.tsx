@@ -10,6 +10,7 @@ import { palette, Typography, TypographyTypes } from '../../../components/StyleG
 import { TEST_ID } from '../../../config/testIds';
 import { resolve } from '../../../container';
 import { useAwaitCallback, useMount } from '../../../hooks';
+import { useCartTotals } from '../../../hooks/cart';
 import { Images } from '../../../resources/images';
 import { AnalyticsEvents, sendMetrics } from '../../../services/analytics';
 import { useAppSelector, useUser } from '../../../store/hooks';
@@ -42,6 +43,7 @@ export function NewOrderingInfo({ onNextPress, deliveryId }: NewOrderingInfoProp
   const user = useUser();
   const order = useAppSelector(state => state.order);
   const { address, userInfo, subscribe, isCreateAccount, newAccountPassword } = order;
+  const totals = useCartTotals(deliveryId);
   const [errors, setErrors] = useState<OrderErrors>({});
   const [passwordShown, setPasswordShown] = useState(false);
   const latestAddress = useRef(addressKey(address));
@@ -239,7 +241,7 @@ export function NewOrderingInfo({ onNextPress, deliveryId }: NewOrderingInfoProp
           <Band />
         </>
       )}
-      <CartInfo type={deliveryId} showItems={false} containerStyle={styles.noBottom} />
+      <CartInfo type={deliveryId} totals={totals} showItems={false} containerStyle={styles.noBottom} />
       <Button
         text="Перейти к оплате"
         textStyle={styles.capitals}
