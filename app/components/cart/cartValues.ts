@@ -12,22 +12,6 @@ export function bonusMaximum(balance: unknown, ownPrice: unknown): number {
   return Math.min(Math.floor(readMoney(ownPrice, 'own group price') / 2), spendable);
 }
 
-/**
- * The bonuses an order spends: what the cart wrote off, within 0 and the smallest of the balance,
- * the bonus maximum and the group's price.
- */
-export function bonusWriteOff(
-  asked: unknown,
-  limits: { balance: unknown; maximum: unknown; total: unknown },
-): number {
-  const ceiling = Math.min(
-    readMoney(limits.balance, 'bonus balance'),
-    readMoney(limits.maximum, 'bonus maximum'),
-    readMoney(limits.total, 'group price'),
-  );
-  return Math.min(readMoney(asked, 'bonuses written off'), ceiling);
-}
-
 /** Usable for ordering: city, street, house and both coordinates set. */
 export function isUsableAddress(address: OrderAddress | null | undefined): boolean {
   if (!address) return false;
