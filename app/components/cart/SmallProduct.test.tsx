@@ -1,21 +1,17 @@
 import { Picker as Wheel } from '@react-native-picker/picker';
-import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { ZunoAlert } from '../ZunoAlert';
 import { TEST_ID } from '../../config/testIds';
 import type { ProductEntity } from '../../services/types';
-import { initialState } from '../../store/initialState';
 import type { CartItem } from '../../store/records';
-import { makeTestStore, partial } from '../../store/test/testStore';
 
 import { SmallProduct, type SmallProductProps } from './SmallProduct';
 
 const line: CartItem = { cartItemId: 7, itemId: 5, itemVariantId: 51, amount: 1, deliveryId: 0 };
 
-const dress = partial<ProductEntity>({
+const dress = {
   id: 5,
   name: 'Платье',
   price: 2490,
@@ -27,18 +23,12 @@ const dress = partial<ProductEntity>({
     { id: 52, sizeId: 'M', amount: 0, price: 2490 },
     { id: 53, sizeId: 'L', amount: 4, price: 2490 },
   ],
-});
+} as ProductEntity;
 
+// the line draws what it is given: the caller reads the record from the store
 function renderLine(props: Partial<SmallProductProps>, product: ProductEntity | null = dress) {
-  const store = makeTestStore({
-    data: { ...initialState.data, products: product ? { [String(product.id)]: product } : {} },
-  });
   return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <SmallProduct item={line} productId={5} sizeId={51} product={product ?? undefined} {...props} />
-      </NavigationContainer>
-    </Provider>,
+    <SmallProduct item={line} productId={5} sizeId={51} product={product ?? undefined} {...props} />,
   );
 }
 
