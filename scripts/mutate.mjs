@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 const files = process.argv.slice(2);
 if (files.length === 0) {
-  console.error('Name the files to mutate: npm run mutate -- app/screens/Cart/cartValues.ts');
+  console.error('Name the files to mutate: npm run mutate -- app/components/cart/cartValues.ts');
   process.exit(2);
 }
 const result = spawnSync('npx', ['stryker', 'run', '--mutate', files.join(',')], { stdio: 'inherit' });

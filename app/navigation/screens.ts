@@ -51,7 +51,7 @@ export const CheckCode = lazyScreen(
   OVER_PICTURE,
 );
 export const DressingInformation = lazyScreen(
-  () => import('../screens/Ordering/DressingInformation'),
+  () => import('../features/ordering/shared/DressingInformation'),
   m => m.DressingInformation,
 );
 export const DressingRoom = lazyScreen(
@@ -83,7 +83,7 @@ export const Filters = lazyScreen(
   m => m.Filters,
 );
 export const FivePost = lazyScreen(
-  () => import('../screens/Ordering/FivePost'),
+  () => import('../features/ordering/wizard/FivePost'),
   m => m.FivePost,
 );
 export const LoginViaMail = lazyScreen(
@@ -117,7 +117,7 @@ export const OrderHistory = lazyScreen(
   m => m.OrderHistory,
 );
 export const Ordering = lazyScreen(
-  () => withPhoneChecks(import('../screens/Ordering/Ordering')),
+  () => withPhoneChecks(import('../features/ordering/onePage/Ordering')),
   m => m.Ordering,
 );
 export const Partner = lazyScreen(
@@ -159,7 +159,7 @@ export const Registration = lazyScreen(
   OVER_PICTURE,
 );
 export const SelectingAddress = lazyScreen(
-  () => import('../screens/Ordering/SelectingAddress'),
+  () => import('../features/ordering/address/SelectingAddress'),
   m => m.SelectingAddress,
 );
 export const Settings = lazyScreen(
@@ -179,7 +179,7 @@ export const Story = lazyScreen(
   m => m.Story,
 );
 export const SuccessOrder = lazyScreen(
-  () => import('../screens/Ordering/SuccessOrder'),
+  () => import('../features/ordering/shared/SuccessOrder'),
   m => m.SuccessOrder,
 );
 export const UserAddress = lazyScreen(
@@ -187,7 +187,7 @@ export const UserAddress = lazyScreen(
   m => m.UserAddress,
 );
 export const UserInfo = lazyScreen(
-  () => withPhoneChecks(import('../screens/Ordering/UserInfo')),
+  () => withPhoneChecks(import('../features/ordering/wizard/UserInfo')),
   m => m.UserInfo,
 );
 export const Wardrobe = lazyScreen(

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { sizeChoice, sizeLabels as cartSizeLabels } from '../../screens/Cart/cartValues';
+import { sizeChoice, sizeLabels as cartSizeLabels } from '../cart/cartValues';
 import { SizePicker } from '../../screens/Product/components/SizePicker';
 import { getStatus, preselectedSize } from '../../screens/Product/productValues';
 import { buildSizeMap, canAddAll } from '../../features/looks/buyAll/buyAllValues';

@@ -27,7 +27,7 @@ import { useUser } from '../../store/hooks';
 import { store } from '../../store/store';
 import { unmaskPhone } from '../../utils';
 import { UserViewModel, type SavedAddress } from '../../viewModels/UserViewModel';
-import { AddressPreview } from '../Ordering/AddressPreview';
+import { AddressPreview } from '../../features/ordering/address/AddressPreview';
 import { CheckSmsModal } from './CheckSmsModal';
 import { DARK_FIELD, DARK_PHONE_FIELD } from './fieldLook';
 import {

@@ -13,7 +13,8 @@ import { BigTitle } from '../../components/Titles';
 import { ZunoAlert } from '../../components/ZunoAlert';
 import { TEST_ID } from '../../config/testIds';
 import { resolve } from '../../container';
-import { openTab, useLike, useMount } from '../../hooks';
+import { openTab, useLike, useMount, useOpenProduct } from '../../hooks';
+import { useCartProducts, useCartTotals } from '../../hooks/cart';
 import { CATALOG, LOYALTY, ORDERING_WITHOUT_ACCOUNT } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import type { CartCheckMessages } from '../../services/ApiService';
@@ -22,22 +23,21 @@ import { useAppSelector, useCart, useCartPrice, useCartPriceTwo, useUser } from 
 import type { CartItem } from '../../store/records';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
 import { UserViewModel } from '../../viewModels/UserViewModel';
-import { CartInfo } from './CartInfo';
+import { CartInfo } from '../../components/cart/CartInfo';
 import { BonusSection, EmptyCart, PromoSection } from './CartSections';
+import { bonusMaximum, groupTotal, promoSucceeded } from '../../components/cart/cartValues';
 import {
   bonusChips,
   bonusesOf,
-  bonusMaximum,
   cartGroups,
-  groupTotal,
   hasErrors,
   isPromoValid,
   needsRegistration,
   nextBonusText,
-  promoSucceeded,
 } from './cartValues';
 import { OrderTypeTitle } from './OrderTypeTitle';
-import { SmallProduct } from './SmallProduct';
+import { SmallProduct } from '../../components/cart/SmallProduct';
+import { lineOf } from '../../components/cart/useCartLine';
 import { reportFailure } from '../../utils/reportFailure';
 
 const MIXED_NOTE =
@@ -52,7 +52,11 @@ const userViewModel = () => resolve(UserViewModel);
 export function Cart(): React.JSX.Element {
   const navigation = useNavigation();
   const like = useLike();
+  const openProduct = useOpenProduct(navigation);
   const cart = useCart();
+  const products = useCartProducts();
+  const ownTotals = useCartTotals(0);
+  const partnerTotals = useCartTotals(1);
   const ownPrice = useCartPrice();
   const partnerPrice = useCartPriceTwo();
   const user = useUser();
@@ -227,9 +231,9 @@ export function Cart(): React.JSX.Element {
   const renderLine = (line: CartItem) => (
     <View key={String(line.cartItemId)}>
       <SmallProduct
-        item={line}
-        productId={line.itemId}
-        sizeId={line.itemVariantId}
+        {...lineOf(line)}
+        product={products[String(line.itemId)]}
+        onOpenProduct={openProduct}
         showRemainCountInfo
         errors={messages[String(line.itemId)]}
         deleteProduct={onDelete}
@@ -258,7 +262,7 @@ export function Cart(): React.JSX.Element {
         {groups.exclusive.map(renderLine)}
         {ownFirst ? (
           <>
-            <CartInfo type={0} showItems={false} containerStyle={styles.noMargins} />
+            <CartInfo type={0} totals={ownTotals} showItems={false} containerStyle={styles.noMargins} />
             <Button
               text="Оформить заказ"
               textStyle={styles.capitals}
@@ -271,7 +275,7 @@ export function Cart(): React.JSX.Element {
         {groups.partner.map(renderLine)}
         {partnerFirst ? (
           <>
-            <CartInfo type={1} showItems={false} containerStyle={styles.noMargins} />
+            <CartInfo type={1} totals={partnerTotals} showItems={false} containerStyle={styles.noMargins} />
             <Button
               text="Оформить заказ"
               textStyle={styles.capitals}

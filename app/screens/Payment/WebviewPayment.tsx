@@ -9,7 +9,7 @@ import { originOf, WebView, type WebViewHandle, type WebViewNavigationState } fr
 import { PAYMENT_HOSTS, SITE_ORIGIN } from '../../config/settings';
 import { SUCCESS_ORDER, TAB_NAVIGATOR } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
-import type { OrderPlacedRouteParams } from '../Ordering/placeOrderValues';
+import type { OrderPlacedRouteParams } from '../../features/ordering/shared/placeOrderValues';
 import { HIDE_HEADERS_SCRIPT, paymentAddress, paymentOutcome } from './paymentValues';
 import { TEST_ID } from '../../config/testIds';
 

@@ -23,7 +23,7 @@ const mockSuggestion = {
 };
 
 // the address input's own behaviour is tested beside it: here it only hands records back and shows marks
-jest.mock('../Ordering/AddressInput', () => {
+jest.mock('../../features/ordering/address/AddressInput', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     AddressInput: ({

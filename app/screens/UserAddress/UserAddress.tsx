@@ -14,8 +14,8 @@ import { TEST_ID } from '../../config/testIds';
 import { resolve } from '../../container';
 import { MessagePresenter } from '../../services/MessagePresenter';
 import { UserViewModel, type SavedAddress } from '../../viewModels/UserViewModel';
-import { AddressInput } from '../Ordering/AddressInput';
-import type { AddressSuggestion } from '../Ordering/addressValues';
+import { AddressInput } from '../../features/ordering/address/AddressInput';
+import type { AddressSuggestion } from '../../features/ordering/address/addressValues';
 import {
   addressMarks,
   formOfSaved,
