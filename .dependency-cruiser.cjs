@@ -2,14 +2,16 @@
 // Type imports count: a cycle through a type still ties two modules' changes together.
 
 const BASE = '^app/(config|utils|platform|resources)/';
-const DATA = '^app/(services|store)/';
-const VIEW_MODELS = '^app/viewModels/';
+// a feature's slice is data too: it sits with its feature, and the store's root reducer mounts it
+const DATA = '^app/(services|store)/|^app/features/[^/]+/slice/';
+const VIEW_MODELS = '^app/viewModels/|^app/features/[^/]+/[A-Za-z]+ViewModel\\.ts$';
 const KIT = '^app/components/';
 const HOOKS = '^app/hooks/';
 const FEATURES = '^app/features/';
 const SCREENS = '^app/screens/';
-// the two navigation modules every layer from the kit up may read: route names and route param types
-const NAVIGATION_LEAVES = '^app/navigation/(routes|types)\\.ts$';
+// the navigation modules every layer from the kit up may read: route names, route param types and
+// the reader of a link's params
+const NAVIGATION_LEAVES = '^app/navigation/(routes|types|linkParams)\\.ts$';
 const NAVIGATION = '^app/navigation/';
 const ROOT = '^app/[^/]+\\.tsx?$';
 // the composition root: screens and hooks ask it for their view model
@@ -42,7 +44,7 @@ module.exports = {
       from: { path: DATA },
       to: {
         path: above(VIEW_MODELS, KIT, HOOKS, FEATURES, SCREENS, NAVIGATION, ROOT),
-        pathNot: NAVIGATION_LEAVES,
+        pathNot: `${DATA}|${NAVIGATION_LEAVES}`,
       },
     },
     {
@@ -50,7 +52,10 @@ module.exports = {
       comment: 'The alert and the root navigator come in through the ports in services/ports.ts.',
       severity: 'error',
       from: { path: VIEW_MODELS },
-      to: { path: above(KIT, HOOKS, FEATURES, SCREENS, NAVIGATION, ROOT), pathNot: NAVIGATION_LEAVES },
+      to: {
+        path: above(KIT, HOOKS, FEATURES, SCREENS, NAVIGATION, ROOT),
+        pathNot: `${DATA}|${VIEW_MODELS}|${NAVIGATION_LEAVES}`,
+      },
     },
     {
       name: 'kit-takes-props',
@@ -66,7 +71,10 @@ module.exports = {
       name: 'hooks-below-features',
       severity: 'error',
       from: { path: HOOKS },
-      to: { path: above(FEATURES, SCREENS, NAVIGATION), pathNot: NAVIGATION_LEAVES },
+      to: {
+        path: above(FEATURES, SCREENS, NAVIGATION),
+        pathNot: `${DATA}|${VIEW_MODELS}|${NAVIGATION_LEAVES}`,
+      },
     },
     {
       name: 'features-below-screens',

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { App } from './App';
 import { isNavigationReadyRef } from './navigation/navigationRef';
 import * as analytics from './services/analytics';
-import { AppEvents, EventDispatcher } from './services/EventDispatcher';
+import { AppEvents, EventDispatcher } from './utils/EventDispatcher';
 import * as updateChecks from './services/updateChecks';
 
 jest.mock('./navigation/AppNavigator', () => ({ AppNavigator: () => null }));

@@ -15,7 +15,7 @@ import { isNavigationReadyRef } from './navigation/navigationRef';
 import { installTestNavigation } from './navigation/testNavigation';
 import { appsFlyerInitialization } from './services/attribution';
 import { AnalyticsEvents, sendMetrics } from './services/analytics';
-import { AppEvents, EventDispatcher } from './services/EventDispatcher';
+import { AppEvents, EventDispatcher } from './utils/EventDispatcher';
 import { ALERT_PORT, UPDATE_DIALOG_PORT, type AlertPort, type UpdateDialogPort } from './services/ports';
 import { checkCodePush, checkNewVersion } from './services/updateChecks';
 import { SENTRY_DSN } from './config/settings';

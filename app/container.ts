@@ -6,7 +6,7 @@ import { resetStack } from './navigation/resetStack';
 import { AUTHORIZATION_STACK, MAIN_STACK } from './navigation/routes';
 import { ApiService } from './services/ApiService';
 import { DB } from './services/DB';
-import { EventDispatcher } from './services/EventDispatcher';
+import { EventDispatcher } from './utils/EventDispatcher';
 import { MessagePresenter } from './services/MessagePresenter';
 import {
   ALERT_PORT,

@@ -4,7 +4,7 @@ import { injectable } from 'inversify';
 import { ApiService } from '../services/ApiService';
 import { DB } from '../services/DB';
 import { updateEntities, type EntityUpdate } from '../services/entities';
-import { EventDispatcher } from '../services/EventDispatcher';
+import { EventDispatcher } from '../utils/EventDispatcher';
 import { injectProp } from '../services/inject';
 import { ALERT_PORT, ROOT_NAVIGATION_PORT, type AlertPort, type RootNavigationPort } from '../services/ports';
 import { StoreProvider } from '../services/StoreProvider';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { TEST_ID } from '../../config/testIds';
-import { AppEvents, EventDispatcher } from '../../services/EventDispatcher';
+import { AppEvents, EventDispatcher } from '../../utils/EventDispatcher';
 import { DatePicker } from '../DatePicker/DatePicker';
 import { palette } from '../StyleGuide';
 import { DateInput } from './DateInput';

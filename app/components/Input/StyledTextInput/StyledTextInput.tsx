@@ -8,8 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { lazyInject } from '../../../container';
-import { AppEvents, EventDispatcher } from '../../../services/EventDispatcher';
+import { AppEvents, EventDispatcher } from '../../../utils/EventDispatcher';
 import { palette, Typography, type TypographyProps } from '../../StyleGuide';
 import { MaskedTextInput, type MaskedTextInputProps } from '../MaskedTextInput';
 import { SymbolRequiredFiled } from '../SymbolRequiredFiled';
@@ -33,7 +32,8 @@ export interface StyledTextInputProps extends Omit<MaskedTextInputProps, 'ref' |
 
 /** A titled field with a required mark and an error look, made for the dark sign-in screens. */
 export default class StyledTextInput extends React.Component<StyledTextInputProps> {
-  @lazyInject(EventDispatcher) dispatcher!: EventDispatcher;
+  // the process has one bus: this is the container's instance too
+  private readonly dispatcher = new EventDispatcher();
 
   onFocus = (event: FocusEvent): void => {
     this.props.onFocus?.(event);
