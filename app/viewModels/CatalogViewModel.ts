@@ -68,7 +68,7 @@ import type {
 } from '../store/records';
 import { allSettled } from '../utils';
 
-import { buildCatalogTree, createSexAndTypeStructure } from './catalogTree';
+import { buildCatalogTree, createSexAndTypeStructure } from './catalog/catalogTree';
 import {
   CERTIFICATE_DELIVERY_TIME,
   isCertificatesOnly,
@@ -85,7 +85,7 @@ import { ORDER_HISTORY_PAGE_SIZE, UserViewModel } from './UserViewModel';
 import { ViewModel } from './ViewModel';
 import { reportFailure } from '../utils/reportFailure';
 
-export { HARDCODED_NEW_CATEGORIES } from './catalogTree';
+export { HARDCODED_NEW_CATEGORIES } from './catalog/catalogTree';
 
 /** A search answer whose `items` are the found products' ids, in answer order. */
 export type CatalogSearchResponse = Omit<SearchResponse, 'items'> & { items: ProductId[] };
