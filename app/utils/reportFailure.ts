@@ -7,3 +7,16 @@ import { describeFailure } from '../services/api/request';
 export function reportFailure(method: string, failure: unknown, level: 'warn' | 'error' = 'warn'): void {
   console[level](method, describeFailure(failure));
 }
+
+/**
+ * The usual failure rule of a view model in one place: a failure of `work` is reported under the
+ * method's name and the caller gets the neutral value instead.
+ */
+export async function safely<T>(method: string, work: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    reportFailure(method, error);
+    return fallback;
+  }
+}
