@@ -172,7 +172,7 @@ export class CatalogViewModel extends ViewModel {
   }
 
   removeFromWishlist(product: ProductEntity): Promise<boolean> {
-    return this.like({ ...product, isFavorite: true });
+    return wardrobe.removeFromWishlist(this, product, () => this.authorizationAlert());
   }
 
   removeAllItemsFromWishlist(): Promise<void> {
@@ -235,11 +235,11 @@ export class CatalogViewModel extends ViewModel {
   }
 
   changeProductAmount(line: CartItem, amount: number): Promise<void> {
-    return cart.replaceCartLine(this, 'changeProductAmount', line, line.itemVariantId, amount);
+    return cart.changeProductAmount(this, line, amount);
   }
 
   changeProductSize(line: CartItem, variantId: number | string): Promise<void> {
-    return cart.replaceCartLine(this, 'changeProductSize', line, variantId, line.amount);
+    return cart.changeProductSize(this, line, variantId);
   }
 
   /** Moves a guest's cart into the account just signed in to (called by the sign-in). */

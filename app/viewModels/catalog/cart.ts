@@ -83,11 +83,8 @@ export async function deleteFromCart(context: CatalogContext, line: CartItem): P
   void getCart(context);
 }
 
-/**
- * A new size or amount of a line: a cart line is never edited in place, it is deleted and added
- * again. `method` names the change in the log.
- */
-export async function replaceCartLine(
+/** A cart line is never edited in place: it is deleted and added again. */
+async function replaceCartLine(
   context: CatalogContext,
   method: string,
   line: CartItem,
@@ -109,6 +106,18 @@ export async function replaceCartLine(
   }
   // whatever answered or not, the server's cart is the one to show
   void getCart(context);
+}
+
+export function changeProductAmount(context: CatalogContext, line: CartItem, amount: number): Promise<void> {
+  return replaceCartLine(context, 'changeProductAmount', line, line.itemVariantId, amount);
+}
+
+export function changeProductSize(
+  context: CatalogContext,
+  line: CartItem,
+  variantId: number | string,
+): Promise<void> {
+  return replaceCartLine(context, 'changeProductSize', line, variantId, line.amount);
 }
 
 export async function checkCart(context: CatalogContext, promocode?: string): Promise<CartCheckMessages> {

@@ -80,6 +80,15 @@ export async function like(
   return true;
 }
 
+/** Takes the product out of the wardrobe, whatever its heart showed. */
+export function removeFromWishlist(
+  context: CatalogContext,
+  product: ProductEntity,
+  askToSignIn: () => false,
+): Promise<boolean> {
+  return like(context, { ...product, isFavorite: true }, askToSignIn);
+}
+
 export function removeAllItemsFromWishlist(context: CatalogContext): Promise<void> {
   return safely(
     'removeAllItemsFromWishlist',
