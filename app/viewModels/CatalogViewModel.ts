@@ -46,9 +46,10 @@ export type { AddressQuery, OrderCheck } from './catalog/orderForm';
 const WARDROBE_LOGIN_TEXT = 'Для того, чтобы добавить товар в гардероб, Вам необходимо авторизоваться.';
 
 /**
- * The catalog, product, wardrobe, cart and checkout screens' way to the server. It keeps nothing
- * of its own: every result lives in the store. The work is done by the modules of `./catalog`,
- * one per concern, which are handed this view model for its API and store.
+ * The catalog, product, wardrobe, cart and checkout screens' way to the server. Every result lives
+ * in the store; it keeps only the order being placed and the latest discount checks. The work is
+ * done by the modules of `./catalog`, one per concern, which are handed this view model for its API
+ * and store.
  */
 @injectable()
 @withBaseInjections

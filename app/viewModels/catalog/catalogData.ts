@@ -12,7 +12,7 @@ import {
   setRollCategories,
   setRollColors,
 } from '../../store/actions';
-import { reportFailure, safely } from '../../utils/reportFailure';
+import { safely } from '../../utils/reportFailure';
 
 import { buildCatalogTree, createSexAndTypeStructure } from './catalogTree';
 import { asList, type CatalogContext } from './context';
@@ -28,13 +28,8 @@ const LOOK_CELLS: readonly [Sex, ProductType][] = [
 ];
 
 /** A failed looks-list request counts as an empty list, so the other cells still fill. */
-async function tryPromise<T>(promise: Promise<T[]>): Promise<T[]> {
-  try {
-    return await promise;
-  } catch (error) {
-    reportFailure('tryPromise', error);
-    return [];
-  }
+function tryPromise<T>(promise: Promise<T[]>): Promise<T[]> {
+  return safely('tryPromise', () => promise, []);
 }
 
 /** One top category after another; one that fails keeps its list and the others still load. */

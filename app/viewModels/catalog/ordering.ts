@@ -22,13 +22,9 @@ interface Placing {
   onPlaced?: OrderPlaced;
 }
 
-async function readStored(key: string): Promise<string | undefined> {
-  try {
-    return (await AsyncStorage.getItem(key)) ?? undefined;
-  } catch (error) {
-    reportFailure('placeOrder', error);
-    return undefined;
-  }
+/** A device entry the order's analytics event carries; one that cannot be read is left out. */
+function readStored(key: string): Promise<string | undefined> {
+  return safely('placeOrder', async () => (await AsyncStorage.getItem(key)) ?? undefined, undefined);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { MessagePresenter } from '../../services/MessagePresenter';
 import { normalize, productsSchema } from '../../services/schemas';
 import type { ProductEntity, ProductId } from '../../store/records';
-import { reportFailure, safely } from '../../utils/reportFailure';
+import { safely } from '../../utils/reportFailure';
 
 import { alertFailure, mergeProducts, type CatalogContext } from './context';
 
@@ -50,12 +50,14 @@ export function getSimilarItems(context: CatalogContext, productId: ProductId): 
 export async function loadProductsInfo(context: CatalogContext, ids: readonly ProductId[]): Promise<void> {
   const token = context.getToken();
   for (const id of ids) {
-    try {
-      const product = await context.api.getProductInfo(token, id);
-      context.updateEntities({ products: { [String(product.id)]: product } });
-    } catch (error) {
-      reportFailure('loadProductsInfo', error);
-    }
+    await safely(
+      'loadProductsInfo',
+      async () => {
+        const product = await context.api.getProductInfo(token, id);
+        context.updateEntities({ products: { [String(product.id)]: product } });
+      },
+      undefined,
+    );
   }
 }
 
