@@ -151,7 +151,9 @@ export async function applyPurchasesForSignedUser(context: CatalogContext): Prom
   await safely(
     'applyPurchasesForSignedUser',
     async () => {
-      const guest = cartToken ? await cartLines(context, undefined, cartToken).catch(() => stored) : stored;
+      const guest = cartToken
+        ? await safely('applyPurchasesForSignedUser', () => cartLines(context, undefined, cartToken), stored)
+        : stored;
       if (!guest.length) return;
       const account = await cartLines(context, token, undefined);
       const held = new Set(account.map(line => String(line.itemVariantId)));
