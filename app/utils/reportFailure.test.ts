@@ -1,5 +1,5 @@
 import { RequestError } from '../services/api/request';
-import { reportFailure } from './reportFailure';
+import { reportFailure, safely } from './reportFailure';
 
 const BODY = { error: 'Неверный код', phone: '+79990000001', token: 'T0KEN-1', password: 'pa55' };
 const SECRETS = ['Неверный код', '+79990000001', 'T0KEN-1', 'pa55', 'anna'];
@@ -46,5 +46,13 @@ describe('reportFailure', () => {
     reportFailure('captureException', new Error('render failed'), 'error');
     expect(jest.mocked(console.error).mock.calls).toEqual([['captureException', 'render failed']]);
     expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it("safely hands back the work's value, or the neutral value with one line under the method's name", async () => {
+    await expect(safely('getCart', async () => [1], [])).resolves.toEqual([1]);
+    expect(console.warn).not.toHaveBeenCalled();
+    const failing = () => Promise.reject(new RequestError(500, 'Internal Server Error', BODY, {}));
+    await expect(safely('getCart', failing, [])).resolves.toEqual([]);
+    expect(jest.mocked(console.warn).mock.calls).toEqual([['getCart', '500 Internal Server Error']]);
   });
 });

@@ -15,3 +15,16 @@ export function reportFailure(method: string, failure: unknown, level: 'warn' | 
 export function reportTrace(label: string, ...details: unknown[]): void {
   console.debug(label, ...details);
 }
+
+/**
+ * The usual failure rule of a view model in one place: a failure of `work` is reported under the
+ * method's name and the caller gets the neutral value instead.
+ */
+export async function safely<T>(method: string, work: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    reportFailure(method, error);
+    return fallback;
+  }
+}

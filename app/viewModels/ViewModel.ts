@@ -12,7 +12,7 @@ import { TokenProvider } from '../services/TokenProvider';
 import { setLoadMissed, setSizes } from '../store/actions';
 import type { StartupLoad, StoreState } from '../store/initialState';
 import type { AppStore } from '../store/store';
-import { reportFailure } from '../utils/reportFailure';
+import { safely } from '../utils/reportFailure';
 
 /** The base of every view model: its collaborators and the ways into the store. */
 @injectable()
@@ -66,14 +66,8 @@ export class ViewModel {
    * The usual failure rule in one place: one log line with the method's name and the error's
    * message, and a neutral value for the caller.
    */
-  async safely<T>(method: string, work: () => Promise<T>, fallback: T): Promise<T> {
-    try {
-      return await work();
-    } catch (error) {
-      // a request error's message is the server's whole body: log its status and description
-      reportFailure(method, error);
-      return fallback;
-    }
+  safely<T>(method: string, work: () => Promise<T>, fallback: T): Promise<T> {
+    return safely(method, work, fallback);
   }
 
   /** Runs a start-up load; while its last try has failed the store marks it missed. */

@@ -1,6 +1,6 @@
-import { ProductType, Sex, TopCategories } from '../config/enums';
-import type { CatalogTree, SexAndTypeTable } from '../store/initialState';
-import type { CategoryEntity, EntityId } from '../services/types';
+import { ProductType, Sex, TopCategories } from '../../config/enums';
+import type { CatalogTree, SexAndTypeTable } from '../../store/initialState';
+import type { CategoryEntity, EntityId } from '../../services/types';
 
 /** The two "new" entries of the catalog; the home banners also know the site paths by them. */
 export const HARDCODED_NEW_CATEGORIES: readonly Readonly<CategoryEntity>[] = Object.freeze([

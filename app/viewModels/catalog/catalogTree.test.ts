@@ -1,5 +1,5 @@
-import { ProductType, Sex } from '../config/enums';
-import type { CategoryEntity } from '../services/types';
+import { ProductType, Sex } from '../../config/enums';
+import type { CategoryEntity } from '../../services/types';
 
 import { buildCatalogTree, createSexAndTypeStructure, type TopCategoryAnswer } from './catalogTree';
 

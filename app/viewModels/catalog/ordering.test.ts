@@ -1,0 +1,122 @@
+import { resolve } from '../../container';
+import * as analytics from '../../services/analytics';
+import {
+  alerts,
+  api,
+  catalogContext,
+  paths,
+  shirt,
+  signIn,
+  sizeS,
+  state,
+  useCatalogTestBed,
+  waitUntil,
+} from '../../../test/catalogTestBed';
+import { UserViewModel } from '../UserViewModel';
+
+import { addToCart } from './cart';
+import { OrderPlacing } from './ordering';
+
+describe('order placing', () => {
+  const demo = useCatalogTestBed();
+  let orders: OrderPlacing;
+  beforeEach(() => {
+    orders = new OrderPlacing(catalogContext());
+  });
+
+  const payload = {
+    name: 'Анна',
+    phone: '+79990000001',
+    email: 'anna@zuno.example',
+    deliveryService: 'FivePost',
+    deliveryId: 0,
+  };
+
+  async function cartWithShirt(): Promise<void> {
+    await addToCart(catalogContext(), shirt.id, sizeS.id, 1);
+    await waitUntil(() => state().catalog.cart.length === 1);
+  }
+
+  it('once the server has the order, a failing success step is logged and never shown as a failed order', async () => {
+    await cartWithShirt();
+    const onPlaced = jest.fn(() => {
+      throw new Error('navigation gone');
+    });
+    await orders.place(payload, onPlaced);
+    expect(onPlaced).toHaveBeenCalledWith(expect.objectContaining({ orderId: expect.any(Number) }));
+    expect(alerts()).toEqual([]);
+    expect(console.warn).toHaveBeenCalledWith('placeOrder', 'navigation gone');
+    const { orderId } = (onPlaced.mock.calls[0] as unknown[])[0] as { orderId: number };
+    expect(analytics.sendMetrics).toHaveBeenCalledWith(
+      analytics.AnalyticsEvents.ORDER_SUCCESSFUL,
+      expect.objectContaining({ orderId }),
+    );
+    await waitUntil(() => state().catalog.cart.length === 0);
+  });
+
+  describe('when the answer to an order is lost', () => {
+    const orderIds = async (token: string) =>
+      ((await api().getOrderHistory(token, state().user.userInfo!.id, 0, 50)) as { orderId: number }[]).map(
+        order => order.orderId,
+      );
+
+    it.each([
+      ['a signed-in shopper', true, expect.objectContaining({ orderId: expect.any(Number) })],
+      ['a guest, with no number to show', false, {}],
+    ])('%s is told of the order the server holds, never of a failure', async (_case, signedIn, answer) => {
+      const token = signedIn ? await signIn() : undefined;
+      if (token) await resolve(UserViewModel).syncUserInfo();
+      await cartWithShirt();
+      demo().faults.add({ path: '/store/placeorder*', status: 500, acted: true, times: 1 });
+      const onPlaced = jest.fn();
+      await orders.place(payload, onPlaced);
+      expect(alerts()).toEqual([]);
+      expect(onPlaced).toHaveBeenCalledWith(answer);
+      if (token) {
+        const placed = (onPlaced.mock.calls[0] as { orderId: number }[])[0].orderId;
+        expect((await orderIds(token))[0]).toBe(placed);
+      }
+      await waitUntil(() => state().catalog.cart.length === 0);
+    });
+
+    it('a refusal the history confirms is shown as one', async () => {
+      await signIn();
+      await resolve(UserViewModel).syncUserInfo();
+      await cartWithShirt();
+      demo().faults.add({
+        path: '/store/placeorder*',
+        status: 400,
+        body: { error: 'Склад закрыт' },
+        times: 1,
+      });
+      const onPlaced = jest.fn();
+      await orders.place(payload, onPlaced);
+      expect(onPlaced).not.toHaveBeenCalled();
+      expect(alerts()).toEqual([['Ошибка', 'Склад закрыт']]);
+    });
+  });
+
+  it('places one order at a time, and only the screen still following it moves on', async () => {
+    await cartWithShirt();
+    demo().faults.add({ path: '/store/placeorder*', delay: 30, times: 1 });
+    demo().sent.length = 0;
+    const [first, second] = [jest.fn(), jest.fn()];
+    const placing = orders.place(payload, first);
+    expect(orders.isPlacing()).toBe(true);
+    const again = orders.place(payload, second);
+    orders.unfollow(second);
+    await Promise.all([placing, again]);
+    expect(paths(demo()).filter(path => path.startsWith('/store/placeorder'))).toHaveLength(1);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
+    expect(orders.isPlacing()).toBe(false);
+    expect(orders.follow(first)).toBeUndefined();
+  });
+
+  it('shows the refusal and calls nothing back when the server does not take the order', async () => {
+    const onPlaced = jest.fn();
+    await orders.place(payload, onPlaced);
+    expect(onPlaced).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([['Ошибка', 'Корзина пуста']]);
+  });
+});
