@@ -14,7 +14,11 @@ import {
   FilterType,
   Product,
 } from './screens';
-import { CatalogFiltersProvider, initialSelectedFilters, type SearchFacets } from './CatalogFiltersContext';
+import {
+  CatalogFiltersProvider,
+  initialSelectedFilters,
+  type SearchFacets,
+} from '../features/catalog/CatalogFiltersContext';
 import type { CatalogBrandsParams, FiltersParams, FilterSubcategoryParams, ProductParams } from './MainStack';
 import {
   CATALOG,

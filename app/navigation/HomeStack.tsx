@@ -2,7 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { Main, ProductsList } from './screens';
-import { CatalogFiltersProvider, createInitialSelectedFilters } from './CatalogFiltersContext';
+import {
+  CatalogFiltersProvider,
+  createInitialSelectedFilters,
+} from '../features/catalog/CatalogFiltersContext';
 import { catalogScreens, type CatalogScreensParamList } from './CatalogStack';
 import { HOME, PRODUCTS_LIST } from './routes';
 import { NATIVE_SCREEN_OPTIONS } from './screenOptions';

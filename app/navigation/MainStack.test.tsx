@@ -10,7 +10,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../store/test/testStore';
-import { initialSelectedFilters } from './CatalogFiltersContext';
+import { initialSelectedFilters } from '../features/catalog/CatalogFiltersContext';
 import { MainStack } from './MainStack';
 import { ACCOUNT, CART, CATALOG, LOYALTY, MAIN, PRODUCT, TAB_NAVIGATOR } from './routes';
 import { TEST_ID } from '../config/testIds';
@@ -28,7 +28,7 @@ function mockOpener(name: string) {
     const { Pressable, Text, View } = require('react-native');
     const { useNavigation } = require('@react-navigation/native');
     const { useOpenCart, useOpenProduct } = require('../hooks');
-    const { useCatalogFiltersContext } = require('./CatalogFiltersContext');
+    const { useCatalogFiltersContext } = require('../features/catalog/CatalogFiltersContext');
     const routes = require('./routes');
     const navigation = useNavigation();
     const openProduct = useOpenProduct(navigation);

@@ -1,7 +1,7 @@
 import { FilterArrays } from '../../config/catalogEnums';
 import { ALL_SUBCATEGORIES_TITLE, SCREEN_WIDTH } from '../../config/constants';
 import { TopCategories, type CatalogSelectedEntry } from '../../config/enums';
-import { createInitialSelectedFilters } from '../../navigation/CatalogFiltersContext';
+import { createInitialSelectedFilters } from './CatalogFiltersContext';
 import { CATALOG_PRODUCTS, CATALOG_SUBCATEGORY } from '../../navigation/routes';
 import {
   brandSelectionEntry,

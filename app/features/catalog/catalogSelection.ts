@@ -9,7 +9,7 @@ import {
   type CatalogSearchParams,
   type CatalogSelectedEntry,
 } from '../../config/enums';
-import type { FilterCategoryEntry, SelectedFilters } from '../../navigation/CatalogFiltersContext';
+import type { FilterCategoryEntry, SelectedFilters } from './CatalogFiltersContext';
 import { CATALOG_SUBCATEGORY } from '../../navigation/routes';
 import type { CategoryEntity } from '../../services/types';
 

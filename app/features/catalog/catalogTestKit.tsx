@@ -10,7 +10,7 @@ import {
   initialSelectedFilters,
   useCatalogFiltersContext,
   type CatalogFiltersContextValue,
-} from '../../navigation/CatalogFiltersContext';
+} from './CatalogFiltersContext';
 import type { CategoryEntity } from '../../services/types';
 import { resetCatalogFilters, setSelectedCategories } from '../../store/actions';
 import type { StoreState } from '../../store/initialState';

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { resolve } from '../../container';
 import type { CatalogSelectedEntry, TopCategories } from '../../config/enums';
 import { useOpenSearch } from '../../hooks';
-import { useCatalogFiltersContext } from '../../navigation/CatalogFiltersContext';
+import { useCatalogFiltersContext } from './CatalogFiltersContext';
 import type { CategoryEntity } from '../../services/types';
 import { useSelectedCatalogSelected } from '../../store/hooks';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CatalogSelected } from '../../config/enums';
-import { createInitialSelectedFilters } from '../../navigation/CatalogFiltersContext';
+import { createInitialSelectedFilters } from '../../features/catalog/CatalogFiltersContext';
 import { CATALOG_BRANDS, CATALOG_PRODUCTS, CATALOG_SUBCATEGORY } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import type { BrandEntity, CategoryEntity } from '../../services/types';

@@ -7,7 +7,7 @@ import { Header } from '../../components/Header';
 import { palette } from '../../components/StyleGuide';
 import { SafeAreaEdges } from '../../config/constants';
 import { useOpenCart } from '../../hooks';
-import { useCatalogFiltersContext } from '../../navigation/CatalogFiltersContext';
+import { useCatalogFiltersContext } from '../../features/catalog/CatalogFiltersContext';
 import { useCategories } from '../../store/hooks';
 import { CatalogTabBar } from './CatalogTabBar';
 import {

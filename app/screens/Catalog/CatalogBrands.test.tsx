@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CatalogSelectedEntry } from '../../config/enums';
-import { createInitialSelectedFilters } from '../../navigation/CatalogFiltersContext';
+import { createInitialSelectedFilters } from '../../features/catalog/CatalogFiltersContext';
 import { CATALOG_PRODUCTS } from '../../navigation/routes';
 import type { BrandEntity, BrandFacet } from '../../services/types';
 import { setBrands, setCategoryBrands } from '../../store/actions';

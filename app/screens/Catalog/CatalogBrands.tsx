@@ -12,7 +12,7 @@ import { SafeAreaEdges } from '../../config/constants';
 import { hasCatalogEntry, TopCategories } from '../../config/enums';
 import { TEST_ID } from '../../config/testIds';
 import { useOpenCart, useOpenSearch } from '../../hooks';
-import { useCatalogFiltersContext } from '../../navigation/CatalogFiltersContext';
+import { useCatalogFiltersContext } from '../../features/catalog/CatalogFiltersContext';
 import type { CatalogBrandsParams } from '../../navigation/MainStack';
 import { CATALOG_BRANDS } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';

@@ -11,7 +11,7 @@ import {
   CatalogFiltersProvider,
   initialSelectedFilters,
   useCatalogFiltersContext,
-} from '../../navigation/CatalogFiltersContext';
+} from '../../features/catalog/CatalogFiltersContext';
 import { CATALOG_PRODUCTS } from '../../navigation/routes';
 import type { SearchItemsParams } from '../../services/ApiService';
 import { setProduct } from '../../store/actions';

@@ -23,7 +23,10 @@ import {
   useSetFiltersTypeOnFocusEffect,
   type OpenSearchParams,
 } from '../../hooks';
-import { useCatalogFiltersContext, initialSelectedFilters } from '../../navigation/CatalogFiltersContext';
+import {
+  useCatalogFiltersContext,
+  initialSelectedFilters,
+} from '../../features/catalog/CatalogFiltersContext';
 import type { CatalogStackParamList } from '../../navigation/CatalogStack';
 import { CATALOG_PRODUCTS, FILTERS } from '../../navigation/routes';
 import { Images } from '../../resources/images';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { ALL_SUBCATEGORIES_TITLE } from '../../config/constants';
 import type { CatalogSelectedEntry } from '../../config/enums';
-import { createInitialSelectedFilters } from '../../navigation/CatalogFiltersContext';
+import { createInitialSelectedFilters } from '../../features/catalog/CatalogFiltersContext';
 import { CATALOG_PRODUCTS, CATALOG_SUBCATEGORY } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { brandSelectionEntry } from '../../features/catalog/catalogSelection';

@@ -11,7 +11,7 @@ import { SafeAreaEdges } from '../../config/constants';
 import { hasCatalogEntry, TopCategories, type CatalogSelectedEntry } from '../../config/enums';
 import { TEST_ID } from '../../config/testIds';
 import { useOpenCart, useOpenSearch } from '../../hooks';
-import { useCatalogFiltersContext } from '../../navigation/CatalogFiltersContext';
+import { useCatalogFiltersContext } from '../../features/catalog/CatalogFiltersContext';
 import type { CatalogScreensParamList } from '../../navigation/CatalogStack';
 import { CATALOG_SUBCATEGORY } from '../../navigation/routes';
 import type { CategoryEntity } from '../../services/types';

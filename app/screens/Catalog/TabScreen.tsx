@@ -9,7 +9,7 @@ import { CategoryNewType } from '../../config/catalogEnums';
 import { TopCategories } from '../../config/enums';
 import { TEST_ID } from '../../config/testIds';
 import { useOpenSearch } from '../../hooks';
-import { useCatalogFiltersContext } from '../../navigation/CatalogFiltersContext';
+import { useCatalogFiltersContext } from '../../features/catalog/CatalogFiltersContext';
 import { CATALOG_BRANDS, CATALOG_SUBCATEGORY } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import type { CategoryEntity } from '../../services/types';

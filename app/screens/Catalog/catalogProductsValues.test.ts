@@ -1,5 +1,8 @@
 import { CategoryNewType, SortType } from '../../config/catalogEnums';
-import { createInitialSelectedFilters, type SelectedFilters } from '../../navigation/CatalogFiltersContext';
+import {
+  createInitialSelectedFilters,
+  type SelectedFilters,
+} from '../../features/catalog/CatalogFiltersContext';
 import type { BrandEntity } from '../../services/types';
 import { partial } from '../../store/test/testStore';
 import {

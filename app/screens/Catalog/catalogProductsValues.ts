@@ -1,6 +1,6 @@
 import { CategoryNewType, FilterArrays, SortType } from '../../config/catalogEnums';
 import type { CatalogId, CatalogSelected, CatalogSelectedEntry } from '../../config/enums';
-import type { SearchFacets, SelectedFilters } from '../../navigation/CatalogFiltersContext';
+import type { SearchFacets, SelectedFilters } from '../../features/catalog/CatalogFiltersContext';
 import type { SearchItemsParams } from '../../services/ApiService';
 import type { BrandEntity } from '../../services/types';
 

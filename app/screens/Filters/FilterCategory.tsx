@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
 import { useOpenSearch } from '../../hooks';
-import { useCatalogFiltersContext } from '../../navigation/CatalogFiltersContext';
+import { useCatalogFiltersContext } from '../../features/catalog/CatalogFiltersContext';
 import { FILTER_SUBCATEGORY } from '../../navigation/routes';
 import type { CategoryEntity } from '../../services/types';
 import { useCategories, useSelectedCatalogSelected } from '../../store/hooks';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { MultiSelectItem } from '../../components/controls';
 import { FilterArrays } from '../../config/catalogEnums';
 import { useOpenSearch } from '../../hooks';
-import { useCatalogFiltersContext } from '../../navigation/CatalogFiltersContext';
+import { useCatalogFiltersContext } from '../../features/catalog/CatalogFiltersContext';
 import type { CatalogScreensParamList } from '../../navigation/CatalogStack';
 import { FILTER_SUBCATEGORY } from '../../navigation/routes';
 import type { CategoryEntity } from '../../services/types';

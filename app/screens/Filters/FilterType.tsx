@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { MultiSelectItem } from '../../components/controls';
 import { FilterBrandRow } from '../../components/Filter';
 import { FilterArrays } from '../../config/catalogEnums';
-import { useCatalogFiltersContext, type FilterEntry } from '../../navigation/CatalogFiltersContext';
+import { useCatalogFiltersContext, type FilterEntry } from '../../features/catalog/CatalogFiltersContext';
 import type { CatalogScreensParamList } from '../../navigation/CatalogStack';
 import { CATALOG_PRODUCTS, type FILTER_TYPE } from '../../navigation/routes';
 import { firstLetterUpperCase } from '../../utils';

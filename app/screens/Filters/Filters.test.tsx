@@ -4,7 +4,7 @@ import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { SCREEN_WIDTH } from '../../config/constants';
-import type { SearchFacets } from '../../navigation/CatalogFiltersContext';
+import type { SearchFacets } from '../../features/catalog/CatalogFiltersContext';
 import { CATALOG, CATALOG_PRODUCTS } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { filtersContext, renderInStack, type TestStore } from '../../features/catalog/catalogTestKit';

@@ -13,7 +13,7 @@ import { FilterArrays } from '../../config/catalogEnums';
 import { SafeAreaEdges } from '../../config/constants';
 import { TEST_ID } from '../../config/testIds';
 import { useMount, useOpenSearch } from '../../hooks';
-import { useCatalogFiltersContext, type FilterEntry } from '../../navigation/CatalogFiltersContext';
+import { useCatalogFiltersContext, type FilterEntry } from '../../features/catalog/CatalogFiltersContext';
 import type { CatalogScreensParamList } from '../../navigation/CatalogStack';
 import { CATALOG_PRODUCTS, PRODUCTS_LIST, type FILTERS } from '../../navigation/routes';
 import { Images } from '../../resources/images';

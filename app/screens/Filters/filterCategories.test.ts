@@ -2,7 +2,7 @@ import { FilterArrays } from '../../config/catalogEnums';
 import {
   createInitialSelectedFilters,
   type FilterCategoryEntry,
-} from '../../navigation/CatalogFiltersContext';
+} from '../../features/catalog/CatalogFiltersContext';
 import type { CategoryEntity } from '../../services/types';
 import {
   bottoms,

@@ -1,5 +1,5 @@
 import { FilterArrays } from '../../config/catalogEnums';
-import type { FilterCategoryEntry, SelectedFilters } from '../../navigation/CatalogFiltersContext';
+import type { FilterCategoryEntry, SelectedFilters } from '../../features/catalog/CatalogFiltersContext';
 import type { CategoryEntity } from '../../services/types';
 
 export type CategoryListName =

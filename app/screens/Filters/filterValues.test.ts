@@ -1,5 +1,5 @@
 import { FilterArrays } from '../../config/catalogEnums';
-import { createInitialSelectedFilters, type FilterEntry } from '../../navigation/CatalogFiltersContext';
+import { createInitialSelectedFilters, type FilterEntry } from '../../features/catalog/CatalogFiltersContext';
 import {
   chipLabel,
   chipsOf,

@@ -1,5 +1,5 @@
 import { FilterArrays } from '../../config/catalogEnums';
-import type { FilterEntry, SelectedFilters } from '../../navigation/CatalogFiltersContext';
+import type { FilterEntry, SelectedFilters } from '../../features/catalog/CatalogFiltersContext';
 
 /** The four lists a facet row toggles. */
 export type FacetListName =

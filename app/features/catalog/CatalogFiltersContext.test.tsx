@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
-import { SortType } from '../config/catalogEnums';
+import { SortType } from '../../config/catalogEnums';
 import {
   CatalogFiltersProvider,
   createInitialSelectedFilters,

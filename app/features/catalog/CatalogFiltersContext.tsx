@@ -1,8 +1,8 @@
 import cloneDeep from 'lodash/cloneDeep';
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
-import { FilterArrays, SortType } from '../config/catalogEnums';
-import type { CatalogId } from '../config/enums';
+import { FilterArrays, SortType } from '../../config/catalogEnums';
+import type { CatalogId } from '../../config/enums';
 
 /** A size, material, colour or brand entry as the filter screens take it from the facets. */
 export interface FilterEntry {
