@@ -9,7 +9,6 @@ import {
 import { useCallback, useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { CatalogSelected } from '../config/enums';
 import {
   CART,
   CATALOG_PRODUCTS,
@@ -20,7 +19,7 @@ import {
   WARDROBE,
   type RouteName,
 } from '../navigation/routes';
-import type { AnalyticsParams } from '../platform/analytics';
+import type { OpenSearchParams } from '../navigation/types';
 import { AnalyticsEvents, sendMetrics } from '../services/analytics';
 import type { ProductEntity } from '../services/types';
 import { useAppSelector, useUserAuth } from '../store/hooks';
@@ -75,14 +74,6 @@ export function useOpenStatic(
     () => navigation.dispatch(CommonActions.navigate(STATIC, { url, links })),
     [navigation, url, links],
   );
-}
-
-export interface OpenSearchParams {
-  /** sent in place of the search events */
-  analyticEvent?: AnalyticsEvents;
-  analyticsParams?: AnalyticsParams;
-  isFocusOnSearchInput?: boolean;
-  catalogSelected?: Partial<CatalogSelected>;
 }
 
 export function useOpenSearch(): [(params?: OpenSearchParams) => void] {

@@ -2,7 +2,8 @@ import { setOrderHistory, setUserInfo } from '../store/actions';
 import type { OrderHistoryItem, UserProfile } from '../store/records';
 import { store } from '../store/store';
 import { opensAwayFromHome } from './appPaths';
-import { getCustomStateFromPath, linking, type LinkRoute, type LinkState } from './linking';
+import { getCustomStateFromPath, linking } from './linking';
+import type { LinkRoute, LinkState } from './types';
 import {
   ACCOUNT,
   BUY_ALL_THINGS,

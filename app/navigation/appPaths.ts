@@ -11,7 +11,7 @@ import {
 import { staticPageRule } from '../screens/Static/staticValues';
 import { store } from '../store/store';
 import { parseSharedLook, productIdFromSlug } from './linkParams';
-import type { LinkRoute, LinkState } from './linking';
+import type { LinkRoute, LinkState } from './types';
 import {
   ACCOUNT,
   AUTHORIZATION,

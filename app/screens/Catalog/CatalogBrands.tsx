@@ -13,7 +13,7 @@ import { hasCatalogEntry, TopCategories } from '../../config/enums';
 import { TEST_ID } from '../../config/testIds';
 import { useOpenCart, useOpenSearch } from '../../hooks';
 import { useCatalogFiltersContext } from '../../navigation/CatalogFiltersContext';
-import type { CatalogBrandsParams } from '../../navigation/MainStack';
+import type { CatalogBrandsParams } from '../../navigation/types';
 import { CATALOG_BRANDS } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { BrandCategories } from '../../store/reducers';

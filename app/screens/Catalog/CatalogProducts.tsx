@@ -1,5 +1,4 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,11 +20,10 @@ import {
   useOpenProduct,
   useOpenSearch,
   useSetFiltersTypeOnFocusEffect,
-  type OpenSearchParams,
 } from '../../hooks';
 import { useCatalogFiltersContext, initialSelectedFilters } from '../../navigation/CatalogFiltersContext';
-import type { CatalogStackParamList } from '../../navigation/CatalogStack';
 import { CATALOG_PRODUCTS, FILTERS } from '../../navigation/routes';
+import type { CatalogScreenProps } from '../../navigation/types';
 import { Images } from '../../resources/images';
 import { useAppSelector, useSelectedCatalogSelected } from '../../store/hooks';
 import { responderKeyboardDismiss, selectNumeralNoun } from '../../utils';
@@ -54,7 +52,7 @@ import {
 import { SearchBar } from './SearchBar';
 import { reportFailure } from '../../utils/reportFailure';
 
-type Props = NativeStackScreenProps<CatalogStackParamList, typeof CATALOG_PRODUCTS>;
+type Props = CatalogScreenProps<typeof CATALOG_PRODUCTS>;
 
 const TYPING_DELAY = 1000;
 const REFOCUS_DELAY = 1000;
@@ -298,7 +296,7 @@ export function CatalogProducts({ navigation, route }: Props): React.JSX.Element
     [setSelectedFilters],
   );
   const showResults = useCallback(() => {
-    openSearch(params.filters as OpenSearchParams | undefined);
+    openSearch(params.filters);
     setSortOpen(false);
     void loadProducts(true);
   }, [openSearch, params.filters, loadProducts]);

@@ -12,7 +12,7 @@ import { hasCatalogEntry, TopCategories, type CatalogSelectedEntry } from '../..
 import { TEST_ID } from '../../config/testIds';
 import { useOpenCart, useOpenSearch } from '../../hooks';
 import { useCatalogFiltersContext } from '../../navigation/CatalogFiltersContext';
-import type { CatalogScreensParamList } from '../../navigation/CatalogStack';
+import type { CatalogScreensParamList } from '../../navigation/types';
 import { CATALOG_SUBCATEGORY } from '../../navigation/routes';
 import type { CategoryEntity } from '../../services/types';
 import { useCategories } from '../../store/hooks';

@@ -6,7 +6,7 @@ import { MultiSelectItem } from '../../components/controls';
 import { FilterArrays } from '../../config/catalogEnums';
 import { useOpenSearch } from '../../hooks';
 import { useCatalogFiltersContext } from '../../navigation/CatalogFiltersContext';
-import type { CatalogScreensParamList } from '../../navigation/CatalogStack';
+import type { CatalogScreensParamList } from '../../navigation/types';
 import { FILTER_SUBCATEGORY } from '../../navigation/routes';
 import type { CategoryEntity } from '../../services/types';
 import { TopCategoryItem } from '../Catalog/TopCategoryItem';

@@ -6,7 +6,7 @@ import { MultiSelectItem } from '../../components/controls';
 import { FilterBrandRow } from '../../components/Filter';
 import { FilterArrays } from '../../config/catalogEnums';
 import { useCatalogFiltersContext, type FilterEntry } from '../../navigation/CatalogFiltersContext';
-import type { CatalogScreensParamList } from '../../navigation/CatalogStack';
+import type { CatalogScreensParamList } from '../../navigation/types';
 import { CATALOG_PRODUCTS, type FILTER_TYPE } from '../../navigation/routes';
 import { firstLetterUpperCase } from '../../utils';
 import { ColorTitle } from './ColorTitle';

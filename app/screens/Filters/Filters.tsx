@@ -14,7 +14,7 @@ import { SafeAreaEdges } from '../../config/constants';
 import { TEST_ID } from '../../config/testIds';
 import { useMount, useOpenSearch } from '../../hooks';
 import { useCatalogFiltersContext, type FilterEntry } from '../../navigation/CatalogFiltersContext';
-import type { CatalogScreensParamList } from '../../navigation/CatalogStack';
+import type { CatalogScreensParamList } from '../../navigation/types';
 import { CATALOG_PRODUCTS, PRODUCTS_LIST, type FILTERS } from '../../navigation/routes';
 import { Images } from '../../resources/images';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';

@@ -12,16 +12,11 @@ import { useAppSelector, useCartFullSize, useCartPrice, useCartPriceTwo, useUser
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
 import type { OrderErrors } from '../../viewModels/orderChecks';
 import { CartInfo } from '../Cart/CartInfo';
+import type { OrderPlacedRouteParams, PlacedOrderAnswer } from '../../navigation/types';
 import { bonusMaximum } from '../Cart/cartValues';
 import { ChoosePaymentMethod } from './ChoosePaymentMethod';
 import { consentColor, PersonalDataCheckbox } from './PersonalDataCheckbox';
-import {
-  buildPlaceOrderPayload,
-  deliveryDateLine,
-  joinAddressParts,
-  placedRoute,
-  type OrderPlacedRouteParams,
-} from './placeOrderValues';
+import { buildPlaceOrderPayload, deliveryDateLine, joinAddressParts, placedRoute } from './placeOrderValues';
 import { useOrderPlacing } from './useOrderPlacing';
 
 export interface NewCheckOrderConfirmationProps {
@@ -82,8 +77,9 @@ export function NewCheckOrderConfirmation({
         stepsPosition: order.stepsPosition,
         authorized: Boolean(user),
       });
-      const orderId = (answer as { orderId?: unknown } | null)?.orderId;
-      const params: OrderPlacedRouteParams = { order: answer, orderId, emailCheckMethod: order.emailCheck };
+      const placed = answer as PlacedOrderAnswer;
+      const orderId = placed?.orderId;
+      const params: OrderPlacedRouteParams = { order: placed, orderId, emailCheckMethod: order.emailCheck };
       navigation.dispatch(StackActions.popToTop());
       navigation.dispatch(CommonActions.navigate(placedRoute(order.paymentMethod?.code, orderId), params));
     },

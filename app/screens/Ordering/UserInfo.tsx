@@ -1,3 +1,4 @@
+import type { OrderingRouteParams } from '../../navigation/types';
 import { useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef } from 'react';
 
@@ -7,10 +8,6 @@ import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { useStepsPosition, useUser } from '../../store/hooks';
 import { UserViewModel } from '../../viewModels/UserViewModel';
 import { OrderingContainer } from './OrderingContainer';
-
-export interface OrderingRouteParams {
-  type?: number;
-}
 
 /** The ordering wizard's route: its opening event, and no delivery date or time kept after it. */
 export function UserInfo(): React.ReactElement {

@@ -9,11 +9,7 @@ import type { PlaceOrderPayload } from '../../viewModels/CatalogViewModel';
 import { bonusWriteOff, promoSucceeded } from '../Cart/cartValues';
 
 /** What the server answered an accepted order with, handed to the payment page and the success screen. */
-export interface OrderPlacedRouteParams {
-  order: unknown;
-  orderId: unknown;
-  emailCheckMethod: boolean;
-}
+export type { OrderPlacedRouteParams } from '../../navigation/types';
 
 export type PayloadOrder = Pick<
   OrderSliceState,

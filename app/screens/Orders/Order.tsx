@@ -12,7 +12,7 @@ import { BigTitle, MediumTitle } from '../../components/Titles';
 import { RUBLE, SafeAreaEdges } from '../../config/constants';
 import { useWidthSquare } from '../../hooks/layout';
 import { TEST_ID } from '../../config/testIds';
-import type { AccountStackParamList } from '../../navigation/AccountStack';
+import type { AccountStackParamList } from '../../navigation/types';
 import { ORDERS_HISTORY } from '../../navigation/routes';
 import type { OrderHistoryItem, OrderHistoryLine } from '../../store/records';
 import { formatNumber } from '../../utils';

@@ -10,7 +10,7 @@ import { SafeAreaEdges } from '../../config/constants';
 import { TEST_ID } from '../../config/testIds';
 import { resolve } from '../../container';
 import { useMount } from '../../hooks';
-import type { AccountStackParamList } from '../../navigation/AccountStack';
+import type { AccountStackParamList } from '../../navigation/types';
 import { ORDER } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { useAppSelector } from '../../store/hooks';

@@ -1,3 +1,4 @@
+import type { BuyAllThingsRouteParams } from '../../navigation/types';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -25,10 +26,6 @@ import {
   type SizeMap,
 } from './buyAllValues';
 import { RollBuyItem } from './RollBuyItem';
-
-export interface BuyAllThingsRouteParams {
-  items: unknown[];
-}
 
 /** Every item of a look into the cart at once, each in a size chosen here. */
 export function BuyAllThings(): React.JSX.Element {

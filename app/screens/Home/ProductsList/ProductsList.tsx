@@ -13,7 +13,7 @@ import {
   useOpenProduct,
   useSetFiltersTypeOnFocusEffect,
 } from '../../../hooks';
-import type { HomeStackParamList } from '../../../navigation/HomeStack';
+import type { HomeStackParamList } from '../../../navigation/types';
 import { PRODUCTS_LIST } from '../../../navigation/routes';
 import { useAppSelector, useNewProducts } from '../../../store/hooks';
 import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
