@@ -104,7 +104,7 @@ export interface OrderingRouteParams {
 /** The one-page form, opened with the cart's promo code. */
 export interface OnePageOrderingParams {
   promocode?: string;
-  promocodePercent?: number | string;
+  promocodePercent?: number;
 }
 
 /** A site page shown in a web view (`url`), or a list of documents (`links`). */

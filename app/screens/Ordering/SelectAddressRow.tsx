@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { resolve } from '../../container';
+import { useOpenerAnswer } from '../../hooks/screenAnswers';
 import { STACK_CART_SELECTING_ADDRESS } from '../../navigation/routes';
 import { Images } from '../../resources/images';
 import { useAppSelector, useUser } from '../../store/hooks';
@@ -49,12 +50,11 @@ export function SelectAddressRow({
     },
     [deliveryId],
   );
+  useOpenerAnswer('chosenAddress', onSelect);
 
   if (!user) return null;
   const onPress = () =>
-    navigation.dispatch(
-      CommonActions.navigate(STACK_CART_SELECTING_ADDRESS, { selectedAddress: address, onSelect }),
-    );
+    navigation.dispatch(CommonActions.navigate(STACK_CART_SELECTING_ADDRESS, { selectedAddress: address }));
   const text = selectAddressRowText(address, saved);
   return (
     <TouchableOpacity

@@ -11,7 +11,7 @@ import { initialState } from '../../store/initialState';
 import type { DeliveryOption, PaymentMethod } from '../../store/records';
 import { store } from '../../store/store';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
-import { useDeliverySection } from './OrderOptionsComponent';
+import { acceptPickupPoint, useDeliverySection } from './OrderOptionsComponent';
 import { useCheckOrdering, type CheckOrderingParams } from './useCheckOrdering';
 
 const cash: PaymentMethod = { code: 'cash', title: 'Наличными', primerkaCompatible: true };
@@ -239,8 +239,9 @@ describe('the delivery section over the store', () => {
     store.dispatch(setOrderInfo({ orderOptions: optionsOf(locker) }));
     const first = mount();
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(FIVEPOST, { onChoose: expect.any(Function) });
-    act(() => (navigate.mock.calls[0][1] as { onChoose: (p: object) => void }).onChoose(point));
+    expect(navigate.mock.calls).toEqual([[FIVEPOST]]);
+    // the map's answer, as the step takes it
+    act(() => acceptPickupPoint(point, [service, locker]));
     expect(store.getState().order).toMatchObject({
       deliveryOption: locker,
       fivePostPoint: point,
