@@ -251,7 +251,7 @@ export type MainStackParamList = {
   [FILTER_COLORS]: undefined;
   [FILTER_SIZES]: undefined;
   [SUCCESS_ORDER]: OrderPlacedRouteParams | undefined;
-  [DRESSING_ROOM]: Pick<AnswerParams, 'lookSettings' | 'wardrobeItems'> | undefined;
+  [DRESSING_ROOM]: Pick<AnswerParams, 'lookSettings'> | undefined;
   [WEBVIEW_PAYMENT]: OrderPlacedRouteParams | undefined;
   [STATIC]: StaticParams | undefined;
   [FIVEPOST]: undefined;
