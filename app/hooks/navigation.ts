@@ -2,7 +2,6 @@ import {
   CommonActions,
   StackActions,
   useFocusEffect,
-  useNavigation,
   type EventArg,
   type NavigationAction,
 } from '@react-navigation/native';
@@ -25,6 +24,7 @@ import type { ProductEntity } from '../services/types';
 import { useAppSelector, useUserAuth } from '../store/hooks';
 import { catalogViewModel } from './catalogViewModel';
 import { useMount } from './effects';
+import { useAppNavigation } from './routeHooks';
 
 /** What the hooks need of a screen's navigation object. */
 export interface NavigationDispatcher {
@@ -77,7 +77,7 @@ export function useOpenStatic(
 }
 
 export function useOpenSearch(): [(params?: OpenSearchParams) => void] {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const isLocal = useAppSelector(state => state.filters.isLocal);
   const openSearch = useCallback(
     (params?: OpenSearchParams) => {
@@ -106,7 +106,7 @@ export const WARDROBE_ADDED_TEXT = 'Товар успешно добавлен �
 
 /** Toggles a product in the wardrobe; a signed-in user is told so, and the toast opens the wardrobe. */
 export function useLike(): (product?: ProductEntity | null) => Promise<void> {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const isAuthorized = useUserAuth();
   return useCallback(
     async (product?: ProductEntity | null) => {

@@ -17,7 +17,7 @@ import type { AnalyticsParams } from '../platform/analytics';
 import type { AnalyticsEvents } from '../services/analytics';
 import type { BrandEntity, CategoryEntity, ProductEntity } from '../services/types';
 import type { PageLink } from '../store/initialState';
-import type { PickupPoint, ProductId } from '../store/records';
+import type { PickupPoint, ProductId, StoryId } from '../store/records';
 import type { SavedAddress } from '../viewModels/UserViewModel';
 import {
   ACCOUNT,
@@ -185,7 +185,7 @@ export interface BuyAllThingsRouteParams {
 }
 
 export interface StoryParams {
-  id?: CatalogId;
+  id?: StoryId;
   storyUrl?: string;
 }
 
@@ -193,7 +193,7 @@ export type PartnerParams = { brand?: BrandEntity; brandId?: string } | undefine
 
 export interface SelectingAddressParams {
   /** the order's current address: a saved one, one from the suggestions or the empty one */
-  selectedAddress?: { id?: unknown } | null;
+  selectedAddress?: Pick<Partial<SavedAddress>, 'id'> | null;
 }
 
 /** An order of the history, or only its number when opened from a site address. */

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { Image as CachedImage } from 'expo-image';
 import React, { useState } from 'react';
 import {
@@ -18,6 +18,7 @@ import { Button } from '../buttons';
 import { isHttpsUrl } from '../Image';
 import { palette } from '../StyleGuide';
 import { TEST_ID } from '../../config/testIds';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 export interface StorySlideProps {
   uri?: string;
@@ -36,7 +37,7 @@ const ignoreHold = (): void => undefined;
 
 /** One slide: its picture, the close cross and, with a label, the link into the shop. */
 export function Story({ uri, linkText, linkUrl, closeStory, onTap }: StorySlideProps): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [areaHeight, setAreaHeight] = useState(0);
   const { width } = useLayoutSize();
   // the loaded picture's height per unit of width, so its drawn height follows the window

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -11,6 +10,7 @@ import type { ProductEntity } from '../../services/types';
 import { useProductById } from '../../store/hooks';
 import type { CartItem, ProductId } from '../../store/records';
 import { amountChoice, lowStockNote, sizeChoice, sizeLabels } from './cartValues';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 export interface CartLineInput {
   item: CartItem;
@@ -39,7 +39,7 @@ export function useCartLine({
   onChangeSize,
   onSoldOutSize,
 }: CartLineInput) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const openProduct = useOpenProduct(navigation);
   const stored = useProductById(productId);
   const product = useMemo(() => stored ?? getPlaceholder(productId), [stored, productId]);

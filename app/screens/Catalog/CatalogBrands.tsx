@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,6 +22,7 @@ import { createBrandSearch, withLetterHeaders, type BrandRow } from './brandSear
 import { CatalogSearchTitle } from './CatalogSearchTitle';
 import { brandSelectionEntry, copySelection, type BrandRecord } from './catalogSelection';
 import { catalogViewModel, useTopList } from './useCatalogActions';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 type BrandsRoute = RouteProp<{ [CATALOG_BRANDS]: CatalogBrandsParams }, typeof CATALOG_BRANDS>;
 
@@ -39,7 +40,7 @@ function PremiumBadge(): React.ReactElement {
 
 /** The brands of one top category: search them, tick them, and show their products. */
 export function CatalogBrands(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { params } = useRoute<BrandsRoute>();
   const topCategory = params?.topCategory ?? TopCategories.WOMAN;
   const openCart = useOpenCart(navigation);

@@ -1,4 +1,4 @@
-import { useNavigation, useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -30,6 +30,7 @@ import {
 } from './catalogSelection';
 import { TopCategoryItem } from './TopCategoryItem';
 import { catalogViewModel, useTopList } from './useCatalogActions';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 type SubcategoryRoute = RouteProp<CatalogScreensParamList, typeof CATALOG_SUBCATEGORY>;
 
@@ -66,7 +67,7 @@ function send(topCategory: TopCategories, toggles: readonly CatalogSelectedEntry
 
 /** One level of a top category's tree: tick its leaves, open its deeper levels, show the picks. */
 export function CatalogSubcategory(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { params } = useRoute<SubcategoryRoute>();
   const topCategory = params?.topCategory ?? TopCategories.WOMAN;
   const tree = useCategories();

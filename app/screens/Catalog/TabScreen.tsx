@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { CatalogSearchTitle } from './CatalogSearchTitle';
 import { brandsRowNode, copySelection } from './catalogSelection';
 import { TopCategoryItem } from './TopCategoryItem';
 import { catalogViewModel, useTopList } from './useCatalogActions';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 export interface TabScreenProps {
   id: TopCategories;
@@ -48,7 +48,7 @@ function SpecialRow({ text, color, onPress }: { text: string; color?: string; on
 
 /** One page of the catalog: the search, the special rows, the top category's tree and its brands. */
 export function TabScreen({ id, categories = [] }: TabScreenProps): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [open] = useOpenSearch();
   const { setSelectedFilters } = useCatalogFiltersContext();
   const hasBrands = useAppSelector(state => state.catalog.brands.length > 0);
@@ -110,7 +110,7 @@ export function TabScreen({ id, categories = [] }: TabScreenProps): React.ReactE
 
   const onBrandsPress = useCallback(() => {
     sendMetrics(AnalyticsEvents.CLICK_ON_CATEGORY, { category: 'brands' });
-    navigation.navigate(...([CATALOG_BRANDS, { topCategory: id }] as never));
+    navigation.navigate(CATALOG_BRANDS, { topCategory: id });
   }, [id, navigation]);
 
   const onShowResults = useCallback(() => {

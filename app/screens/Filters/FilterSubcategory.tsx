@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -21,6 +21,7 @@ import {
 } from './filterCategories';
 import { FilterLayout, filterRowsStyle } from './FilterLayout';
 import { TEST_ID } from '../../config/testIds';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 type SubcategoryRoute = RouteProp<CatalogScreensParamList, typeof FILTER_SUBCATEGORY>;
 
@@ -36,7 +37,7 @@ const listName = (type: unknown): CategoryListName =>
 
 /** One level of a root's tree, ticked straight into one category list of the stack's filters. */
 export function FilterSubcategory(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { params } = useRoute<SubcategoryRoute>();
   const nodes = useMemo(() => (params?.categories ?? []) as CategoryEntity[], [params?.categories]);
   const type = listName(params?.type);

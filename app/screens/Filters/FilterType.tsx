@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -20,6 +20,7 @@ import {
   withToggled,
 } from './filterValues';
 import { TEST_ID } from '../../config/testIds';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 type FilterTypeRoute = RouteProp<CatalogScreensParamList, typeof FILTER_TYPE>;
 
@@ -30,7 +31,7 @@ const asRow = (entry: FilterEntry, upper: boolean) => {
 
 /** One facet list of the stack's filters on a page of its own. */
 export function FilterType(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { params } = useRoute<FilterTypeRoute>();
   const type = isFacetListName(params?.type) ? params.type : FilterArrays.BRANDS;
   const { filters, selectedFilters, setSelectedFilters } = useCatalogFiltersContext();

@@ -1,4 +1,4 @@
-import { useNavigation, useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -32,6 +32,7 @@ import {
   type ChipEntry,
   type FacetListName,
 } from './filterValues';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 type FiltersRoute = RouteProp<CatalogScreensParamList, typeof FILTERS>;
 
@@ -72,7 +73,7 @@ function Chip({ chip, onRemove }: { chip: ChipEntry; onRemove: (chip: ChipEntry)
 
 /** The filters of one tab stack's product list; every press writes the stack's record at once. */
 export function Filters(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { params } = useRoute<FiltersRoute>();
   const [open] = useOpenSearch();
   const { filters, selectedFilters, setSelectedFilters } = useCatalogFiltersContext();

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { ChoosePaymentMethod } from './ChoosePaymentMethod';
 import { consentColor, PersonalDataCheckbox } from './PersonalDataCheckbox';
 import { buildPlaceOrderPayload, deliveryDateLine, joinAddressParts, placedRoute } from './placeOrderValues';
 import { useOrderPlacing } from './useOrderPlacing';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 export interface NewCheckOrderConfirmationProps {
   deliveryId: number;
@@ -48,7 +49,7 @@ function Field({
 export function NewCheckOrderConfirmation({
   deliveryId,
 }: NewCheckOrderConfirmationProps): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const user = useUser();
   const order = useAppSelector(state => state.order);
   const bonusesAmount = useAppSelector(state => state.catalog.bonusesAmount);

@@ -220,7 +220,8 @@ export function Ordering(): React.JSX.Element {
       setErrors(found);
       return;
     }
-    const shared = { comment, emailCheck, subscribe, ...params };
+    const { promocode, promocodePercent } = params;
+    const shared = { comment, emailCheck, subscribe, promocode, promocodePercent };
     let payload: Record<string, unknown>;
     if (onSaved && savedAddress) {
       payload = onePageOrder(

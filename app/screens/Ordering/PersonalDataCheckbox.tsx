@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -7,6 +6,7 @@ import { palette, Typography, TypographyTypes } from '../../components/StyleGuid
 import { useOpenStatic } from '../../hooks';
 import { useAppSelector } from '../../store/hooks';
 import { TEST_ID } from '../../config/testIds';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 export interface PersonalDataCheckboxProps {
   toggleAgreement: () => void;
@@ -20,7 +20,7 @@ export function PersonalDataCheckbox({
   agreement,
   color,
 }: PersonalDataCheckboxProps): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const pagesInfo = useAppSelector(state => state.data.pagesInfo);
   const openPrivacy = useOpenStatic(navigation, pagesInfo?.privacy);
   const openDocuments = useOpenStatic(navigation, undefined, pagesInfo?.support);

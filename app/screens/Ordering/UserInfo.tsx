@@ -1,9 +1,9 @@
-import type { OrderingRouteParams } from '../../navigation/types';
-import { useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef } from 'react';
 
 import { resolve } from '../../container';
 import { useMount } from '../../hooks';
+import { useAppRoute } from '../../hooks/routeHooks';
+import type { ORDERING_WITHOUT_ACCOUNT } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { useStepsPosition, useUser } from '../../store/hooks';
 import { UserViewModel } from '../../viewModels/UserViewModel';
@@ -11,7 +11,7 @@ import { OrderingContainer } from './OrderingContainer';
 
 /** The ordering wizard's route: its opening event, and no delivery date or time kept after it. */
 export function UserInfo(): React.ReactElement {
-  const route = useRoute<{ key: string; name: string; params?: OrderingRouteParams }>();
+  const route = useAppRoute<typeof ORDERING_WITHOUT_ACCOUNT>();
   const stepsPosition = useStepsPosition();
   const authorized = Boolean(useUser());
   // before the step form's own opening event, which its passive effect sends

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from '../../../utils/scale';
@@ -8,6 +7,7 @@ import { palette, Typography, TypographyTypes } from '../../../components/StyleG
 import { TopCategories } from '../../../config/enums';
 import type { HomeBlock } from '../../../services/types';
 import { useCatalogNavigate } from './useCatalogNavigate';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 export interface CategoriesBlockProps {
   data?: HomeBlock[];
@@ -17,7 +17,7 @@ const PICTURE_SIZE = scale(120);
 
 /** A row of category tiles, turned a page at a time. */
 function Categories({ data }: CategoriesBlockProps): React.ReactElement | null {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const navigate = useCatalogNavigate(navigation);
   if (!data?.length) return null;
   return (

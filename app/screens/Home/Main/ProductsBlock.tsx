@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -8,6 +7,7 @@ import { HomeProductItem } from './HomeProductItem';
 import type { HomeCollection, HomeItem } from './homeValues';
 import { TitleBlock } from './TitleBlock';
 import { useCatalogNavigate } from './useCatalogNavigate';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 export interface ProductsBlockProps {
   title?: string;
@@ -36,7 +36,7 @@ function Products({
   onButtonPress,
   onProductPress,
 }: ProductsBlockProps): React.ReactElement | null {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const navigate = useCatalogNavigate(navigation);
   const { width } = useLayoutSize();
   const layoutOf = useMemo(() => entryLayout(width / 3 + 14), [width]);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,12 +20,13 @@ import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
 import { HomeProductItem } from '../Main/HomeProductItem';
 import type { HomeItem } from '../Main/homeValues';
 import { TEST_ID } from '../../../config/testIds';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 const keyOf = (item: HomeItem): string => String(item.id);
 
 /** Every item of one home collection, in two columns, under the collection's title. */
 export function ProductsList(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<HomeStackParamList, typeof PRODUCTS_LIST>>();
   const headerTitle = route.params?.headerTitle;
   const storeType = useAppSelector(state => state.filters.localType);
