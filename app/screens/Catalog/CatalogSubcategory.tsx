@@ -1,4 +1,4 @@
-import { useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +12,6 @@ import { hasCatalogEntry, TopCategories, type CatalogSelectedEntry } from '../..
 import { TEST_ID } from '../../config/testIds';
 import { useOpenCart, useOpenSearch } from '../../hooks';
 import { useCatalogFiltersContext } from '../../navigation/CatalogFiltersContext';
-import type { CatalogScreensParamList } from '../../navigation/types';
 import { CATALOG_SUBCATEGORY } from '../../navigation/routes';
 import type { CategoryEntity } from '../../services/types';
 import { useCategories } from '../../store/hooks';
@@ -30,9 +29,7 @@ import {
 } from './catalogSelection';
 import { TopCategoryItem } from './TopCategoryItem';
 import { catalogViewModel, useTopList } from './useCatalogActions';
-import { useAppNavigation } from '../../hooks/routeHooks';
-
-type SubcategoryRoute = RouteProp<CatalogScreensParamList, typeof CATALOG_SUBCATEGORY>;
+import { useAppNavigation, useAppRoute } from '../../hooks/routeHooks';
 
 const EMPTY_NODE: CategoryEntity = {
   id: 0,
@@ -68,7 +65,7 @@ function send(topCategory: TopCategories, toggles: readonly CatalogSelectedEntry
 /** One level of a top category's tree: tick its leaves, open its deeper levels, show the picks. */
 export function CatalogSubcategory(): React.JSX.Element {
   const navigation = useAppNavigation();
-  const { params } = useRoute<SubcategoryRoute>();
+  const { params } = useAppRoute<typeof CATALOG_SUBCATEGORY>();
   const topCategory = params?.topCategory ?? TopCategories.WOMAN;
   const tree = useCategories();
   // reopened from its address, the level is found again in the tree by its id

@@ -1,4 +1,4 @@
-import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -6,7 +6,6 @@ import { MultiSelectItem } from '../../components/controls';
 import { FilterArrays } from '../../config/catalogEnums';
 import { useOpenSearch } from '../../hooks';
 import { useCatalogFiltersContext } from '../../navigation/CatalogFiltersContext';
-import type { CatalogScreensParamList } from '../../navigation/types';
 import { FILTER_SUBCATEGORY } from '../../navigation/routes';
 import type { CategoryEntity } from '../../services/types';
 import { TopCategoryItem } from '../Catalog/TopCategoryItem';
@@ -21,9 +20,7 @@ import {
 } from './filterCategories';
 import { FilterLayout, filterRowsStyle } from './FilterLayout';
 import { TEST_ID } from '../../config/testIds';
-import { useAppNavigation } from '../../hooks/routeHooks';
-
-type SubcategoryRoute = RouteProp<CatalogScreensParamList, typeof FILTER_SUBCATEGORY>;
+import { useAppNavigation, useAppRoute } from '../../hooks/routeHooks';
 
 const LISTS: readonly string[] = [
   FilterArrays.MALE_CATEGORIES,
@@ -38,7 +35,7 @@ const listName = (type: unknown): CategoryListName =>
 /** One level of a root's tree, ticked straight into one category list of the stack's filters. */
 export function FilterSubcategory(): React.JSX.Element {
   const navigation = useAppNavigation();
-  const { params } = useRoute<SubcategoryRoute>();
+  const { params } = useAppRoute<typeof FILTER_SUBCATEGORY>();
   const nodes = useMemo(() => (params?.categories ?? []) as CategoryEntity[], [params?.categories]);
   const type = listName(params?.type);
   const [open] = useOpenSearch();

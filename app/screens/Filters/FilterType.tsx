@@ -1,4 +1,4 @@
-import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -6,7 +6,6 @@ import { MultiSelectItem } from '../../components/controls';
 import { FilterBrandRow } from '../../components/Filter';
 import { FilterArrays } from '../../config/catalogEnums';
 import { useCatalogFiltersContext, type FilterEntry } from '../../navigation/CatalogFiltersContext';
-import type { CatalogScreensParamList } from '../../navigation/types';
 import { CATALOG_PRODUCTS, type FILTER_TYPE } from '../../navigation/routes';
 import { firstLetterUpperCase } from '../../utils';
 import { ColorTitle } from './ColorTitle';
@@ -20,9 +19,7 @@ import {
   withToggled,
 } from './filterValues';
 import { TEST_ID } from '../../config/testIds';
-import { useAppNavigation } from '../../hooks/routeHooks';
-
-type FilterTypeRoute = RouteProp<CatalogScreensParamList, typeof FILTER_TYPE>;
+import { useAppNavigation, useAppRoute } from '../../hooks/routeHooks';
 
 const asRow = (entry: FilterEntry, upper: boolean) => {
   const title = typeof entry.title === 'string' ? entry.title : '';
@@ -32,7 +29,7 @@ const asRow = (entry: FilterEntry, upper: boolean) => {
 /** One facet list of the stack's filters on a page of its own. */
 export function FilterType(): React.JSX.Element {
   const navigation = useAppNavigation();
-  const { params } = useRoute<FilterTypeRoute>();
+  const { params } = useAppRoute<typeof FILTER_TYPE>();
   const type = isFacetListName(params?.type) ? params.type : FilterArrays.BRANDS;
   const { filters, selectedFilters, setSelectedFilters } = useCatalogFiltersContext();
   const facet = filters?.[type];

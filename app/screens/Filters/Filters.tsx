@@ -1,4 +1,4 @@
-import { useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,7 +14,6 @@ import { SafeAreaEdges } from '../../config/constants';
 import { TEST_ID } from '../../config/testIds';
 import { useMount, useOpenSearch } from '../../hooks';
 import { useCatalogFiltersContext, type FilterEntry } from '../../navigation/CatalogFiltersContext';
-import type { CatalogScreensParamList } from '../../navigation/types';
 import { CATALOG_PRODUCTS, PRODUCTS_LIST, type FILTERS } from '../../navigation/routes';
 import { Images } from '../../resources/images';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
@@ -32,9 +31,7 @@ import {
   type ChipEntry,
   type FacetListName,
 } from './filterValues';
-import { useAppNavigation } from '../../hooks/routeHooks';
-
-type FiltersRoute = RouteProp<CatalogScreensParamList, typeof FILTERS>;
+import { useAppNavigation, useAppRoute } from '../../hooks/routeHooks';
 
 const SECTION_TITLE_PROPS = {
   type: TypographyTypes.BOLD15,
@@ -74,7 +71,7 @@ function Chip({ chip, onRemove }: { chip: ChipEntry; onRemove: (chip: ChipEntry)
 /** The filters of one tab stack's product list; every press writes the stack's record at once. */
 export function Filters(): React.JSX.Element {
   const navigation = useAppNavigation();
-  const { params } = useRoute<FiltersRoute>();
+  const { params } = useAppRoute<typeof FILTERS>();
   const [open] = useOpenSearch();
   const { filters, selectedFilters, setSelectedFilters } = useCatalogFiltersContext();
 
