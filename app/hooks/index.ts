@@ -10,7 +10,7 @@ export {
   useOpenStatic,
   useSetFiltersTypeOnFocusEffect,
 } from './navigation';
-export type { BeforeRemoveSource, NavigationDispatcher, OpenSearchParams } from './navigation';
+export type { BeforeRemoveSource, NavigationDispatcher } from './navigation';
 export { useLayoutSize } from './layout';
 export { useAwaitCallback, useBoolParamCallback, useBoolState, useIsFocusedState } from './state';
 export type { BoolState } from './state';

@@ -2,14 +2,12 @@ import {
   CommonActions,
   StackActions,
   useFocusEffect,
-  useNavigation,
   type EventArg,
   type NavigationAction,
 } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { CatalogSelected } from '../config/enums';
 import {
   CART,
   CATALOG_PRODUCTS,
@@ -20,12 +18,13 @@ import {
   WARDROBE,
   type RouteName,
 } from '../navigation/routes';
-import type { AnalyticsParams } from '../platform/analytics';
+import type { OpenSearchParams } from '../navigation/types';
 import { AnalyticsEvents, sendMetrics } from '../services/analytics';
 import type { ProductEntity } from '../services/types';
 import { useAppSelector, useUserAuth } from '../store/hooks';
 import { catalogViewModel } from './catalogViewModel';
 import { useMount } from './effects';
+import { useAppNavigation } from './routeHooks';
 
 /** What the hooks need of a screen's navigation object. */
 export interface NavigationDispatcher {
@@ -77,16 +76,8 @@ export function useOpenStatic(
   );
 }
 
-export interface OpenSearchParams {
-  /** sent in place of the search events */
-  analyticEvent?: AnalyticsEvents;
-  analyticsParams?: AnalyticsParams;
-  isFocusOnSearchInput?: boolean;
-  catalogSelected?: Partial<CatalogSelected>;
-}
-
 export function useOpenSearch(): [(params?: OpenSearchParams) => void] {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const isLocal = useAppSelector(state => state.filters.isLocal);
   const openSearch = useCallback(
     (params?: OpenSearchParams) => {
@@ -115,7 +106,7 @@ export const WARDROBE_ADDED_TEXT = 'Товар успешно добавлен �
 
 /** Toggles a product in the wardrobe; a signed-in user is told so, and the toast opens the wardrobe. */
 export function useLike(): (product?: ProductEntity | null) => Promise<void> {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const isAuthorized = useUserAuth();
   return useCallback(
     async (product?: ProductEntity | null) => {

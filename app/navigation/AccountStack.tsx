@@ -5,17 +5,7 @@ import { guarded } from './PersonalRouteGuard';
 import { Account, PersonalData, Settings, SignConfirm, Loyalty, Order, OrderHistory } from './screens';
 import { ACCOUNT, LOYALTY, ORDER, ORDERS_HISTORY, PERSONAL_DATA, SETTINGS, SIGN_CONFIRM } from './routes';
 import { SCREEN_OPTIONS } from './screenOptions';
-
-export type AccountStackParamList = {
-  [ACCOUNT]: undefined;
-  [SETTINGS]: undefined;
-  [PERSONAL_DATA]: undefined;
-  [LOYALTY]: undefined;
-  [ORDERS_HISTORY]: undefined;
-  /** an order of the history, or only its id when opened from a site address */
-  [ORDER]: { order: { orderId?: number | string; [field: string]: unknown } };
-  [SIGN_CONFIRM]: undefined;
-};
+import type { AccountStackParamList } from './types';
 
 const Stack = createStackNavigator<AccountStackParamList>();
 

@@ -22,11 +22,12 @@ import { handlePushNotifications } from './pushNotifications';
 import { AUTHORIZATION_STACK, MAIN_STACK } from './routes';
 import { NATIVE_SCREEN_OPTIONS } from './screenOptions';
 import { Splash } from './Splash';
+import type { RootStackParamList } from './types';
 import { Main } from './screens';
 import { lazyScreen } from './lazyScreen';
 import { startupViewModels } from './startupViewModels';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 // the tabs, their stacks and the tab bar's animations: a new visitor's start screen needs none
 const MainNavigator = lazyScreen(

@@ -2,7 +2,6 @@ import {
   createStackNavigator,
   TransitionPresets,
   type StackNavigationOptions,
-  type StackScreenProps,
 } from '@react-navigation/stack';
 import React from 'react';
 import { Image as PackagedImage, StyleSheet, View } from 'react-native';
@@ -37,24 +36,7 @@ import {
 } from './routes';
 import { authNavigationAnimation, CARD_FILLS_WINDOW, registrationInterpolation } from './screenOptions';
 import { TEST_ID } from '../config/testIds';
-
-export type AuthorizationStackParamList = {
-  [START]: undefined;
-  [AUTHORIZATION]: undefined;
-  [REGISTRATION]: undefined;
-  [LOGIN_VIA_MAIL]: undefined;
-  [LOGIN_VIA_PHONE]: undefined;
-  [CHECK_CODE]: undefined;
-  /** the sign-in screen's e-mail when the link was pressed */
-  [PASSWORD_RECOVERY]: { email?: string } | undefined;
-  [STATIC]: { url?: string; links?: { title: string; url: string }[] } | undefined;
-};
-
-/** The props of a route screen of this stack. */
-export type AuthScreenProps<R extends keyof AuthorizationStackParamList> = StackScreenProps<
-  AuthorizationStackParamList,
-  R
->;
+import type { AuthorizationStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthorizationStackParamList>();
 

@@ -1,8 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-
-import type { CatalogSelected, TopCategories } from '../config/enums';
-import type { CategoryEntity } from '../services/types';
 import {
   Catalog,
   CatalogBrands,
@@ -14,12 +11,7 @@ import {
   FilterType,
   Product,
 } from './screens';
-import {
-  CatalogFiltersProvider,
-  initialSelectedFilters,
-  type SearchFacets,
-} from '../features/catalog/CatalogFiltersContext';
-import type { CatalogBrandsParams, FiltersParams, FilterSubcategoryParams, ProductParams } from './MainStack';
+import { CatalogFiltersProvider, initialSelectedFilters } from '../features/catalog/CatalogFiltersContext';
 import {
   CATALOG,
   CATALOG_BRANDS,
@@ -32,38 +24,7 @@ import {
   PRODUCT,
 } from './routes';
 import { NATIVE_SCREEN_OPTIONS } from './screenOptions';
-
-/** A level of the subcategory picker: one node of a top category's tree. */
-export interface CatalogSubcategoryParams {
-  topCategory?: TopCategories;
-  categories?: CategoryEntity;
-  /** the level's id, when it was opened from its address */
-  categoryId?: number | string;
-}
-
-export type CatalogProductsParams =
-  | {
-      catalogSelected?: Partial<CatalogSelected>;
-      isFocusOnSearchInput?: boolean;
-      /** the search starts again from the initial selection */
-      isClearSearch?: boolean;
-      filters?: SearchFacets | null;
-    }
-  | undefined;
-
-/** The catalog screens both the catalog and the home tab hold. */
-export type CatalogScreensParamList = {
-  [CATALOG]: undefined;
-  [CATALOG_SUBCATEGORY]: CatalogSubcategoryParams | undefined;
-  [CATALOG_BRANDS]: CatalogBrandsParams;
-  [CATALOG_PRODUCTS]: CatalogProductsParams;
-  [FILTERS]: FiltersParams;
-  [FILTER_TYPE]: { type?: string } | undefined;
-  [FILTERS_CATEGORY]: undefined;
-  [FILTER_SUBCATEGORY]: FilterSubcategoryParams;
-};
-
-export type CatalogStackParamList = CatalogScreensParamList & { [PRODUCT]: ProductParams };
+import type { CatalogScreensParamList, CatalogStackParamList } from './types';
 
 /** Any navigator whose routes include the catalog screens. */
 type CatalogScreensNavigator = {

@@ -1,21 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-
 import { Main, ProductsList } from './screens';
 import {
   CatalogFiltersProvider,
   createInitialSelectedFilters,
 } from '../features/catalog/CatalogFiltersContext';
-import { catalogScreens, type CatalogScreensParamList } from './CatalogStack';
+import { catalogScreens } from './CatalogStack';
 import { HOME, PRODUCTS_LIST } from './routes';
 import { NATIVE_SCREEN_OPTIONS } from './screenOptions';
+import type { HomeStackParamList } from './types';
 
 // no PRODUCT here: a product opened from the home tab covers the tabs in the main stack
-export type HomeStackParamList = CatalogScreensParamList & {
-  [HOME]: undefined;
-  [PRODUCTS_LIST]: { headerTitle?: string; localType?: string } | undefined;
-};
-
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // the home tab's own starting record, equal to the catalog tab's but not the same object

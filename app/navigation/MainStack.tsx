@@ -1,9 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-
-import type { CatalogId, Sex, TopCategories } from '../config/enums';
-import type { WardrobeOptionsRouteParams } from '../screens/Wardrobe/WardrobeOptions';
 import {
   FilterCategory,
   FilterColors,
@@ -33,15 +29,12 @@ import {
   ModalSettings,
   Zunoroll,
 } from './screens';
-import type { ModalSettingsRouteParams } from '../features/looks/settings/settingsParams';
 import { resolve } from '../container';
 import { useMount } from '../hooks/effects';
 import { CatalogViewModel } from '../viewModels/CatalogViewModel';
 import { opensAwayFromHome } from './appPaths';
-import type { LinkState } from './linking';
 import { navigationRef } from './navigationRef';
-import type { OpenSearchParams } from '../hooks/navigation';
-import { MainTabs, type MainTabsParamList } from './MainTabs';
+import { MainTabs } from './MainTabs';
 import {
   BUY_ALL_THINGS,
   CATALOG_BRANDS,
@@ -74,48 +67,7 @@ import {
   ZUNOROLL,
 } from './routes';
 import { NATIVE_SCREEN_OPTIONS } from './screenOptions';
-
-/** A product card: an id, or a site slug whose last "-" piece is the id. */
-export type ProductParams = { productId: CatalogId; utm_source?: string; utm_medium?: string };
-export type OrderParams = { order?: unknown; orderId?: CatalogId; emailCheckMethod?: unknown } | undefined;
-/** `filters` is handed unchanged to the open-search action of "Показать результаты". */
-export type FiltersParams = { filters?: OpenSearchParams } | undefined;
-export type FilterSubcategoryParams = { categories?: unknown[]; type?: string } | undefined;
-export type CatalogBrandsParams =
-  { topCategory?: TopCategories; fromFilters?: boolean; categories?: unknown; id?: CatalogId } | undefined;
-
-export type MainStackParamList = {
-  [TAB_NAVIGATOR]: NavigatorScreenParams<MainTabsParamList> | undefined;
-  [STORY]: { id?: CatalogId; storyUrl?: string } | undefined;
-  [LOYALTY]: undefined;
-  [ORDERING]: { promocode?: string; promocodePercent?: number } | undefined;
-  [ORDERING_WITHOUT_ACCOUNT]: { type?: unknown } | undefined;
-  [STACK_CART_SELECTING_ADDRESS]:
-    { selectedAddress?: unknown; onSelect?: (address: unknown) => void } | undefined;
-  [WARDROBE_OPTIONS]: WardrobeOptionsRouteParams | undefined;
-  [PRODUCT]: ProductParams;
-  [PRODUCT_TABLE_SIZES]: { brandId: CatalogId };
-  [FILTERS]: FiltersParams;
-  [FILTERS_CATEGORY]: undefined;
-  [FILTER_SUBCATEGORY]: FilterSubcategoryParams;
-  [CATALOG_BRANDS]: CatalogBrandsParams;
-  [FILTER_COLORS]: undefined;
-  [FILTER_SIZES]: undefined;
-  [SUCCESS_ORDER]: OrderParams;
-  [DRESSING_ROOM]: undefined;
-  [WEBVIEW_PAYMENT]: OrderParams;
-  [STATIC]: { url?: string; links?: { title: string; url: string }[] } | undefined;
-  [FIVEPOST]: { onChoose?: (point: unknown) => void } | undefined;
-  [PODELI]: { order?: unknown } | undefined;
-  [PARTNERS]: undefined;
-  [PARTNER]: { brand?: unknown; brandId?: string } | undefined;
-  /** `params` is a shared look: `items` holds the item ids joined by "_" */
-  [ZUNOROLL]: { params?: { sex?: Sex | string; model?: number | string; items?: string } } | undefined;
-  [MODAL_SETTINGS]: ModalSettingsRouteParams | undefined;
-  [DRESSING_INFORMATION]: undefined;
-  [BUY_ALL_THINGS]: { items?: unknown[] } | undefined;
-  [USER_ADDRESS]: { address?: unknown } | undefined;
-};
+import type { LinkState, MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

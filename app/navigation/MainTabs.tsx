@@ -1,21 +1,13 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import React from 'react';
 
 import { TabBar } from './TabBar';
 import { Cart, Wardrobe } from './screens';
-import { AccountStack, type AccountStackParamList } from './AccountStack';
-import { CatalogStack, type CatalogStackParamList } from './CatalogStack';
-import { HomeStack, type HomeStackParamList } from './HomeStack';
+import { AccountStack } from './AccountStack';
+import { CatalogStack } from './CatalogStack';
+import { HomeStack } from './HomeStack';
 import { ACCOUNT, CART, CATALOG, MAIN, WARDROBE } from './routes';
-
-export type MainTabsParamList = {
-  [MAIN]: NavigatorScreenParams<HomeStackParamList> | undefined;
-  [CATALOG]: NavigatorScreenParams<CatalogStackParamList> | undefined;
-  [CART]: undefined;
-  [WARDROBE]: undefined;
-  [ACCOUNT]: NavigatorScreenParams<AccountStackParamList> | undefined;
-};
+import type { MainTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 

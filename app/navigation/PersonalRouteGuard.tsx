@@ -1,17 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
 import { personalRouteGuard } from '../screens/Account/accountValues';
 import { useIsGuest } from '../screens/Account/useIsGuest';
 import { useUser } from '../store/hooks';
 import { ACCOUNT, SIGN_CONFIRM } from './routes';
+import type { AccountStackParamList } from './types';
 
 /**
  * A personal screen reached by a link or an address is drawn only for a signed-in shopper with a
  * confirmed phone: a guest gets the account menu, anyone else the phone confirmation.
  */
 export function PersonalRouteGuard({ children }: { children: React.ReactNode }): React.JSX.Element | null {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
   const checked = personalRouteGuard(useIsGuest(), useUser());
   // the guard is about reaching the screen: once open, a phone change on it (its new number is
   // unconfirmed until the code comes) must not throw the shopper out mid-confirmation

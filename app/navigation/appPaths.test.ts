@@ -2,7 +2,8 @@ import { setOrderHistory, setUserInfo } from '../store/actions';
 import type { OrderHistoryItem, UserProfile } from '../store/records';
 import { store } from '../store/store';
 import { opensAwayFromHome } from './appPaths';
-import { getCustomStateFromPath, linking, type LinkRoute, type LinkState } from './linking';
+import { getCustomStateFromPath, linking } from './linking';
+import type { LinkRoute, LinkState } from './types';
 import {
   ACCOUNT,
   BUY_ALL_THINGS,
@@ -244,29 +245,25 @@ describe('the app address of a screen, and the screen it opens again', () => {
 
   it.each<[string, LinkState, string]>([
     [
-      'an address picker that answers through a callback',
+      'an address picker that answers the step beneath it',
       tree(r(MAIN_STACK), [
         r(TAB_NAVIGATOR),
         r(ORDERING_WITHOUT_ACCOUNT, { type: 1 }),
-        r(STACK_CART_SELECTING_ADDRESS, { onSelect: () => undefined, selectedAddress: NEVSKY }),
+        r(STACK_CART_SELECTING_ADDRESS, { selectedAddress: NEVSKY }),
       ]),
       '/app/ordering_without_account?type=1',
     ],
     [
-      'the wardrobe options with their callback',
+      'the wardrobe options, which answer the screen beneath them',
       tree(r(MAIN_STACK), [
         r(TAB_NAVIGATOR, { screen: WARDROBE }),
-        r(WARDROBE_OPTIONS, { selectedItems: [1], onChangeItems: () => undefined }),
+        r(WARDROBE_OPTIONS, { selectedItems: [1] }),
       ]),
       '/app/wardrobe',
     ],
     [
       'the looks settings over the looks',
-      tree(r(MAIN_STACK), [
-        r(TAB_NAVIGATOR),
-        r(ZUNOROLL),
-        r(MODAL_SETTINGS, { sex: 1, onChange: () => undefined }),
-      ]),
+      tree(r(MAIN_STACK), [r(TAB_NAVIGATOR), r(ZUNOROLL), r(MODAL_SETTINGS, { sex: 1 })]),
       '/app/roll',
     ],
     [

@@ -11,7 +11,7 @@ import {
 import { staticPageRule } from '../screens/Static/staticValues';
 import { store } from '../store/store';
 import { parseSharedLook, productIdFromSlug } from './linkParams';
-import type { LinkRoute, LinkState } from './linking';
+import type { LinkRoute, LinkState } from './types';
 import {
   ACCOUNT,
   AUTHORIZATION,
@@ -117,7 +117,10 @@ function texts(...keys: string[]): ParamRule {
   };
 }
 
-/** A screen opened with a callback or over another screen's live state: its address is the screen beneath. */
+/**
+ * A picker that answers the screen it was opened from, or a screen over another screen's live
+ * state: alone it has nothing to show, so its address is the screen beneath.
+ */
 const BENEATH: ParamRule = { write: () => null, read: () => undefined };
 
 const NO_PARAMS = texts();
@@ -431,8 +434,9 @@ function nestedOf(params: unknown): LinkState | undefined {
 }
 
 /**
- * The focused screens from the root down, each with only what its address holds. A screen that
- * lives on a callback or on another screen's live state gives way to the one it was opened from.
+ * The focused screens from the root down, each with only what its address holds. A picker that
+ * answers its opener, or a screen over another screen's live state, gives way to the one it was
+ * opened from.
  */
 function addressState(state: LinkState): LinkState | undefined {
   let routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);

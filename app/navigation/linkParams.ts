@@ -4,6 +4,7 @@ import queryString from 'query-string';
 
 import { MAN_MODELS, WOMAN_MODELS } from '../config/constants';
 import { Sex } from '../config/enums';
+import type { SharedLook } from './types';
 
 // 15 digits stay exact as a number; a look has at most 20 items
 const PRODUCT_ID = /^\d{1,15}$/;
@@ -44,18 +45,6 @@ export function decodeEscapes(text: string): string {
       }
     });
   }
-}
-
-/** A look shared from the looks screen: sex, mannequin and the item ids joined by "_", as texts. */
-export interface SharedLook {
-  sex: string;
-  model: string;
-  items: string;
-}
-
-/** The params of `ZUNOROLL` opened with a shared look. */
-export interface SharedLookParams {
-  params: SharedLook;
 }
 
 const single = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

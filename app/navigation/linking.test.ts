@@ -5,15 +5,8 @@ import { setBrands } from '../store/actions';
 import type { BrandEntity } from '../store/records';
 import { store } from '../store/store';
 import { DEFAULT_CATALOG_URLS } from './catalogUrls';
-import {
-  CATALOG_URLS,
-  DEFAULT_CONFIG,
-  generateState,
-  getCustomStateFromPath,
-  linking,
-  type LinkRoute,
-  type LinkState,
-} from './linking';
+import { CATALOG_URLS, DEFAULT_CONFIG, generateState, getCustomStateFromPath, linking } from './linking';
+import type { LinkRoute, LinkState } from './types';
 import { isNavigationReadyRef, navigationRef } from './navigationRef';
 import {
   ACCOUNT,

@@ -20,14 +20,7 @@ import { SITE_HOST } from '../config/settings';
 import { store } from '../store/store';
 import { getAppPathFromState, getAppStateFromPath, isAppPath } from './appPaths';
 import { DEFAULT_CATALOG_URLS } from './catalogUrls';
-import {
-  ownEntry,
-  parseSharedLook,
-  productIdFromSlug,
-  queryOf,
-  queryValue,
-  type SharedLookParams,
-} from './linkParams';
+import { ownEntry, parseSharedLook, productIdFromSlug, queryOf, queryValue } from './linkParams';
 import { navigationRef } from './navigationRef';
 import {
   ACCOUNT,
@@ -47,6 +40,7 @@ import {
   ZUNOROLL,
   type RouteName,
 } from './routes';
+import type { LinkRoute, LinkState, SharedLookParams } from './types';
 import { whenNavigationReady } from './whenNavigationReady';
 
 /** One level of the linking configuration. */
@@ -58,20 +52,6 @@ export interface LinkScreenConfig {
 
 export interface LinkConfig {
   screens: Record<string, LinkScreenConfig>;
-}
-
-/** The navigation state as far as the deep links read and change it. */
-export interface LinkState {
-  routes: LinkRoute[];
-  index?: number;
-}
-
-export interface LinkRoute {
-  name: string;
-  params?: object;
-  state?: LinkState;
-  /** the address the route was opened from; the web build shows it in the address bar */
-  path?: string;
 }
 
 type FrameworkOptions = Parameters<typeof getStateFromPath>[1];

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -17,6 +16,7 @@ import {
   type PriceUpdate,
 } from './priceSlider';
 import { TEST_ID } from '../../config/testIds';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 export interface FilterPricesProps {
   maxPrice: number;
@@ -37,7 +37,7 @@ export function FilterPrices({
   selectedMaxPrice,
   setSelectedFilters,
 }: FilterPricesProps): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   // taken once: a change made elsewhere while the section is shown does not move the thumbs
   const [values, setValues] = useState(() => initialPricePair(selectedMinPrice, selectedMaxPrice, maxPrice));
   const low = useSharedValue(values[0]);

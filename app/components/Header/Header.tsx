@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import {
   Image,
@@ -17,6 +16,7 @@ import { Images } from '../../resources/images';
 import { TouchableScaleFeedback, type TouchableScaleFeedbackProps } from '../buttons';
 import { Typography } from '../StyleGuide';
 import { headerStyles as styles } from './styles';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 export type HeaderButtonTouchableProps = Partial<TouchableScaleFeedbackProps>;
 
@@ -56,7 +56,7 @@ export function Header({
   wrapperStyle,
   scheme = 'dark-content',
 }: HeaderProps): React.ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const tint = tintColor === undefined ? undefined : { tintColor };
 
   const handleTitlePress = (): void => {

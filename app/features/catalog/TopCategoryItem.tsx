@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 
 import type { TopCategories } from '../../config/enums';
@@ -9,6 +9,7 @@ import { useSelectedCatalogSelected } from '../../store/hooks';
 import { findMatch } from './catalogSelection';
 import { ItemWithSelectedPreview } from './ItemWithSelectedPreview';
 import { useOpenCategory } from './useCatalogActions';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 export interface TopCategoryItemProps {
   data: CategoryEntity;
@@ -30,7 +31,7 @@ export function TopCategoryItem({
   onPress,
   selected,
 }: TopCategoryItemProps): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const catalogSelected = useSelectedCatalogSelected();
   const openCategory = useOpenCategory();
   const entries = topCategory ? catalogSelected[topCategory] : undefined;

@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,11 +17,11 @@ import { Contacts } from './Contacts';
 import { useIsGuest } from './useIsGuest';
 import { useOpenStatic } from '../../hooks';
 import { TEST_ID } from '../../config/testIds';
-
-type Navigation = NavigationProp<ParamListBase>;
+import { useAppNavigation } from '../../hooks/routeHooks';
+import type { AppNavigation } from '../../navigation/types';
 
 export function Account(): React.JSX.Element {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const guest = useIsGuest();
   const profile = useUser();
   const hasLoyaltyCard = useAppSelector(state => state.user.loyalty.info != null);
@@ -67,7 +61,7 @@ export function Account(): React.JSX.Element {
   );
 }
 
-function MenuCell({ row, navigation }: { row: MenuRow; navigation: Navigation }): React.JSX.Element {
+function MenuCell({ row, navigation }: { row: MenuRow; navigation: AppNavigation }): React.JSX.Element {
   const { action } = row;
   const openStatic = useOpenStatic(
     navigation,

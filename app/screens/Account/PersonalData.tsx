@@ -1,14 +1,8 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-
 import { Button } from '../../components/buttons';
 import { RadioGroup } from '../../components/controls';
 import { Header } from '../../components/Header';
@@ -38,12 +32,13 @@ import {
   withForm,
   type PersonalForm,
 } from './personalDataValues';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 const ids = TEST_ID.ACCOUNT;
 const storedProfile = () => store.getState().user.userInfo;
 
 export function PersonalData(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const profile = useUser();
   // read once, from the first stored profile; without one nothing is edited, sent or stored
   const [form, setForm] = useState<PersonalForm | null>(() => (profile ? formOf(profile) : null));

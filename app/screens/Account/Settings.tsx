@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { useUser } from '../../store/hooks';
 import { UserViewModel } from '../../viewModels/UserViewModel';
 import { DEFAULT_USER_SETTINGS, flipSetting, settingsOf, type SettingsSwitch } from './settingsValues';
 import { TEST_ID } from '../../config/testIds';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 const SWITCHES: { key: SettingsSwitch; title: string }[] = [
   { key: 'checkEmail', title: 'Получать чеки и уведомления на E-mail' },
@@ -24,7 +24,7 @@ const SWITCHES: { key: SettingsSwitch; title: string }[] = [
 ];
 
 export function Settings(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const profile = useUser();
   const [settings, setSettings] = useState(DEFAULT_USER_SETTINGS);
   const [saving, setSaving] = useState(false);

@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,10 +18,11 @@ import { isPhoneNumber } from '../../utils/phones';
 import { UserViewModel } from '../../viewModels/UserViewModel';
 import { DARK_FIELD, DARK_PHONE_FIELD } from './fieldLook';
 import { reportFailure } from '../../utils/reportFailure';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 /** Asks for the phone, has the code sent, and marks the phone confirmed once the server accepts it. */
 export function SignConfirm(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [phone, setPhone] = useState(() => store.getState().user.userInfo?.phone ?? '');
   const [codeStep, setCodeStep] = useState(false);
   const [code, setCode] = useState('');

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '../../components/buttons';
 import { TEST_ID } from '../../config/testIds';
-import type { AuthScreenProps } from '../../navigation/AuthorizationStack';
+import type { AuthScreenProps } from '../../navigation/types';
 import { useNavigate } from '../../hooks';
 import { AUTHORIZATION, LOGIN_VIA_MAIL, LOGIN_VIA_PHONE } from '../../navigation/routes';
 import { StartScreensWrapper } from './StartScreensWrapper';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { installDemoFetch, type DemoFetch } from '../../../test/demoFetch';
 import { resolve } from '../../container';
-import type { AuthScreenProps } from '../../navigation/AuthorizationStack';
+import type { AuthScreenProps } from '../../navigation/types';
 import { MessagePresenter } from '../../services/MessagePresenter';
 import { reset } from '../../store/actions';
 import { store } from '../../store/store';

@@ -5,7 +5,7 @@ import { Button } from '../../components/buttons';
 import { StyledTextInput } from '../../components/Input';
 import { palette } from '../../components/StyleGuide';
 import { TEST_ID } from '../../config/testIds';
-import type { AuthScreenProps } from '../../navigation/AuthorizationStack';
+import type { AuthScreenProps } from '../../navigation/types';
 import type { CHECK_CODE } from '../../navigation/routes';
 import { resolve } from '../../container';
 import { useAwaitCallback } from '../../hooks';

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installDemoFetch, type DemoFetch } from '../../../test/demoFetch';
-import type { AuthScreenProps } from '../../navigation/AuthorizationStack';
+import type { AuthScreenProps } from '../../navigation/types';
 import { navigationRef } from '../../navigation/navigationRef';
 import { MessagePresenter } from '../../services/MessagePresenter';
 import { reset } from '../../store/actions';

@@ -5,7 +5,7 @@ import { Button } from '../../components/buttons';
 import { StyledTextInput } from '../../components/Input';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { TEST_ID } from '../../config/testIds';
-import type { AuthScreenProps } from '../../navigation/AuthorizationStack';
+import type { AuthScreenProps } from '../../navigation/types';
 import { resolve } from '../../container';
 import { useAwaitCallback, useInputRef } from '../../hooks';
 import { LOGIN_VIA_MAIL, PASSWORD_RECOVERY } from '../../navigation/routes';

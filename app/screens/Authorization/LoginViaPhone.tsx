@@ -5,7 +5,7 @@ import { Button } from '../../components/buttons';
 import { FormattedPhoneInput } from '../../components/Input';
 import { palette } from '../../components/StyleGuide';
 import { TEST_ID } from '../../config/testIds';
-import type { AuthScreenProps } from '../../navigation/AuthorizationStack';
+import type { AuthScreenProps } from '../../navigation/types';
 import { resolve } from '../../container';
 import { useAwaitCallback } from '../../hooks';
 import { CHECK_CODE, LOGIN_VIA_PHONE } from '../../navigation/routes';

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { Button } from '../../components/buttons';
 import { StyledTextInput } from '../../components/Input';
 import { TEST_ID } from '../../config/testIds';
-import type { AuthScreenProps } from '../../navigation/AuthorizationStack';
+import type { AuthScreenProps } from '../../navigation/types';
 import type { PASSWORD_RECOVERY } from '../../navigation/routes';
 import { resolve } from '../../container';
 import { useAwaitCallback } from '../../hooks';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { installDemoFetch, type DemoFetch } from '../../../test/demoFetch';
-import type { AuthScreenProps } from '../../navigation/AuthorizationStack';
+import type { AuthScreenProps } from '../../navigation/types';
 import { navigationRef } from '../../navigation/navigationRef';
 import { MessagePresenter } from '../../services/MessagePresenter';
 import { reset, setCartToken } from '../../store/actions';

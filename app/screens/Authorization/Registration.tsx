@@ -10,7 +10,7 @@ import { palette, Typography, TypographyTypes } from '../../components/StyleGuid
 import { IS_IOS, POLICY, SEX_VARIANTS } from '../../config/constants';
 import { Sex } from '../../config/enums';
 import { TEST_ID } from '../../config/testIds';
-import type { AuthScreenProps } from '../../navigation/AuthorizationStack';
+import type { AuthScreenProps } from '../../navigation/types';
 import { resolve } from '../../container';
 import { useAwaitCallback, useInputRef } from '../../hooks';
 import { REGISTRATION, STATIC } from '../../navigation/routes';

@@ -4,7 +4,7 @@ import { Image, InteractionManager, Pressable, StyleSheet, View } from 'react-na
 import { Button } from '../../components/buttons/Button';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { TEST_ID } from '../../config/testIds';
-import type { AuthScreenProps } from '../../navigation/AuthorizationStack';
+import type { AuthScreenProps } from '../../navigation/types';
 import { lazyInject } from '../../container';
 import { AUTHORIZATION, REGISTRATION, START } from '../../navigation/routes';
 import { handOverStartPage, takeStartPagePress } from '../../platform/startPage';

@@ -1,4 +1,4 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -39,6 +39,7 @@ import { OrderTypeTitle } from './OrderTypeTitle';
 import { SmallProduct } from '../../components/cart/SmallProduct';
 import { lineOf } from '../../components/cart/useCartLine';
 import { reportFailure } from '../../utils/reportFailure';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 const MIXED_NOTE =
   'Так как в корзине находятся товары локальных брендов и товары zuno exclusives, примерка для данного заказа недоступна.';
@@ -50,7 +51,7 @@ const userViewModel = () => resolve(UserViewModel);
 
 /** The cart tab: the lines by delivery group, their totals, the promo code and the bonuses. */
 export function Cart(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const like = useLike();
   const openProduct = useOpenProduct(navigation);
   const cart = useCart();

@@ -1,22 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image as CachedImage } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from '../../utils/scale';
-
 import { heightForWidth, isHttpsUrl } from '../../components/Image';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { SCREEN_WIDTH } from '../../config/constants';
 import { useLayoutSize } from '../../hooks/layout';
 import type { AdBannerItem } from './catalogProductsValues';
 import { useCatalogNavigate } from '../../hooks/catalogNavigate';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 export const adBannerWidth = (item: Pick<AdBannerItem, 'bannerType'>, layoutWidth = SCREEN_WIDTH): number =>
   item.bannerType === 'OneLine' ? layoutWidth - 32 : layoutWidth / 2 - 36;
 
 /** An advertising tile of the search answer, placed among the products of the result grid. */
 export function AdBanner({ item }: { item: AdBannerItem }): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const navigate = useCatalogNavigate(navigation);
   const width = adBannerWidth(item, useLayoutSize().width);
   // the tile is the one touchable: a touchable picture inside it would nest one control in another

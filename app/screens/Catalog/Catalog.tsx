@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,10 +18,11 @@ import {
 import { TabScreen } from './TabScreen';
 import { catalogViewModel } from '../../features/catalog/useCatalogActions';
 import { TEST_ID } from '../../config/testIds';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 /** The catalog tab: one page per top category under a scrolling tab bar. */
 export function Catalog(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const openCart = useOpenCart(navigation);
   const tree = useCategories();
   const { setFilters, resetSelectedFilters } = useCatalogFiltersContext();

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +12,6 @@ import { hasCatalogEntry, TopCategories } from '../../config/enums';
 import { TEST_ID } from '../../config/testIds';
 import { useOpenCart, useOpenSearch } from '../../hooks';
 import { useCatalogFiltersContext } from '../../features/catalog/CatalogFiltersContext';
-import type { CatalogBrandsParams } from '../../navigation/MainStack';
 import { CATALOG_BRANDS } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { BrandCategories } from '../../store/reducers';
@@ -26,8 +24,7 @@ import {
   type BrandRecord,
 } from '../../features/catalog/catalogSelection';
 import { catalogViewModel, useTopList } from '../../features/catalog/useCatalogActions';
-
-type BrandsRoute = RouteProp<{ [CATALOG_BRANDS]: CatalogBrandsParams }, typeof CATALOG_BRANDS>;
+import { useAppNavigation, useAppRoute } from '../../hooks/routeHooks';
 
 const NO_BRANDS: BrandRecord[] = [];
 
@@ -43,8 +40,8 @@ function PremiumBadge(): React.ReactElement {
 
 /** The brands of one top category: search them, tick them, and show their products. */
 export function CatalogBrands(): React.JSX.Element {
-  const navigation = useNavigation();
-  const { params } = useRoute<BrandsRoute>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<typeof CATALOG_BRANDS>();
   const topCategory = params?.topCategory ?? TopCategories.WOMAN;
   const openCart = useOpenCart(navigation);
   const [open] = useOpenSearch();

@@ -1,10 +1,8 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale } from '../../utils/scale';
-
 import { Button } from '../../components/buttons';
 import { RadioGroup } from '../../components/controls';
 import { Header } from '../../components/Header';
@@ -21,13 +19,11 @@ import {
   useOpenProduct,
   useOpenSearch,
   useSetFiltersTypeOnFocusEffect,
-  type OpenSearchParams,
 } from '../../hooks';
 import {
   useCatalogFiltersContext,
   initialSelectedFilters,
 } from '../../features/catalog/CatalogFiltersContext';
-import type { CatalogStackParamList } from '../../navigation/CatalogStack';
 import { CATALOG_PRODUCTS, FILTERS } from '../../navigation/routes';
 import { Images } from '../../resources/images';
 import { useAppSelector, useSelectedCatalogSelected } from '../../store/hooks';
@@ -56,8 +52,9 @@ import {
 } from './catalogProductsValues';
 import { SearchBar } from '../../components/catalog/SearchBar';
 import { reportFailure } from '../../utils/reportFailure';
+import type { CatalogScreenProps } from '../../navigation/types';
 
-type Props = NativeStackScreenProps<CatalogStackParamList, typeof CATALOG_PRODUCTS>;
+type Props = CatalogScreenProps<typeof CATALOG_PRODUCTS>;
 
 const TYPING_DELAY = 1000;
 const REFOCUS_DELAY = 1000;
@@ -301,7 +298,7 @@ export function CatalogProducts({ navigation, route }: Props): React.JSX.Element
     [setSelectedFilters],
   );
   const showResults = useCallback(() => {
-    openSearch(params.filters as OpenSearchParams | undefined);
+    openSearch(params.filters);
     setSortOpen(false);
     void loadProducts(true);
   }, [openSearch, params.filters, loadProducts]);

@@ -1,4 +1,4 @@
-import { useNavigation, useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +12,6 @@ import { hasCatalogEntry, TopCategories, type CatalogSelectedEntry } from '../..
 import { TEST_ID } from '../../config/testIds';
 import { useOpenCart, useOpenSearch } from '../../hooks';
 import { useCatalogFiltersContext } from '../../features/catalog/CatalogFiltersContext';
-import type { CatalogScreensParamList } from '../../navigation/CatalogStack';
 import { CATALOG_SUBCATEGORY } from '../../navigation/routes';
 import type { CategoryEntity } from '../../services/types';
 import { useCategories } from '../../store/hooks';
@@ -30,8 +29,7 @@ import {
 } from '../../features/catalog/catalogSelection';
 import { TopCategoryItem } from '../../features/catalog/TopCategoryItem';
 import { catalogViewModel, useTopList } from '../../features/catalog/useCatalogActions';
-
-type SubcategoryRoute = RouteProp<CatalogScreensParamList, typeof CATALOG_SUBCATEGORY>;
+import { useAppNavigation, useAppRoute } from '../../hooks/routeHooks';
 
 const EMPTY_NODE: CategoryEntity = {
   id: 0,
@@ -66,8 +64,8 @@ function send(topCategory: TopCategories, toggles: readonly CatalogSelectedEntry
 
 /** One level of a top category's tree: tick its leaves, open its deeper levels, show the picks. */
 export function CatalogSubcategory(): React.JSX.Element {
-  const navigation = useNavigation();
-  const { params } = useRoute<SubcategoryRoute>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<typeof CATALOG_SUBCATEGORY>();
   const topCategory = params?.topCategory ?? TopCategories.WOMAN;
   const tree = useCategories();
   // reopened from its address, the level is found again in the tree by its id

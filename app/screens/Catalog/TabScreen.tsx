@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { Button, TouchableScaleFeedback } from '../../components/buttons';
 import { Separator } from '../../components/Separator';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
@@ -18,6 +16,7 @@ import { CatalogSearchTitle } from '../../components/catalog/CatalogSearchTitle'
 import { brandsRowNode, copySelection } from '../../features/catalog/catalogSelection';
 import { TopCategoryItem } from '../../features/catalog/TopCategoryItem';
 import { catalogViewModel, useTopList } from '../../features/catalog/useCatalogActions';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 export interface TabScreenProps {
   id: TopCategories;
@@ -48,7 +47,7 @@ function SpecialRow({ text, color, onPress }: { text: string; color?: string; on
 
 /** One page of the catalog: the search, the special rows, the top category's tree and its brands. */
 export function TabScreen({ id, categories = [] }: TabScreenProps): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [open] = useOpenSearch();
   const { setSelectedFilters } = useCatalogFiltersContext();
   const hasBrands = useAppSelector(state => state.catalog.brands.length > 0);
@@ -110,7 +109,7 @@ export function TabScreen({ id, categories = [] }: TabScreenProps): React.ReactE
 
   const onBrandsPress = useCallback(() => {
     sendMetrics(AnalyticsEvents.CLICK_ON_CATEGORY, { category: 'brands' });
-    navigation.navigate(...([CATALOG_BRANDS, { topCategory: id }] as never));
+    navigation.navigate(CATALOG_BRANDS, { topCategory: id });
   }, [id, navigation]);
 
   const onShowResults = useCallback(() => {

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
 import { useOpenSearch } from '../../hooks';
@@ -16,10 +16,11 @@ import {
 } from './filterCategories';
 import { FilterLayout } from './FilterLayout';
 import { TEST_ID } from '../../config/testIds';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 /** The four roots of the catalog, each opening its first level of the stack's category filters. */
 export function FilterCategory(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [open] = useOpenSearch();
   const roots = useCategories()?.all ?? [];
   const { selectedFilters, setSelectedFilters } = useCatalogFiltersContext();

@@ -1,14 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { Button } from '../../components/buttons';
 import { Header } from '../../components/Header';
 import { palette } from '../../components/StyleGuide';
 import { SafeAreaEdges } from '../../config/constants';
 import { TEST_ID } from '../../config/testIds';
 import { CatalogSearchTitle } from '../../components/catalog/CatalogSearchTitle';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 export interface FilterLayoutProps {
   title: string;
@@ -32,7 +31,7 @@ export function FilterLayout({
   bottomSpace,
   children,
 }: FilterLayoutProps): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
     <SafeAreaView edges={SafeAreaEdges.top} style={styles.screen} testID={testID}>

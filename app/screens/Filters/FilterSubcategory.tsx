@@ -1,12 +1,10 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-
 import { MultiSelectItem } from '../../components/controls';
 import { FilterArrays } from '../../config/catalogEnums';
 import { useOpenSearch } from '../../hooks';
 import { useCatalogFiltersContext } from '../../features/catalog/CatalogFiltersContext';
-import type { CatalogScreensParamList } from '../../navigation/CatalogStack';
 import { FILTER_SUBCATEGORY } from '../../navigation/routes';
 import type { CategoryEntity } from '../../services/types';
 import { TopCategoryItem } from '../../features/catalog/TopCategoryItem';
@@ -21,8 +19,7 @@ import {
 } from './filterCategories';
 import { FilterLayout, filterRowsStyle } from './FilterLayout';
 import { TEST_ID } from '../../config/testIds';
-
-type SubcategoryRoute = RouteProp<CatalogScreensParamList, typeof FILTER_SUBCATEGORY>;
+import { useAppNavigation, useAppRoute } from '../../hooks/routeHooks';
 
 const LISTS: readonly string[] = [
   FilterArrays.MALE_CATEGORIES,
@@ -36,8 +33,8 @@ const listName = (type: unknown): CategoryListName =>
 
 /** One level of a root's tree, ticked straight into one category list of the stack's filters. */
 export function FilterSubcategory(): React.JSX.Element {
-  const navigation = useNavigation();
-  const { params } = useRoute<SubcategoryRoute>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<typeof FILTER_SUBCATEGORY>();
   const nodes = useMemo(() => (params?.categories ?? []) as CategoryEntity[], [params?.categories]);
   const type = listName(params?.type);
   const [open] = useOpenSearch();

@@ -1,12 +1,10 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-
 import { MultiSelectItem } from '../../components/controls';
 import { FilterBrandRow } from '../../components/Filter';
 import { FilterArrays } from '../../config/catalogEnums';
 import { useCatalogFiltersContext, type FilterEntry } from '../../features/catalog/CatalogFiltersContext';
-import type { CatalogScreensParamList } from '../../navigation/CatalogStack';
 import { CATALOG_PRODUCTS, type FILTER_TYPE } from '../../navigation/routes';
 import { firstLetterUpperCase } from '../../utils';
 import { ColorTitle } from './ColorTitle';
@@ -20,8 +18,7 @@ import {
   withToggled,
 } from './filterValues';
 import { TEST_ID } from '../../config/testIds';
-
-type FilterTypeRoute = RouteProp<CatalogScreensParamList, typeof FILTER_TYPE>;
+import { useAppNavigation, useAppRoute } from '../../hooks/routeHooks';
 
 const asRow = (entry: FilterEntry, upper: boolean) => {
   const title = typeof entry.title === 'string' ? entry.title : '';
@@ -30,8 +27,8 @@ const asRow = (entry: FilterEntry, upper: boolean) => {
 
 /** One facet list of the stack's filters on a page of its own. */
 export function FilterType(): React.JSX.Element {
-  const navigation = useNavigation();
-  const { params } = useRoute<FilterTypeRoute>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<typeof FILTER_TYPE>();
   const type = isFacetListName(params?.type) ? params.type : FilterArrays.BRANDS;
   const { filters, selectedFilters, setSelectedFilters } = useCatalogFiltersContext();
   const facet = filters?.[type];

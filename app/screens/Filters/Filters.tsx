@@ -1,8 +1,7 @@
-import { useNavigation, useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { Accordion } from '../../components/Accordion';
 import { Button } from '../../components/buttons';
 import { CheckBox, MultiSelectItem } from '../../components/controls';
@@ -14,7 +13,6 @@ import { SafeAreaEdges } from '../../config/constants';
 import { TEST_ID } from '../../config/testIds';
 import { useMount, useOpenSearch } from '../../hooks';
 import { useCatalogFiltersContext, type FilterEntry } from '../../features/catalog/CatalogFiltersContext';
-import type { CatalogScreensParamList } from '../../navigation/CatalogStack';
 import { CATALOG_PRODUCTS, PRODUCTS_LIST, type FILTERS } from '../../navigation/routes';
 import { Images } from '../../resources/images';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
@@ -32,8 +30,7 @@ import {
   type ChipEntry,
   type FacetListName,
 } from './filterValues';
-
-type FiltersRoute = RouteProp<CatalogScreensParamList, typeof FILTERS>;
+import { useAppNavigation, useAppRoute } from '../../hooks/routeHooks';
 
 const SECTION_TITLE_PROPS = {
   type: TypographyTypes.BOLD15,
@@ -72,8 +69,8 @@ function Chip({ chip, onRemove }: { chip: ChipEntry; onRemove: (chip: ChipEntry)
 
 /** The filters of one tab stack's product list; every press writes the stack's record at once. */
 export function Filters(): React.JSX.Element {
-  const navigation = useNavigation();
-  const { params } = useRoute<FiltersRoute>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<typeof FILTERS>();
   const [open] = useOpenSearch();
   const { filters, selectedFilters, setSelectedFilters } = useCatalogFiltersContext();
 

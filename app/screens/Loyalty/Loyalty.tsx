@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import {
   ActivityIndicator,
@@ -28,6 +27,7 @@ import {
 } from './loyaltyValues';
 import { useLayoutSize } from '../../hooks/layout';
 import { TEST_ID } from '../../config/testIds';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 // the shop's pink and green are too light for small text on white: darker shades of them
 const AMOUNT_PINK = '#A35660';
@@ -45,7 +45,7 @@ const shown = (value: unknown): string => (value == null ? '' : String(value));
 
 /** The bonus card, level, progress, history and rules, all from what the account menu or cart loaded. */
 export function Loyalty(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const info = useAppSelector(state => state.user.loyalty.info);
   const amount = useAppSelector(state => state.user.loyalty.amount);
   const rules = useAppSelector(state => state.promo.loyaltyRules);

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,8 +11,7 @@ import { BigTitle, MediumTitle } from '../../components/Titles';
 import { RUBLE, SafeAreaEdges } from '../../config/constants';
 import { useWidthSquare } from '../../hooks/layout';
 import { TEST_ID } from '../../config/testIds';
-import type { AccountStackParamList } from '../../navigation/AccountStack';
-import { ORDERS_HISTORY } from '../../navigation/routes';
+import { ORDERS_HISTORY, type ORDER } from '../../navigation/routes';
 import type { OrderHistoryItem, OrderHistoryLine } from '../../store/records';
 import { formatNumber } from '../../utils';
 import {
@@ -24,6 +22,7 @@ import {
   showsDeliveryTime,
 } from './orderValues';
 import { reportFailure } from '../../utils/reportFailure';
+import { useAppNavigation, useAppRoute } from '../../hooks/routeHooks';
 
 /** A line's picture: a square a third of the layout wide. */
 const PICTURE_SHARE = 0.32;
@@ -171,8 +170,8 @@ function FullOrder({ order }: { order: OrderHistoryItem }): React.ReactElement {
 
 /** One order of the history; opened from a site address it may know only the number, or nothing. */
 export function Order(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
-  const route = useRoute();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<typeof ORDER>();
   const view = orderViewOf(route.params);
   const orderId = view.kind === 'full' ? view.order.orderId : view.orderId;
   const openHistory = useCallback(() => navigation.navigate(ORDERS_HISTORY), [navigation]);

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,13 +9,13 @@ import { SafeAreaEdges } from '../../config/constants';
 import { TEST_ID } from '../../config/testIds';
 import { resolve } from '../../container';
 import { useMount } from '../../hooks';
-import type { AccountStackParamList } from '../../navigation/AccountStack';
 import { ORDER } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { useAppSelector } from '../../store/hooks';
 import type { OrderHistoryItem } from '../../store/records';
 import { UserViewModel } from '../../viewModels/UserViewModel';
 import { HISTORY_RIGHT_COLUMN, OrderItem } from './OrderItem';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 const userViewModel = () => resolve(UserViewModel);
 const keyOf = (item: OrderHistoryItem) => String(item.orderId);
@@ -47,7 +46,7 @@ function NoOrders(): React.ReactElement {
 
 /** The signed-in shopper's orders, newest first, a page of 50 at a time. */
 export function OrderHistory(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
+  const navigation = useAppNavigation();
   const history = useAppSelector(state => state.user.orderHistory);
   const [loading, setLoading] = useState(true);
 

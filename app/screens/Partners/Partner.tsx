@@ -1,25 +1,17 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import type { BrandEntity } from '../../services/types';
 import { useAppSelector } from '../../store/hooks';
 import { BrandCard, type BrandCardProps } from './BrandCard';
 import { ScreenContainer } from './ScreenContainer';
 import { TEST_ID } from '../../config/testIds';
-
-type PartnerParams = { brand?: BrandEntity; brandId?: string } | undefined;
+import { useAppNavigation, useAppRoute } from '../../hooks/routeHooks';
+import type { PARTNER } from '../../navigation/routes';
 
 /** One partner brand in full: the record passed when the screen opened, or the brand list's by its id. */
 export function Partner(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ partner: PartnerParams }, 'partner'>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<typeof PARTNER>();
   const brandId = route.params?.brandId;
   const listed = useAppSelector(state =>
     brandId === undefined ? undefined : state.catalog.brands.find(entry => String(entry.id) === brandId),

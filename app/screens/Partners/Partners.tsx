@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -8,10 +7,11 @@ import { useAppSelector } from '../../store/hooks';
 import { BrandCard, type BrandCardProps } from './BrandCard';
 import { ScreenContainer } from './ScreenContainer';
 import { TEST_ID } from '../../config/testIds';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 /** Every partner brand of the store, drawn in batches since the list is long. */
 export function Partners(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const brands = useAppSelector(state => state.catalog.brands);
   const cardNavigation = navigation as unknown as BrandCardProps['navigation'];
   return (

@@ -1,8 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { palette } from '../../components/StyleGuide';
 import { WebView, type WebViewNavigationState } from '../../components/WebView';
 import { PODELI_WIDGET_HOST } from '../../config/settings';
@@ -10,14 +8,15 @@ import { Images } from '../../resources/images';
 import { closesPodeli, loggableAddress, podeliPage } from './podeliPage';
 import { TEST_ID } from '../../config/testIds';
 import { reportTrace } from '../../utils/reportFailure';
+import { useAppNavigation, useAppRoute } from '../../hooks/routeHooks';
+import type { PODELI } from '../../navigation/routes';
 
 const WIDGET_ORIGINS = [`https://${PODELI_WIDGET_HOST}`];
 
 /** The instalment service's cart widget for an order total. */
 export function Podeli(): React.JSX.Element | null {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const total = (route.params as { order?: { totalSum?: unknown } } | undefined)?.order?.totalSum;
+  const navigation = useAppNavigation();
+  const total = useAppRoute<typeof PODELI>().params?.order?.totalSum;
   const html = useMemo(() => podeliPage(total, PODELI_WIDGET_HOST), [total]);
 
   useEffect(() => {

@@ -1,26 +1,25 @@
-import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { Header } from '../../components/Header';
 import { palette } from '../../components/StyleGuide';
 import { originOf, WebView, type WebViewHandle, type WebViewNavigationState } from '../../components/WebView';
 import { PAYMENT_HOSTS, SITE_ORIGIN } from '../../config/settings';
-import { SUCCESS_ORDER, TAB_NAVIGATOR } from '../../navigation/routes';
+import { SUCCESS_ORDER, TAB_NAVIGATOR, type WEBVIEW_PAYMENT } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
-import type { OrderPlacedRouteParams } from '../../features/ordering/shared/placeOrderValues';
 import { HIDE_HEADERS_SCRIPT, paymentAddress, paymentOutcome } from './paymentValues';
 import { TEST_ID } from '../../config/testIds';
+import { useAppNavigation, useAppRoute } from '../../hooks/routeHooks';
 
 // the provider's pages are let through; scripts go only into the site's own pages
 const ALLOWED = [SITE_ORIGIN, ...PAYMENT_HOSTS.map(host => `https://${host}`)];
 
 /** The site's payment page for a placed order; its outcome pages lead on. */
 export function WebviewPayment(): React.JSX.Element {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = useMemo(() => (route.params ?? {}) as OrderPlacedRouteParams, [route.params]);
+  const navigation = useAppNavigation();
+  const route = useAppRoute<typeof WEBVIEW_PAYMENT>();
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const cartToken = useAppSelector(state => state.user.cartToken);
   const web = useRef<WebViewHandle>(null);
   const decided = useRef(false);

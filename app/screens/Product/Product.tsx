@@ -23,7 +23,7 @@ import {
   PRODUCT_TABLE_SIZES,
   TAB_NAVIGATOR,
 } from '../../navigation/routes';
-import type { ProductParams } from '../../navigation/MainStack';
+import type { ProductParams } from '../../navigation/types';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { useAppSelector } from '../../store/hooks';
 import { formatNumber, shareContent } from '../../utils';

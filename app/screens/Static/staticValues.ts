@@ -2,10 +2,9 @@ import { decideNavigation, isInlineDocument } from '../../components/WebView';
 import { SITE_ORIGIN } from '../../config/settings';
 import type { PageLink } from '../../store/initialState';
 
-export interface StaticParams {
-  url?: string;
-  links?: PageLink[];
-}
+import type { StaticParams } from '../../navigation/types';
+
+export type { StaticParams };
 
 export type StaticContent =
   { kind: 'page'; url: string } | { kind: 'documents'; links: PageLink[] } | { kind: 'nothing' };

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { Image as CachedImage } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -7,30 +7,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Content } from './player/Stories';
 import { palette } from '../../components/StyleGuide';
 import { resolve } from '../../container';
-import { HOME, MAIN } from '../../navigation/routes';
+import { HOME, MAIN, type STORY } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { useAppSelector } from '../../store/hooks';
-import type { StoryEntity, StoryId } from '../../store/records';
+import type { StoryEntity } from '../../store/records';
 import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
 import { heldStory, picturesToPrefetch, safeStoryUrl, storyToPlay } from './storyValues';
 import { TEST_ID } from '../../config/testIds';
-
-interface StoryParams {
-  id?: StoryId;
-  storyUrl?: string;
-}
-
-interface StoryNavigation {
-  dispatch(action: ReturnType<typeof CommonActions.navigate>): void;
-  goBack(): void;
-  canGoBack(): boolean;
-  setParams(params: Partial<StoryParams>): void;
-}
+import { useAppNavigation, useAppRoute } from '../../hooks/routeHooks';
 
 /** The story screen: finds the story, waits for its pictures, then plays it. */
 export function Story(): React.JSX.Element {
-  const navigation = useNavigation() as unknown as StoryNavigation;
-  const params = (useRoute().params ?? {}) as StoryParams;
+  const navigation = useAppNavigation<typeof STORY>();
+  const params = useAppRoute<typeof STORY>().params ?? {};
   const { id, storyUrl } = params;
   const held = useAppSelector(state => heldStory(state.promo.stories, id));
   const [fetched, setFetched] = useState<StoryEntity | undefined>(undefined);

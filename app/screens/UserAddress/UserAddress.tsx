@@ -1,8 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { Button } from '../../components/buttons';
 import { Header } from '../../components/Header';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
@@ -13,7 +11,7 @@ import { ZunoAlert } from '../../components/ZunoAlert';
 import { TEST_ID } from '../../config/testIds';
 import { resolve } from '../../container';
 import { MessagePresenter } from '../../services/MessagePresenter';
-import { UserViewModel, type SavedAddress } from '../../viewModels/UserViewModel';
+import { UserViewModel } from '../../viewModels/UserViewModel';
 import { AddressInput } from '../../features/ordering/address/AddressInput';
 import type { AddressSuggestion } from '../../features/ordering/address/addressValues';
 import {
@@ -26,13 +24,13 @@ import {
   type AddressForm,
   type AddressMarks,
 } from './userAddressValues';
-
-type Params = { USER_ADDRESS: { address?: SavedAddress } | undefined };
+import { useAppNavigation, useAppRoute } from '../../hooks/routeHooks';
+import type { USER_ADDRESS } from '../../navigation/routes';
 
 /** Adds a delivery address to the profile, or changes one, from the address suggestions. */
 export function UserAddress(): React.JSX.Element {
-  const navigation = useNavigation();
-  const edited = useRoute<RouteProp<Params, 'USER_ADDRESS'>>().params?.address;
+  const navigation = useAppNavigation();
+  const edited = useAppRoute<typeof USER_ADDRESS>().params?.address;
   const [form, setForm] = useState<AddressForm | null>(() => (edited ? formOfSaved(edited) : null));
   const [marks, setMarks] = useState<AddressMarks>({});
   const [postcode, setPostcode] = useState(() =>

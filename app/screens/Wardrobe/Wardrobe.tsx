@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +21,7 @@ import { createRefresher } from './refresher';
 import { Unauthorized } from './Unauthorized';
 import { idList, wardrobeRows, type WardrobeCell, type WardrobeRow } from './wardrobeValues';
 import { TEST_ID } from '../../config/testIds';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 const catalogViewModel = () => resolve(CatalogViewModel);
 
@@ -32,7 +33,7 @@ async function loadWardrobe(): Promise<void> {
 
 /** The wardrobe tab: the wish list two to a row, the products bought before on request. */
 export function Wardrobe(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const openProduct = useOpenProduct(navigation);
   const storedWardrobe = useAppSelector(state => state.catalog.wardrobe);
   const previousPurchases = useAppSelector(state => state.catalog.previousPurchases);

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { ZunoAlert } from '../../components/ZunoAlert';
 import { TEST_ID } from '../../config/testIds';
 import { resolve } from '../../container';
+import { useOpenerAnswer } from '../../hooks/screenAnswers';
 import { PRODUCT, WARDROBE_OPTIONS } from '../../navigation/routes';
 import { reset, setWardrobe } from '../../store/actions';
 import { store } from '../../store/store';
@@ -21,13 +22,14 @@ const onChangeItems = jest.fn();
 /** The caller: no screen of the app opens the route, so the test is the one that does. */
 function Caller({ selectedItems }: { selectedItems: unknown[] }) {
   const navigation = useNavigation();
+  useOpenerAnswer('wardrobeItems', onChangeItems);
   return (
     <Button
       title="open"
       onPress={() =>
         navigation.dispatch({
           type: 'NAVIGATE',
-          payload: { name: WARDROBE_OPTIONS, params: { selectedItems, onChangeItems } },
+          payload: { name: WARDROBE_OPTIONS, params: { selectedItems } },
         })
       }
     />

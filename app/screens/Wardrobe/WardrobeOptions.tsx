@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,32 +7,29 @@ import { Button } from '../../components/buttons';
 import { Header } from '../../components/Header';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { BigTitle } from '../../components/Titles';
-import type { MainStackParamList } from '../../navigation/MainStack';
+import { useAnswerOpener } from '../../hooks/screenAnswers';
 import type { WARDROBE_OPTIONS } from '../../navigation/routes';
+import type { MainStackScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
-import type { ProductEntity, ProductId } from '../../store/records';
+import type { ProductEntity } from '../../store/records';
 import { useRenderProduct } from './useRenderProduct';
 import { chosenIds, idList, selectionOf, toggleChoice } from './wardrobeValues';
 import { TEST_ID } from '../../config/testIds';
 
-export interface WardrobeOptionsRouteParams {
-  selectedItems?: ProductId[];
-  onChangeItems?: (ids: number[]) => void;
-}
+type Props = MainStackScreenProps<typeof WARDROBE_OPTIONS>;
 
-type Props = NativeStackScreenProps<MainStackParamList, typeof WARDROBE_OPTIONS>;
-
-/** Which wardrobe products to try on; the choice goes back to the caller whenever the screen loses focus. */
+/** Which wardrobe products to try on; the choice goes back to the opener whenever the screen loses focus. */
 export function WardrobeOptions({ route, navigation }: Props): React.JSX.Element {
   const wardrobe = useAppSelector(state => state.catalog.wardrobe);
   const renderProduct = useRenderProduct();
   // built once: later route parameters do not reset the choice
   const [selection, setSelection] = useState(() => selectionOf(route.params?.selectedItems));
   const latest = useRef(selection);
-  const onChangeItems = useRef(route.params?.onChangeItems);
+  const answer = useAnswerOpener();
+  const answerNow = useRef(answer);
   useEffect(() => {
     latest.current = selection;
-    onChangeItems.current = route.params?.onChangeItems;
+    answerNow.current = answer;
   });
 
   // no control chooses a product yet: the choice handed back is the one the screen opened with
@@ -45,7 +41,9 @@ export function WardrobeOptions({ route, navigation }: Props): React.JSX.Element
 
   // the focus effect's cleanup runs at every loss of focus, also when the screen is removed,
   // where the navigator sends no blur event
-  useFocusEffect(useCallback(() => () => onChangeItems.current?.(chosenIds(latest.current)), []));
+  useFocusEffect(
+    useCallback(() => () => answerNow.current({ wardrobeItems: chosenIds(latest.current) }), []),
+  );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const ids = idList(wardrobe);

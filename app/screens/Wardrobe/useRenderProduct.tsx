@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { ProductItem } from '../../features/catalog/ProductItem';
 import { useOpenProduct } from '../../hooks';
 import type { ProductId } from '../../store/records';
 import { confirmRemove } from './confirmRemove';
+import { useAppNavigation } from '../../hooks/routeHooks';
 
 export type RenderProduct = (id: ProductId, position: number, removable?: unknown) => React.ReactElement;
 
@@ -14,7 +14,7 @@ export type RenderProduct = (id: ProductId, position: number, removable?: unknow
  * with a third argument the tile has the remove button.
  */
 export function useRenderProduct(): RenderProduct {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const openProduct = useOpenProduct(navigation);
   return useCallback(
     (id, position, removable) => (

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -25,15 +24,13 @@ import {
   type SizeMap,
 } from './buyAllValues';
 import { RollBuyItem } from './RollBuyItem';
-
-export interface BuyAllThingsRouteParams {
-  items: unknown[];
-}
+import { useAppNavigation, useAppRoute } from '../../../hooks/routeHooks';
+import type { BUY_ALL_THINGS } from '../../../navigation/routes';
 
 /** Every item of a look into the cart at once, each in a size chosen here. */
 export function BuyAllThings(): React.JSX.Element {
-  const navigation = useNavigation();
-  const { params } = useRoute() as { params?: Partial<BuyAllThingsRouteParams> };
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<typeof BUY_ALL_THINGS>();
   const [items, setItems] = useState(() => itemsOf(params?.items));
   const [ids] = useState(() => items.map(item => item.id));
   const products = useAppSelector(state => state.data.products);

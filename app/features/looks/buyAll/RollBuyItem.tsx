@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Image as StaticImage, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import type { SizeVariant } from '../../../services/types';
 import { useProductById } from '../../../store/hooks';
 import type { ProductId } from '../../../store/records';
 import { pickerTitle, selectedVariant, shownSize, startsSoldOut } from './buyAllValues';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 export interface RollBuyItemProps {
   productId: ProductId;
@@ -33,7 +33,7 @@ const PICTURE_SHARE = 0.32;
 /** One item of the look: picture with a remove cross, names, the size picker and the price. */
 export function RollBuyItem({ productId, sizeId, onChangeSize, deleteProduct }: RollBuyItemProps) {
   const pictureSquare = useWidthSquare(PICTURE_SHARE);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const openProduct = useOpenProduct(navigation);
   const stored = useProductById(productId);
   const product = useMemo(() => stored ?? getPlaceholder(productId), [stored, productId]);

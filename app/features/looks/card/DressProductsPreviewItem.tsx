@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { productMinPrice } from './productPrice';
 import type { RollItem } from '../engine/rollLook';
 import { swipePanels } from './swipePanels';
 import { SwipeableProductRow } from './SwipeableProductRow';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 export const CARD_WIDTH = 180;
 const CARD_HEIGHT = 90;
@@ -37,7 +37,7 @@ function DressProductsPreviewItemView({
   onRemoveItem,
   onBuyPress,
 }: DressProductsPreviewItemProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const openProduct = useOpenProduct(navigation);
   const available = inStock(data);
 

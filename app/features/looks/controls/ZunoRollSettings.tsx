@@ -8,7 +8,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
 import type { LookFilters } from '../../../config/enums';
 import type { NavigationDispatcher } from '../../../hooks/navigation';
 import { MODAL_SETTINGS } from '../../../navigation/routes';
@@ -16,6 +15,7 @@ import { TEST_ID } from '../../../config/testIds';
 import { Images } from '../../../resources/images';
 import { AnalyticsEvents, sendMetrics } from '../../../services/analytics';
 import type { LookSettingsChange, ModalSettingsRouteParams } from '../settings/settingsParams';
+import { useOpenerAnswer } from '../../../hooks/screenAnswers';
 
 export interface SettingsButtonViewProps {
   onNavigateToSettings?: () => void;
@@ -49,13 +49,11 @@ export const SettingsButtonView = React.memo(function SettingsButtonView({
 /** The route params of the looks settings screen for the caller's filter. */
 export function settingsParamsOf(
   filter: LookFilters,
-  onChange: LookSettingsChange,
   isFromDressingRoom?: boolean,
 ): ModalSettingsRouteParams {
   return {
     sex: filter.sex,
     model: filter.number,
-    onChange,
     isFromDressingRoom,
     excludedCategories: filter.excludeCategories,
     excludedColors: filter.excludeColors,
@@ -74,10 +72,19 @@ export interface ZunoRollSettingsProps {
 function ZunoRollSettingsView({ filter, navigation, onChange, isFromDressingRoom }: ZunoRollSettingsProps) {
   const open = useCallback(() => {
     sendMetrics(AnalyticsEvents.ZUNOROLL_OPEN_FILTERS);
-    navigation.dispatch(
-      CommonActions.navigate(MODAL_SETTINGS, settingsParamsOf(filter, onChange, isFromDressingRoom)),
-    );
-  }, [filter, isFromDressingRoom, navigation, onChange]);
+    navigation.dispatch(CommonActions.navigate(MODAL_SETTINGS, settingsParamsOf(filter, isFromDressingRoom)));
+  }, [filter, isFromDressingRoom, navigation]);
+  // the settings screen answers through the params of the screen that holds this button
+  useOpenerAnswer('lookSettings', settings =>
+    onChange(
+      settings.sex,
+      settings.model,
+      settings.excludedCategories,
+      settings.excludedColors,
+      settings.excludedShoesCategories,
+      settings.excludedShoesColors,
+    ),
+  );
   return <SettingsButtonView onNavigateToSettings={open} />;
 }
 

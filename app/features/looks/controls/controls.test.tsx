@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -25,20 +27,28 @@ it.each([
   expect(seen).toEqual(calls);
 });
 
+const Stack = createNativeStackNavigator();
+
+/** The button on a screen of its own, whose params hold `answer` as the settings screen left it. */
+function drawSettings(props: React.ComponentProps<typeof ZunoRollSettings>, answer?: object) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="roll" initialParams={answer}>
+          {() => <ZunoRollSettings {...props} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
 it.each([[undefined], [true]])(
   'the settings button hands the filter over (dressing room %s)',
   isFromDressingRoom => {
     const dispatch = jest.fn();
     const onChange = jest.fn();
     const filter = { ...initialFilters, sex: 2, number: 1, excludeCategories: [4], excludeColorsShoe: [8] };
-    render(
-      <ZunoRollSettings
-        filter={filter}
-        navigation={{ dispatch }}
-        onChange={onChange}
-        isFromDressingRoom={isFromDressingRoom}
-      />,
-    );
+    drawSettings({ filter, navigation: { dispatch }, onChange, isFromDressingRoom });
     fireEvent.press(screen.getByTestId(TEST_ID.ZUNOROLL.SETTINGS_BUTTON));
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -47,7 +57,6 @@ it.each([[undefined], [true]])(
           params: {
             sex: 2,
             model: 1,
-            onChange,
             isFromDressingRoom,
             excludedCategories: [4],
             excludedColors: [],
@@ -59,3 +68,17 @@ it.each([[undefined], [true]])(
     );
   },
 );
+
+it("the settings button hands the settings screen's answer to its screen, once", () => {
+  const onChange = jest.fn();
+  const lookSettings = {
+    sex: 1,
+    model: 2,
+    excludedCategories: [4],
+    excludedColors: [5],
+    excludedShoesCategories: [6],
+    excludedShoesColors: [7],
+  };
+  drawSettings({ filter: initialFilters, navigation: { dispatch: jest.fn() }, onChange }, { lookSettings });
+  expect(onChange.mock.calls).toEqual([[1, 2, [4], [5], [6], [7]]]);
+});

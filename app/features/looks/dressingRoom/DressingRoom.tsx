@@ -1,8 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { useBuyDialog } from '../../../hooks/buyDialog';
 import { Button } from '../../../components/buttons';
 import { Header } from '../../../components/Header';
@@ -26,10 +24,11 @@ import { filterWardrobe, toggleProduct, trimSelection } from './dressingValues';
 import { useTryOn } from './useTryOn';
 import { WardrobeIntro } from './WardrobeIntro';
 import { TEST_ID } from '../../../config/testIds';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 /** Wardrobe items tried on a mannequin that the server dresses. */
 export function DressingRoom(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const startBuyDialog = useBuyDialog();
   const wardrobe = useAppSelector(state => state.catalog.wardrobe);
   const products = useAppSelector(state => state.data.products);

@@ -1,8 +1,7 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { Button } from '../../../components/buttons';
 import { useBuyDialog } from '../../../hooks/buyDialog';
 import { Header } from '../../../components/Header';
@@ -21,7 +20,7 @@ import { initialFilters } from '../../../config/constants';
 import { TEST_ID } from '../../../config/testIds';
 import { resolve } from '../../../container';
 import { useEventCallback, useLayoutSize } from '../../../hooks';
-import { BUY_ALL_THINGS } from '../../../navigation/routes';
+import { BUY_ALL_THINGS, type ZUNOROLL } from '../../../navigation/routes';
 import { Images } from '../../../resources/images';
 import { AnalyticsEvents, sendMetrics } from '../../../services/analytics';
 import { useAppSelector } from '../../../store/hooks';
@@ -29,6 +28,7 @@ import { isX } from '../../../utils';
 import { ZunoRollViewModel } from '../ZunoRollViewModel';
 import { RollEngine } from '../engine/rollEngine';
 import { readSharedParams } from '../share/sharedParams';
+import { useAppNavigation, useAppRoute } from '../../../hooks/routeHooks';
 
 const PANEL_TOP = 50 + 20;
 const PANEL_ROOM = 360 + (isX() ? 60 : 0);
@@ -39,8 +39,8 @@ const withoutHandle = ({ pictureHandle: _handle, ...item }: RollItem) => item;
 
 /** The looks roulette: hold the button to flip through looks, release to list the one shown. */
 export function Zunoroll(): React.JSX.Element {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<typeof ZUNOROLL>();
   const prefetch = useAppSelector(state => state.app.zunorollPrefetch);
   const startBuy = useBuyDialog();
 
@@ -67,7 +67,9 @@ export function Zunoroll(): React.JSX.Element {
   useLayoutEffect(() => engine.mapDrawn(lookMap), [engine, lookMap]);
   // the prefetched batch as it stands at each entry; a later one does not restart the roll
   const enter = useEventCallback((params: unknown) => engine.enter(readSharedParams(params), prefetch));
-  useEffect(() => enter(route.params), [enter, route.params]);
+  // a shared look opens the roll on it; the settings' answer in the same params opens nothing
+  const sharedLook = route.params?.params;
+  useEffect(() => enter({ params: sharedLook }), [enter, sharedLook]);
   useEffect(() => () => engine.dispose(), [engine]);
 
   const onChange = useCallback<LookSettingsChange>(

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { ProductType, Sex } from '../../../config/enums';
 import { TEST_ID } from '../../../config/testIds';
 import { ACCOUNT, MODAL_SETTINGS } from '../../../navigation/routes';
@@ -12,9 +11,9 @@ import {
 } from '../../../store/actions';
 import { getEmptySexAndType, type SexAndTypeTable } from '../../../store/initialState';
 import { store } from '../../../store/store';
-import { currentRoute, drawScreen } from '../../../../test/screenHarness';
-
+import { currentRoute, drawScreen, testNavigation } from '../../../../test/screenHarness';
 import { ModalSettings } from './ModalSettings';
+import type { AnswerParams } from '../../../navigation/types';
 
 const category = (id: number, name: string) => ({ id, name }) as CategoryEntity;
 const colour = (colorId: number, title: string) => ({ colorId, title }) as ColorRecord;
@@ -47,12 +46,10 @@ function stock({
 }
 
 function open(params: Record<string, unknown> = {}) {
-  const onChange = jest.fn();
   drawScreen(MODAL_SETTINGS, ModalSettings, {
     params: {
       sex: Sex.WOMAN,
       model: 3,
-      onChange,
       excludedCategories: [],
       excludedColors: [],
       excludedShoesCategories: [],
@@ -61,7 +58,22 @@ function open(params: Record<string, unknown> = {}) {
     },
   });
   act(() => jest.runOnlyPendingTimers());
-  return onChange;
+}
+
+/** The answer left with the screen beneath, as the six values the looks filter keeps; none: no answer. */
+function answered() {
+  const beneath = testNavigation.getRootState()?.routes[0];
+  const settings = (beneath?.params as AnswerParams | undefined)?.lookSettings;
+  return (
+    settings && [
+      settings.sex,
+      settings.model,
+      settings.excludedCategories,
+      settings.excludedColors,
+      settings.excludedShoesCategories,
+      settings.excludedShoesColors,
+    ]
+  );
 }
 
 const press = (text: string, index = 0) => fireEvent.press(screen.getAllByText(text)[index]);
@@ -83,7 +95,7 @@ afterEach(() => {
 
 it('draws the indicator alone in the first frame, then the sections', () => {
   stock();
-  drawScreen(MODAL_SETTINGS, ModalSettings, { params: { sex: Sex.WOMAN, model: 1, onChange: jest.fn() } });
+  drawScreen(MODAL_SETTINGS, ModalSettings, { params: { sex: Sex.WOMAN, model: 1 } });
   expect(screen.queryByText('Параметры модели')).toBeNull();
   expect(screen.getByText('Применить')).toBeTruthy();
   act(() => jest.runOnlyPendingTimers());
@@ -105,17 +117,17 @@ it.each([
 
 it('applying hands back the sex, the model and the unselected ids, dropping unknown ones and leaving out late rows', () => {
   stock();
-  const onChange = open({ excludedCategories: [99, 3], excludedColors: [2] });
+  open({ excludedCategories: [99, 3], excludedColors: [2] });
   // shoe categories reach the store after the screen opened
   stock({ roll: table([COATS, DRESSES], [SUITS], [category(40, 'Ботинки')]) });
   apply();
-  expect(onChange).toHaveBeenCalledWith(Sex.WOMAN, 3, [3], [2], [40], []);
+  expect(answered()).toEqual([Sex.WOMAN, 3, [3], [2], [40], []]);
   expect(currentRoute()).toBe(ACCOUNT);
 });
 
 it('a change of sex to man and back to woman chooses model 1 and every row', () => {
   stock();
-  const onChange = open({ excludedCategories: [7] });
+  open({ excludedCategories: [7] });
   press('Пол');
   press('Мужской');
   act(() => jest.runOnlyPendingTimers());
@@ -124,24 +136,24 @@ it('a change of sex to man and back to woman chooses model 1 and every row', () 
   press('Женский');
   act(() => jest.runOnlyPendingTimers());
   apply();
-  expect(onChange).toHaveBeenCalledWith(Sex.WOMAN, 1, [], [], [], []);
+  expect(answered()).toEqual([Sex.WOMAN, 1, [], [], [], []]);
 });
 
 it('the "all" row clears every row, and applying then excludes the whole list', () => {
   stock();
-  const onChange = open();
+  open();
   press('Категория');
   press('Все категории');
   apply();
-  expect(onChange).toHaveBeenCalledWith(Sex.WOMAN, 3, [7, 3], [], [], []);
+  expect(answered()).toEqual([Sex.WOMAN, 3, [7, 3], [], [], []]);
 });
 
 it('the close icon leaves without a result', () => {
   stock();
-  const onChange = open({ excludedCategories: [7] });
+  open({ excludedCategories: [7] });
   press('Категория');
   press('Пальто');
   fireEvent.press(screen.getByLabelText('Закрыть'));
-  expect(onChange).not.toHaveBeenCalled();
+  expect(answered()).toBeUndefined();
   expect(currentRoute()).toBe(ACCOUNT);
 });

@@ -1,15 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { AccordionList } from '../../../components/Accordion';
 import { Button } from '../../../components/buttons';
 import { MultiSelect } from '../../../components/controls';
 import { Header } from '../../../components/Header';
 import { palette, TypographyTypes } from '../../../components/StyleGuide';
 import { MediumTitle } from '../../../components/Titles';
-import type { ModalSettingsRouteParams } from './settingsParams';
 import { initialFilters, SEX_VARIANTS } from '../../../config/constants';
 import { ProductType, Sex } from '../../../config/enums';
 import { useEffectSkipFirst } from '../../../hooks/effects';
@@ -32,6 +29,9 @@ import {
   type SettingsLists,
   type SettingsRow,
 } from './settingsValues';
+import { useAppNavigation, useAppRoute } from '../../../hooks/routeHooks';
+import { useAnswerOpener } from '../../../hooks/screenAnswers';
+import type { MODAL_SETTINGS } from '../../../navigation/routes';
 
 export { ALL_VARIANTS_ID, checkAllItemsSelected, getSelectedValues, SettingsSection } from './settingsValues';
 
@@ -135,8 +135,9 @@ const selectionOf = (id: EntityId): SelectionMap => ({ [String(id)]: true });
 
 /** Chooses the mannequin and leaves categories and colours out of the looks. */
 export function ModalSettings(): React.JSX.Element {
-  const navigation = useNavigation();
-  const { params } = useRoute() as { params?: ModalSettingsRouteParams };
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<typeof MODAL_SETTINGS>();
+  const answer = useAnswerOpener();
   const isFromDressingRoom = params?.isFromDressingRoom ?? false;
   const [openedSex] = useState(() => params?.sex ?? initialFilters.sex);
   const [ready, setReady] = useState(false);
@@ -220,14 +221,16 @@ export function ModalSettings(): React.JSX.Element {
   const apply = () => {
     const [categories, colors, shoesCategories, shoesColors] = excludedLists(lists, state.selections);
     // the server's ids are numbers; the looks filter keeps them as they came
-    params?.onChange?.(
-      state.sex,
-      state.model,
-      categories as number[],
-      colors as number[],
-      shoesCategories as number[],
-      shoesColors as number[],
-    );
+    answer({
+      lookSettings: {
+        sex: state.sex,
+        model: state.model,
+        excludedCategories: categories as number[],
+        excludedColors: colors as number[],
+        excludedShoesCategories: shoesCategories as number[],
+        excludedShoesColors: shoesColors as number[],
+      },
+    });
     navigation.goBack();
   };
 

@@ -1,6 +1,6 @@
 import type { Sex } from '../../../config/enums';
 
-/** What the looks settings screen hands back when the shopper applies. */
+/** What the settings button hands its screen when the looks settings screen applies. */
 export type LookSettingsChange = (
   sex: Sex,
   number: number,
@@ -10,14 +10,4 @@ export type LookSettingsChange = (
   excludeColorsShoe: number[],
 ) => void;
 
-/** The looks settings screen's route params, built by the settings button. */
-export interface ModalSettingsRouteParams {
-  sex: Sex;
-  model: number;
-  onChange: LookSettingsChange;
-  isFromDressingRoom?: boolean;
-  excludedCategories: number[];
-  excludedColors: number[];
-  excludedShoesCategories: number[];
-  excludedShoesColors: number[];
-}
+export type { ModalSettingsRouteParams } from '../../../navigation/types';

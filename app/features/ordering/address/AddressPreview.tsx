@@ -1,7 +1,6 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-
 import { CheckBox } from '../../../components/controls';
 import { HairlineSeparator } from '../../../components/Separator';
 import { Typography, TypographyTypes } from '../../../components/StyleGuide';
@@ -14,6 +13,7 @@ import { UserViewModel, type SavedAddress } from '../../../viewModels/UserViewMo
 import { textOf } from './addressValues';
 import { OptionalText } from './OptionalText';
 import { TEST_ID } from '../../../config/testIds';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 export interface AddressPreviewProps {
   data: SavedAddress;
@@ -39,7 +39,7 @@ export function AddressPreview({
   isEditable = false,
   isRemovable = false,
 }: AddressPreviewProps): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const heading = addressHeading(data);
 
   const remove = async () => {

@@ -1,8 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { Button } from '../../../components/buttons';
 import { Header } from '../../../components/Header';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
@@ -14,23 +12,22 @@ import { Images } from '../../../resources/images';
 import { AddressPreview } from './AddressPreview';
 import { savedAddressesOf } from '../shared/orderingValues';
 import { TEST_ID } from '../../../config/testIds';
-
-export interface SelectingAddressParams {
-  selectedAddress?: { id?: unknown } | null;
-  onSelect?: (address: SavedAddress) => void;
-}
+import { useAppNavigation, useAppRoute } from '../../../hooks/routeHooks';
+import { useAnswerOpener } from '../../../hooks/screenAnswers';
+import type { STACK_CART_SELECTING_ADDRESS } from '../../../navigation/routes';
 
 /** The saved-address chooser: tick one and "Выбрать", or ask for a new, empty address. */
 export function SelectingAddress(): React.ReactElement {
-  const navigation = useNavigation();
-  const route = useRoute<{ key: string; name: string; params?: SelectingAddressParams }>();
-  const { selectedAddress, onSelect } = route.params ?? {};
+  const navigation = useAppNavigation();
+  const { selectedAddress } = useAppRoute<typeof STACK_CART_SELECTING_ADDRESS>().params ?? {};
+  const answer = useAnswerOpener();
+  const onSelect = (address: SavedAddress) => answer({ chosenAddress: address });
   const saved = savedAddressesOf(useUser());
   const [chosenId, setChosenId] = useState<unknown>(selectedAddress?.id);
 
   const goBack = () => navigation.goBack();
   const addNew = () => {
-    onSelect?.({ ...AddressInitial });
+    onSelect({ ...AddressInitial });
     goBack();
   };
   const choose = () => {
@@ -38,7 +35,7 @@ export function SelectingAddress(): React.ReactElement {
       chosenId === undefined || chosenId === null
         ? undefined
         : saved.find(address => address.id === chosenId);
-    if (chosen) onSelect?.(chosen);
+    if (chosen) onSelect(chosen);
     goBack();
   };
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Image as StaticImage,
@@ -8,7 +7,6 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-
 import { CheckBox, RadioGroup } from '../../../components/controls';
 import { DateInput, InputImitation } from '../../../components/Input';
 import { SymbolRequiredFiled as RequiredMark } from '../../../components/Input/SymbolRequiredFiled';
@@ -24,6 +22,7 @@ import { timeBeforeMinimum, timeChoices } from '../shared/deliveryValues';
 import { minTimeFor, showsDateBlock, showsFitting, utcDate, type OnePageOptions } from './onePageValues';
 import { orderingStyles } from './orderingStyles';
 import { TEST_ID } from '../../../config/testIds';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 export { getStartHour } from './onePageValues';
 // the suggestions field and its message are the wizard's own, shared by both forms
@@ -164,7 +163,7 @@ export function OrderOptionsComponent({
   errors,
   renderAgreements,
 }: OrderOptionsComponentProps): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const itemCount = useCartFullSize();
   if (!options) return <>{renderAgreements()}</>;
   const dateBlock = showsDateBlock(options, deliveryMethod);
@@ -186,7 +185,7 @@ export function OrderOptionsComponent({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Условия примерки"
-            onPress={() => navigation.navigate(DRESSING_INFORMATION as never)}
+            onPress={() => navigation.navigate(DRESSING_INFORMATION)}
           >
             <StaticImage source={Images.INFORMATION_ICON} style={styles.info} />
           </Pressable>

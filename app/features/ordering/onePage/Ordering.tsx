@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image as StaticImage,
@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { Accordion } from '../../../components/Accordion';
 import { AutoGrowingTextInput } from '../../../components/AutoGrowingTextInput';
 import { Button } from '../../../components/buttons';
@@ -25,7 +24,7 @@ import { SafeAreaEdges } from '../../../config/constants';
 import { TEST_ID } from '../../../config/testIds';
 import { resolve } from '../../../container';
 import { useAwaitCallback, useMount } from '../../../hooks';
-import { STACK_CART_SELECTING_ADDRESS } from '../../../navigation/routes';
+import { STACK_CART_SELECTING_ADDRESS, type ORDERING } from '../../../navigation/routes';
 import { Images } from '../../../resources/images';
 import { useAppSelector, useUser } from '../../../store/hooks';
 import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
@@ -50,6 +49,8 @@ import { PersonalDataCheckbox } from '../shared/PersonalDataCheckbox';
 import { placedRoute } from '../shared/placeOrderValues';
 import { useOrderPlacing } from '../shared/useOrderPlacing';
 import { useTabChoice, type TabChoiceControls } from './useTabChoice';
+import { useAppNavigation, useAppRoute } from '../../../hooks/routeHooks';
+import { useOpenerAnswer } from '../../../hooks/screenAnswers';
 
 const catalogViewModel = () => resolve(CatalogViewModel);
 const userViewModel = () => resolve(UserViewModel);
@@ -59,11 +60,6 @@ const NEW_TAB = 'НОВЫЙ АДРЕС';
 const FITTING_BAND = 'Бесплатная примерка вещей по Москве и части Московской области (до 3-х товаров)';
 const SMS_NOTE =
   'Обращаем Ваше внимание, что если Вы не хотите получать сообщение со статусом заказа на электронную почту, то мы вышлем эти данные по СМС';
-
-interface OrderingParams {
-  promocode?: string;
-  promocodePercent?: number;
-}
 
 /** A full-width row with a title, an optional picture and an arrow: right when it leads on. */
 export function renderCell(
@@ -105,8 +101,8 @@ const profileContacts = (user: ReturnType<typeof useUser>, withEmail: boolean): 
 
 /** The order form on one screen: contacts, address, delivery and payment, placed with one button. */
 export function Ordering(): React.JSX.Element {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as OrderingParams;
+  const navigation = useAppNavigation();
+  const params = useAppRoute<typeof ORDERING>().params ?? {};
   const user = useUser();
   const loginWithEmail = useAppSelector(state => state.user.loginWithEmail);
 
@@ -169,19 +165,17 @@ export function Ordering(): React.JSX.Element {
     setContacts(current => ({ ...current, [field]: text }));
   };
   const chooseSaved = useCallback(() => {
-    (navigation.navigate as (name: string, params: object) => void)(STACK_CART_SELECTING_ADDRESS, {
-      selectedAddress: savedAddress,
-      onSelect: (next: SavedAddress) => {
-        // the chooser's "add" action hands back an empty record: that address is typed in the other tab
-        if (isEmptyAddress(next)) {
-          setTabIndex(newTabIndex);
-          setErrors({});
-          return;
-        }
-        setSavedAddress(next);
-      },
-    });
-  }, [navigation, savedAddress, newTabIndex]);
+    navigation.navigate(STACK_CART_SELECTING_ADDRESS, { selectedAddress: savedAddress });
+  }, [navigation, savedAddress]);
+  useOpenerAnswer('chosenAddress', next => {
+    // the chooser's "add" action hands back an empty record: that address is typed in the other tab
+    if (isEmptyAddress(next)) {
+      setTabIndex(newTabIndex);
+      setErrors({});
+      return;
+    }
+    setSavedAddress(next);
+  });
 
   // the payment method of the tab whose order is being placed
   const placedPayment = useRef<unknown>(undefined);
@@ -225,7 +219,8 @@ export function Ordering(): React.JSX.Element {
       setErrors(found);
       return;
     }
-    const shared = { comment, emailCheck, subscribe, ...params };
+    const { promocode, promocodePercent } = params;
+    const shared = { comment, emailCheck, subscribe, promocode, promocodePercent };
     let payload: Record<string, unknown>;
     if (onSaved && savedAddress) {
       payload = onePageOrder(

@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { Header } from '../../../components/Header';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { SafeAreaEdges } from '../../../config/constants';
 import { TEST_ID } from '../../../config/testIds';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 const PARAGRAPHS = [
   'Услуга “Бесплатная примерка до 3-х товаров” доступна только в пределах Зоны доставки с примеркой.',
@@ -17,7 +16,7 @@ const PARAGRAPHS = [
 
 /** The terms of free fitting on delivery. */
 export function DressingInformation(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <SafeAreaView
       edges={SafeAreaEdges.top}

@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-
 import { CheckBox } from '../../../components/controls';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { useOpenStatic } from '../../../hooks';
 import { useAppSelector } from '../../../store/hooks';
 import { TEST_ID } from '../../../config/testIds';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 export interface PersonalDataCheckboxProps {
   toggleAgreement: () => void;
@@ -20,7 +19,7 @@ export function PersonalDataCheckbox({
   agreement,
   color,
 }: PersonalDataCheckboxProps): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const pagesInfo = useAppSelector(state => state.data.pagesInfo);
   const openPrivacy = useOpenStatic(navigation, pagesInfo?.privacy);
   const openDocuments = useOpenStatic(navigation, undefined, pagesInfo?.support);

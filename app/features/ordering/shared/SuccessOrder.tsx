@@ -1,20 +1,18 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { Button } from '../../../components/buttons';
 import { Header } from '../../../components/Header';
 import { Separator } from '../../../components/Separator';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { resolve } from '../../../container';
 import { openTab, useMount } from '../../../hooks';
-import { MAIN } from '../../../navigation/routes';
+import { MAIN, type SUCCESS_ORDER } from '../../../navigation/routes';
 import { Images } from '../../../resources/images';
 import { initialState } from '../../../store/initialState';
 import { UserViewModel } from '../../../viewModels/UserViewModel';
-import type { OrderPlacedRouteParams } from './placeOrderValues';
 import { TEST_ID } from '../../../config/testIds';
+import { useAppNavigation, useAppRoute } from '../../../hooks/routeHooks';
 
 const FRESH_CHOICES = { orderOptions: undefined, deliveryOption: undefined, paymentMethod: undefined };
 
@@ -25,8 +23,8 @@ export const confirmationText = (byEmail: boolean): string =>
 
 /** The placed order's confirmation; the order form starts afresh from here. */
 export function SuccessOrder(): React.JSX.Element {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<OrderPlacedRouteParams>;
+  const navigation = useAppNavigation();
+  const params = useAppRoute<typeof SUCCESS_ORDER>().params ?? {};
   const hasNumber = params.orderId !== undefined && params.orderId !== null && params.orderId !== '';
 
   // the initial record has no key for the optional choices, so they are named to be emptied too

@@ -25,11 +25,7 @@ export function bonusWriteOff(
   return Math.min(readMoney(asked, 'bonuses written off'), ceiling);
 }
 
-export interface OrderPlacedRouteParams {
-  order: unknown;
-  orderId: unknown;
-  emailCheckMethod: boolean;
-}
+export type { OrderPlacedRouteParams } from '../../../navigation/types';
 
 export type PayloadOrder = Pick<
   OrderSliceState,

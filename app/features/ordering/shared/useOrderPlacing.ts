@@ -1,12 +1,12 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-
 import { resolve } from '../../../container';
 import {
   CatalogViewModel,
   type OrderPlaced,
   type PlaceOrderPayload,
 } from '../../../viewModels/CatalogViewModel';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 /**
  * A screen's view of the order being placed. The placing lives with the view model, not with this
@@ -17,7 +17,7 @@ import {
 export function useOrderPlacing(
   onPlaced: (answer: unknown) => void,
 ): [place: (payload: PlaceOrderPayload) => Promise<void>, placing: boolean] {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const latest = useRef(onPlaced);
   useEffect(() => {
     latest.current = onPlaced;

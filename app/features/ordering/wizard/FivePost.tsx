@@ -1,25 +1,20 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { WebView } from '../../../components/WebView';
 import { SafeAreaEdges } from '../../../config/constants';
 import { Images } from '../../../resources/images';
-import type { PickupPoint } from '../../../store/records';
 import { parsePointMessage } from '../shared/deliveryValues';
 import { pickupPageHtml, pickupPageOrigins } from './fivePostPage';
 import { TEST_ID } from '../../../config/testIds';
+import { useAppNavigation } from '../../../hooks/routeHooks';
+import { useAnswerOpener } from '../../../hooks/screenAnswers';
 
-export interface FivePostParams {
-  onChoose?: (point: PickupPoint) => void;
-}
-
-/** The parcel-locker map: the first valid point picked goes to the caller, then the screen closes. */
+/** The parcel-locker map: the first valid point picked goes to the opener, then the screen closes. */
 export function FivePost(): React.JSX.Element {
-  const navigation = useNavigation();
-  const { params } = useRoute() as { params?: FivePostParams };
+  const navigation = useAppNavigation();
+  const answer = useAnswerOpener();
   const chosen = useRef(false);
   const source = useMemo(() => ({ html: pickupPageHtml() }), []);
   const origins = useMemo(() => pickupPageOrigins(), []);
@@ -30,10 +25,10 @@ export function FivePost(): React.JSX.Element {
       const point = parsePointMessage(data);
       if (!point) return;
       chosen.current = true;
-      params?.onChoose?.(point);
+      answer({ pickupPoint: point });
       navigation.goBack();
     },
-    [navigation, params],
+    [navigation, answer],
   );
 
   return (

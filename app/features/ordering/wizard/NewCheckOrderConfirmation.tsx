@@ -1,7 +1,6 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { Button } from '../../../components/buttons';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { TEST_ID } from '../../../config/testIds';
@@ -27,9 +26,10 @@ import {
   deliveryDateLine,
   joinAddressParts,
   placedRoute,
-  type OrderPlacedRouteParams,
 } from '../shared/placeOrderValues';
 import { useOrderPlacing } from '../shared/useOrderPlacing';
+import type { OrderPlacedRouteParams, PlacedOrderAnswer } from '../../../navigation/types';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 export interface NewCheckOrderConfirmationProps {
   deliveryId: number;
@@ -60,7 +60,7 @@ function Field({
 export function NewCheckOrderConfirmation({
   deliveryId,
 }: NewCheckOrderConfirmationProps): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const user = useUser();
   const order = useAppSelector(state => state.order);
   const bonusesAmount = useAppSelector(state => state.catalog.bonusesAmount);
@@ -92,8 +92,9 @@ export function NewCheckOrderConfirmation({
         stepsPosition: order.stepsPosition,
         authorized: Boolean(user),
       });
-      const orderId = (answer as { orderId?: unknown } | null)?.orderId;
-      const params: OrderPlacedRouteParams = { order: answer, orderId, emailCheckMethod: order.emailCheck };
+      const placed = answer as PlacedOrderAnswer;
+      const orderId = placed?.orderId;
+      const params: OrderPlacedRouteParams = { order: placed, orderId, emailCheckMethod: order.emailCheck };
       navigation.dispatch(StackActions.popToTop());
       navigation.dispatch(CommonActions.navigate(placedRoute(order.paymentMethod?.code, orderId), params));
     },

@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-
 import { Button } from '../../../components/buttons';
 import { Collapsible } from '../../../components/Collapsible';
 import { CheckBox } from '../../../components/controls';
@@ -26,6 +24,7 @@ import { OrderingComment } from './OrderingComment';
 import { prefillFromProfile } from '../shared/orderingValues';
 import { SelectAddressRow } from './SelectAddressRow';
 import { styleConfig } from '../shared/styleConfig';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 export interface NewOrderingInfoProps {
   onNextPress: () => void;
@@ -39,7 +38,7 @@ const Band = () => <View style={styles.band} />;
 
 /** Step 1 of the wizard: address, contact data, comment and delivery, all written to the order at once. */
 export function NewOrderingInfo({ onNextPress, deliveryId }: NewOrderingInfoProps): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const user = useUser();
   const order = useAppSelector(state => state.order);
   const { address, userInfo, subscribe, isCreateAccount, newAccountPassword } = order;

@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-
 import { RadioGroup } from '../../../components/controls';
 import { DateInput } from '../../../components/Input/DateInput';
 import { StyledTextInput } from '../../../components/Input';
@@ -31,6 +29,8 @@ import { OrderTimePicker } from './OrderTimePicker';
 import { styleConfig } from '../shared/styleConfig';
 import { useCheckOrdering } from './useCheckOrdering';
 import { TEST_ID } from '../../../config/testIds';
+import { useAppNavigation } from '../../../hooks/routeHooks';
+import { useOpenerAnswer } from '../../../hooks/screenAnswers';
 
 export { SymbolRequiredFiled } from '../../../components/Input/SymbolRequiredFiled/checkout';
 export { getAddressErrorMessage, MAX_ITEMS_FREE_FITTING, styleConfig };
@@ -45,24 +45,27 @@ const EMPTY: readonly string[] = [];
 // the kit's light placeholder grey is too faint on the grey fields
 const FIELD_PLACEHOLDER = palette.gray3;
 
-type Navigate = { navigate: (route: string, params: object) => void };
+type Navigate = { navigate: (route: typeof FIVEPOST) => void };
 
 /** The choose handler: the parcel locker goes through its map, any other option (or none) at once. */
 export function chooseDeliveryOption(option: DeliveryOption | undefined, navigation: Navigate): void {
   const model = users();
   if (option?.code === FIVE_POST_CODE) {
-    navigation.navigate(FIVEPOST, {
-      onChoose: (point: PickupPoint) => {
-        model.setOrderPrimerka(false);
-        model.setOrderDeliveryOption(option);
-        model.setFivePostPoint(point);
-      },
-    });
+    // the locker becomes the order's option only with a point: the map answers with it
+    navigation.navigate(FIVEPOST);
     return;
   }
   model.setFivePostPoint(null);
   model.setOrderPrimerka(Boolean(option?.withPrimerka));
   model.setOrderDeliveryOption(option);
+}
+
+/** The map's answer: the parcel locker of the offered options becomes the order's, with its point. */
+export function acceptPickupPoint(point: PickupPoint, options: readonly DeliveryOption[]): void {
+  const model = users();
+  model.setOrderPrimerka(false);
+  model.setOrderDeliveryOption(options.find(option => option.code === FIVE_POST_CODE));
+  model.setFivePostPoint(point);
 }
 
 function PointRow({ label, value }: { label: string; value: unknown }): React.ReactElement {
@@ -140,7 +143,7 @@ export function useDeliverySection(setErrors: (errors: OrderErrors) => void, nav
 
 /** The delivery section of step 1: options, pickup point, date and time, kept consistent by its hook. */
 export function OrderOptionsComponent({ errors, setErrors }: OrderOptionsComponentProps): React.ReactElement {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useAppNavigation();
   const itemCount = useCartFullSize();
   const { order, earliest, choose, setDate, setTime } = useDeliverySection(setErrors, navigation);
   const { address, orderOptions, deliveryOption, primerka, date, time, fivePostPoint } = order;
@@ -150,6 +153,7 @@ export function OrderOptionsComponent({ errors, setErrors }: OrderOptionsCompone
       Array.isArray(orderOptions?.deliveryOptions) ? (orderOptions.deliveryOptions as DeliveryOption[]) : [],
     [orderOptions],
   );
+  useOpenerAnswer('pickupPoint', point => acceptPickupPoint(point, options));
   const blocked = useMemo(() => fullyBlockedDates(orderOptions?.blockedDatesGrouped), [orderOptions]);
 
   if (!orderOptions || !address?.country) return <View />;

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale } from '../../../utils/scale';
-
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { HairlineSeparator } from '../../../components/Separator';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
@@ -14,6 +12,7 @@ import { InfoModal } from './InfoModal';
 import { NewCheckOrderConfirmation } from './NewCheckOrderConfirmation';
 import { NewOrderingInfo } from './NewOrderingInfo';
 import { stepBarReached, type WizardStep } from '../shared/orderingValues';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 export interface OrderingContainerProps {
   type: number;
@@ -47,7 +46,7 @@ export function StepBar({ step }: { step: WizardStep }): React.ReactElement {
 
 /** The wizard's frame: header with help, the step bar and the current step's form. */
 export function OrderingContainer({ type }: OrderingContainerProps): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [step, setStep] = useState<WizardStep>(1);
   const [helpShown, setHelpShown] = useState(false);
   const scrollRef = useRef<React.ComponentRef<typeof KeyboardAwareScrollView>>(null);

@@ -1,7 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { resolve } from '../../../container';
 import { STACK_CART_SELECTING_ADDRESS } from '../../../navigation/routes';
@@ -13,6 +12,7 @@ import { addressKey } from '../address/addressValues';
 import { savedAddressesOf, savedForOrder, selectAddressRowText } from '../shared/orderingValues';
 import { styleConfig } from '../shared/styleConfig';
 import { TEST_ID } from '../../../config/testIds';
+import { useOpenerAnswer } from '../../../hooks/screenAnswers';
 
 export interface SelectAddressRowProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -49,12 +49,11 @@ export function SelectAddressRow({
     },
     [deliveryId],
   );
+  useOpenerAnswer('chosenAddress', onSelect);
 
   if (!user) return null;
   const onPress = () =>
-    navigation.dispatch(
-      CommonActions.navigate(STACK_CART_SELECTING_ADDRESS, { selectedAddress: address, onSelect }),
-    );
+    navigation.dispatch(CommonActions.navigate(STACK_CART_SELECTING_ADDRESS, { selectedAddress: address }));
   const text = selectAddressRowText(address, saved);
   return (
     <TouchableOpacity

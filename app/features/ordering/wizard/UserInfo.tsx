@@ -1,20 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef } from 'react';
-
 import { resolve } from '../../../container';
 import { useMount } from '../../../hooks';
 import { AnalyticsEvents, sendMetrics } from '../../../services/analytics';
 import { useStepsPosition, useUser } from '../../../store/hooks';
 import { UserViewModel } from '../../../viewModels/UserViewModel';
 import { OrderingContainer } from './OrderingContainer';
-
-export interface OrderingRouteParams {
-  type?: number;
-}
+import { useAppRoute } from '../../../hooks/routeHooks';
+import type { ORDERING_WITHOUT_ACCOUNT } from '../../../navigation/routes';
 
 /** The ordering wizard's route: its opening event, and no delivery date or time kept after it. */
 export function UserInfo(): React.ReactElement {
-  const route = useRoute<{ key: string; name: string; params?: OrderingRouteParams }>();
+  const route = useAppRoute<typeof ORDERING_WITHOUT_ACCOUNT>();
   const stepsPosition = useStepsPosition();
   const authorized = Boolean(useUser());
   // before the step form's own opening event, which its passive effect sends

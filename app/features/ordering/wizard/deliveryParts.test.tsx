@@ -22,13 +22,26 @@ import { DateInput } from '../../../components/Input/DateInput';
 import { OrderOptionsComponent } from './OrderOptionsComponent';
 import { OrderTimePicker } from './OrderTimePicker';
 
-const mockNavigation = { goBack: jest.fn() };
+// the map lies over step 1 in the main stack
+const mockNavigation = {
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  setParams: jest.fn(),
+  getState: () => ({ key: 'main', index: 1, routes: [{ key: 'step-1' }, { key: 'map' }] }),
+};
 let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
+  useRoute: () => ({ key: 'map', params: mockParams }),
 }));
+
+/** The answers the screen gave the screen beneath it. */
+const answersToStepOne = () =>
+  mockNavigation.dispatch.mock.calls
+    .map(([action]) => action)
+    .filter(action => action.type === 'SET_PARAMS' && action.source === 'step-1')
+    .map(action => action.payload.params);
 
 /** The labels of the open wheel's entries. */
 const wheelLabels = (): string[] =>
@@ -209,7 +222,11 @@ describe('the date and time of the delivery section', () => {
 });
 
 describe('FivePost', () => {
-  beforeEach(() => mockNavigation.goBack.mockClear());
+  beforeEach(() => {
+    mockNavigation.goBack.mockClear();
+    mockNavigation.dispatch.mockClear();
+    mockParams = undefined;
+  });
 
   const post = (data: string) =>
     act(() =>
@@ -219,40 +236,84 @@ describe('FivePost', () => {
     );
 
   it('hands the first valid point over once and closes', () => {
-    const onChoose = jest.fn();
-    mockParams = { onChoose };
     render(<FivePost />);
     post('не JSON');
     post('{"resultAddress":"без id"}');
-    expect(onChoose).not.toHaveBeenCalled();
+    expect(answersToStepOne()).toEqual([]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     post('{"id":"p-1","resultAddress":"ул Тверская, 9"}');
     post('{"id":"p-2"}');
-    expect(onChoose.mock.calls).toEqual([
-      [{ id: 'p-1', resultAddress: 'ул Тверская, 9', additional: '', phone: '', workHoursBrief: '' }],
+    expect(answersToStepOne()).toEqual([
+      {
+        pickupPoint: {
+          id: 'p-1',
+          resultAddress: 'ул Тверская, 9',
+          additional: '',
+          phone: '',
+          workHoursBrief: '',
+        },
+      },
     ]);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('goes back with the arrow without a choice', () => {
-    const onChoose = jest.fn();
-    mockParams = { onChoose };
     render(<FivePost />);
     fireEvent.press(screen.getByLabelText('Назад'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(onChoose).not.toHaveBeenCalled();
+    expect(answersToStepOne()).toEqual([]);
   });
 
   it('ignores messages of another page', () => {
-    const onChoose = jest.fn();
-    mockParams = { onChoose };
     render(<FivePost />);
     act(() =>
       screen
         .getByTestId(TEST_ID.ORDER['fivepost-map'])
         .props.onMessage({ nativeEvent: { url: 'https://evil.example/', data: '{"id":1}' } }),
     );
-    expect(onChoose).not.toHaveBeenCalled();
+    expect(answersToStepOne()).toEqual([]);
+  });
+});
+
+describe("the delivery section taking the map's answer", () => {
+  const locker: DeliveryOption = {
+    code: 'FivePost',
+    title: 'Постамат',
+    price: 199,
+    paymentOptions: [online],
+  };
+  const point = { id: 'p-1', resultAddress: 'ул Тверская, 9' };
+
+  beforeEach(() => {
+    store.dispatch(reset());
+    mockNavigation.setParams.mockClear();
+  });
+  afterEach(() => {
+    mockParams = undefined;
+  });
+
+  it("makes the locker the order's delivery with the point, and takes the answer once", () => {
+    store.dispatch(
+      setOrderInfo({
+        ...initialState.order,
+        address: { ...initialState.order.address, country: 'Россия' },
+        orderOptions: { ...options, deliveryOptions: [courier, locker] },
+        deliveryOption: courier,
+        primerka: true,
+      }),
+    );
+    mockParams = { pickupPoint: point };
+    render(
+      <Provider store={store}>
+        <OrderOptionsComponent errors={{}} setErrors={jest.fn()} />
+      </Provider>,
+    );
+    expect(store.getState().order).toMatchObject({
+      deliveryOption: locker,
+      fivePostPoint: point,
+      primerka: false,
+    });
+    expect(mockNavigation.setParams.mock.calls).toEqual([[{ pickupPoint: undefined }]]);
   });
 });
 

@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
-
 import { resolve } from '../../../container';
 import { FIVEPOST } from '../../../navigation/routes';
 import type { OrderOptions } from '../../../services/types';
@@ -11,7 +10,7 @@ import { initialState } from '../../../store/initialState';
 import type { DeliveryOption, PaymentMethod } from '../../../store/records';
 import { store } from '../../../store/store';
 import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
-import { useDeliverySection } from './OrderOptionsComponent';
+import { useDeliverySection, acceptPickupPoint } from './OrderOptionsComponent';
 import { useCheckOrdering, type CheckOrderingParams } from './useCheckOrdering';
 
 const cash: PaymentMethod = { code: 'cash', title: 'Наличными', primerkaCompatible: true };
@@ -239,8 +238,9 @@ describe('the delivery section over the store', () => {
     store.dispatch(setOrderInfo({ orderOptions: optionsOf(locker) }));
     const first = mount();
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(FIVEPOST, { onChoose: expect.any(Function) });
-    act(() => (navigate.mock.calls[0][1] as { onChoose: (p: object) => void }).onChoose(point));
+    expect(navigate.mock.calls).toEqual([[FIVEPOST]]);
+    // the map's answer, as the step takes it
+    act(() => acceptPickupPoint(point, [service, locker]));
     expect(store.getState().order).toMatchObject({
       deliveryOption: locker,
       fivePostPoint: point,

@@ -1,13 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from '../../../utils/scale';
-
 import { StaticHeightImage } from '../../../components/Image';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { TopCategories } from '../../../config/enums';
 import type { HomeBlock } from '../../../services/types';
 import { useCatalogNavigate } from '../../../hooks/catalogNavigate';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 export interface CategoriesBlockProps {
   data?: HomeBlock[];
@@ -17,7 +16,7 @@ const PICTURE_SIZE = scale(120);
 
 /** A row of category tiles, turned a page at a time. */
 function Categories({ data }: CategoriesBlockProps): React.ReactElement | null {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const navigate = useCatalogNavigate(navigation);
   if (!data?.length) return null;
   return (

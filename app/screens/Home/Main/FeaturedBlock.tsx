@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { scale } from '../../../utils/scale';
-
 import { TouchableImageScale } from '../../../components/buttons';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { useLayoutSize } from '../../../hooks/layout';
@@ -10,6 +8,7 @@ import type { HomeBlock } from '../../../services/types';
 import { isTitleAbove } from './homeValues';
 import { TitleBlock } from './TitleBlock';
 import { useCatalogNavigate } from '../../../hooks/catalogNavigate';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 export interface FeaturedBlockProps {
   data: Partial<HomeBlock>;
@@ -17,7 +16,7 @@ export interface FeaturedBlockProps {
 
 /** A large picture of a collection, its title on it or, for some links, above it. */
 function Featured({ data }: FeaturedBlockProps): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const navigate = useCatalogNavigate(navigation);
   const { photoPath, title, subtitle, buttonLink } = data;
   const text = title || subtitle || '';

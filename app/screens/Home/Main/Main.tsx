@@ -1,4 +1,4 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,11 +22,12 @@ import { homeStyles } from './homeStyles';
 import { homeSections, isHomeRecordMissing, type HomeCollection, type HomeSection } from './homeValues';
 import { ProductsBlock } from './ProductsBlock';
 import { TopBanner, TopMessageBanner } from './TopBanners';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 const renderStories = (): React.ReactNode => <SimpleStoriesLoader />;
 
 export function Main(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const home = useAppSelector(state => state.promo.newHomeData);
   const homeMissed = useAppSelector(state => state.app.missedLoads.includes('homeData'));
   const openProduct = useOpenProduct(navigation);

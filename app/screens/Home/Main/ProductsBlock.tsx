@@ -1,13 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-
 import { BackgroundButton } from '../../../components/buttons';
 import { useLayoutSize } from '../../../hooks/layout';
 import { HomeProductItem } from './HomeProductItem';
 import type { HomeCollection, HomeItem } from './homeValues';
 import { TitleBlock } from './TitleBlock';
 import { useCatalogNavigate } from '../../../hooks/catalogNavigate';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 export interface ProductsBlockProps {
   title?: string;
@@ -36,7 +35,7 @@ function Products({
   onButtonPress,
   onProductPress,
 }: ProductsBlockProps): React.ReactElement | null {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const navigate = useCatalogNavigate(navigation);
   const { width } = useLayoutSize();
   const layoutOf = useMemo(() => entryLayout(width / 3 + 14), [width]);

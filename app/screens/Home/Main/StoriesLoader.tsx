@@ -1,8 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-
 import { STORY } from '../../../navigation/routes';
 import { setStoryViewed } from '../../../store/actions/promo';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -10,6 +9,7 @@ import type { StoryEntity } from '../../../store/records';
 import { palette } from '../../../components/StyleGuide';
 import { COLOR_VALUES } from './colorValues';
 import { TEST_ID } from '../../../config/testIds';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 export const STORY_TURN_MS = 3000;
 const BLACK = [palette.black, palette.black] as const;
@@ -32,7 +32,7 @@ function useFirstStory(): { id: StoryEntity['storyId'] | undefined; story: Story
 export function SimpleStoriesLoader(): React.ReactElement | null {
   const { id, story } = useFirstStory();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [angle] = useState(() => new Animated.Value(0));
   const degrees = useRef(0);
   const turning = useRef<Animated.CompositeAnimation | null>(null);

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from '../../../utils/scale';
@@ -20,6 +20,7 @@ import {
 } from './topMessageValues';
 import { useCatalogNavigate } from '../../../hooks/catalogNavigate';
 import { TEST_ID } from '../../../config/testIds';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 export const TICKER_STEP_MS = 5000;
 export const TICKER_MOVE_MS = 900;
@@ -121,7 +122,7 @@ export const TopMessageBanner = React.memo(TopMessage);
 function Top(): React.ReactElement | null {
   const data = useAppSelector(state => state.promo.newHomeData);
   const banner = useMemo(() => readTopBanner(data), [data]);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const navigate = useCatalogNavigate(navigation);
   const url = banner?.url;
   const onPress = useCallback(() => {

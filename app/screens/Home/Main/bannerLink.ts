@@ -1,13 +1,15 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { SITE_HOST } from '../../../config/settings';
 import { TopCategories, type CatalogSearchParams } from '../../../config/enums';
 import { resolve } from '../../../container';
-import { useOpenSearch, type NavigationDispatcher, type OpenSearchParams } from '../../../hooks';
+import { useOpenSearch, type NavigationDispatcher } from '../../../hooks';
+import type { OpenSearchParams } from '../../../navigation/types';
 import { getIdFromTopCategory, parseSiteUrl } from '../../../navigation/siteRouter';
 import { sitePathOf } from '../../../utils/address';
 import { CatalogViewModel, HARDCODED_NEW_CATEGORIES } from '../../../viewModels/CatalogViewModel';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 /** What a banner press may touch: the catalog selection, the search opener and the navigator. */
 export interface BannerLinkDeps {
@@ -85,7 +87,7 @@ export function openBannerLink(link: string | undefined, deps: BannerLinkDeps): 
 
 /** The banner press of the screen that holds the banner. */
 export function useOpenBannerLink(): (link: string | undefined) => void {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [openSearch] = useOpenSearch();
   return useCallback(
     (link: string | undefined) => {

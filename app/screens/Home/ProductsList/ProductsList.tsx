@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,20 +12,20 @@ import {
   useOpenProduct,
   useSetFiltersTypeOnFocusEffect,
 } from '../../../hooks';
-import type { HomeStackParamList } from '../../../navigation/HomeStack';
 import { PRODUCTS_LIST } from '../../../navigation/routes';
 import { useAppSelector, useNewProducts } from '../../../store/hooks';
 import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
 import { HomeProductItem } from '../Main/HomeProductItem';
 import type { HomeItem } from '../Main/homeValues';
 import { TEST_ID } from '../../../config/testIds';
+import { useAppNavigation, useAppRoute } from '../../../hooks/routeHooks';
 
 const keyOf = (item: HomeItem): string => String(item.id);
 
 /** Every item of one home collection, in two columns, under the collection's title. */
 export function ProductsList(): React.JSX.Element {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<HomeStackParamList, typeof PRODUCTS_LIST>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<typeof PRODUCTS_LIST>();
   const headerTitle = route.params?.headerTitle;
   const storeType = useAppSelector(state => state.filters.localType);
   // reopened from its address, the list names its collection itself

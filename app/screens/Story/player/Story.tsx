@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { Image as CachedImage } from 'expo-image';
 import React, { useState } from 'react';
 import {
@@ -9,7 +9,6 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-
 import { useLayoutSize } from '../../../hooks/layout';
 import { parseSiteUrl } from '../../../navigation/siteRouter';
 import { Images } from '../../../resources/images';
@@ -18,6 +17,7 @@ import { Button } from '../../../components/buttons';
 import { isHttpsUrl } from '../../../components/Image';
 import { palette } from '../../../components/StyleGuide';
 import { TEST_ID } from '../../../config/testIds';
+import { useAppNavigation } from '../../../hooks/routeHooks';
 
 export interface StorySlideProps {
   uri?: string;
@@ -36,7 +36,7 @@ const ignoreHold = (): void => undefined;
 
 /** One slide: its picture, the close cross and, with a label, the link into the shop. */
 export function Story({ uri, linkText, linkUrl, closeStory, onTap }: StorySlideProps): React.ReactElement {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [areaHeight, setAreaHeight] = useState(0);
   const { width } = useLayoutSize();
   // the loaded picture's height per unit of width, so its drawn height follows the window
