@@ -12,6 +12,10 @@ const SCREENS = '^app/screens/';
 // the navigation modules every layer from the kit up may read: route names, route param types and
 // the reader of a link's params
 const NAVIGATION_LEAVES = '^app/navigation/(routes|types|linkParams)\\.ts$';
+// the app's addresses and links: what a site address opens, the readable address of a screen, the
+// navigation handle; they mount no navigator, so screens may read them
+const NAVIGATION_SERVICES =
+  '^app/navigation/(siteRouter|linking|appPaths|catalogUrls|selectionQuery|staticPages|screenLoading|navigationRef|whenNavigationReady|resetStack)\\.ts$';
 const NAVIGATION = '^app/navigation/';
 const ROOT = '^app/[^/]+\\.tsx?$';
 // the composition root: screens and hooks ask it for their view model
@@ -64,7 +68,7 @@ module.exports = {
       from: { path: KIT },
       to: {
         path: above(DATA, VIEW_MODELS, HOOKS, FEATURES, SCREENS, NAVIGATION, ROOT),
-        pathNot: `${NAVIGATION_LEAVES}|${RECORD_TYPES}|^app/hooks/(layout|effects|state)\\.ts$`,
+        pathNot: `${NAVIGATION_LEAVES}|${RECORD_TYPES}|^app/hooks/(layout|effects|state|routeHooks|screenAnswers)\\.ts$`,
       },
     },
     {
@@ -73,14 +77,17 @@ module.exports = {
       from: { path: HOOKS },
       to: {
         path: above(FEATURES, SCREENS, NAVIGATION),
-        pathNot: `${DATA}|${VIEW_MODELS}|${NAVIGATION_LEAVES}`,
+        pathNot: `${DATA}|${VIEW_MODELS}|${NAVIGATION_LEAVES}|${NAVIGATION_SERVICES}`,
       },
     },
     {
       name: 'features-below-screens',
       severity: 'error',
       from: { path: FEATURES },
-      to: { path: above(SCREENS, NAVIGATION, ROOT), pathNot: `${NAVIGATION_LEAVES}|${CONTAINER}` },
+      to: {
+        path: above(SCREENS, NAVIGATION, ROOT),
+        pathNot: `${NAVIGATION_LEAVES}|${NAVIGATION_SERVICES}|${CONTAINER}`,
+      },
     },
     {
       name: 'one-feature-one-folder',
@@ -100,14 +107,29 @@ module.exports = {
       name: 'screens-below-navigation',
       severity: 'error',
       from: { path: SCREENS },
-      to: { path: above(NAVIGATION, ROOT), pathNot: `${NAVIGATION_LEAVES}|${CONTAINER}` },
+      to: {
+        path: above(NAVIGATION, ROOT),
+        pathNot: `${NAVIGATION_LEAVES}|${NAVIGATION_SERVICES}|${CONTAINER}`,
+      },
+    },
+    {
+      name: 'navigation-services-mount-nothing',
+      comment:
+        'The address and link modules read the data layer and each other, never a navigator or a screen.',
+      severity: 'error',
+      from: { path: NAVIGATION_SERVICES },
+      to: {
+        path: above(VIEW_MODELS, KIT, HOOKS, FEATURES, SCREENS, NAVIGATION, ROOT),
+        pathNot: `${NAVIGATION_LEAVES}|${NAVIGATION_SERVICES}`,
+      },
     },
     {
       name: 'route-types-are-a-leaf',
+      comment: 'Route names and params name records of the data layer, and nothing above it.',
       severity: 'error',
       from: { path: NAVIGATION_LEAVES },
       to: {
-        path: above(DATA, VIEW_MODELS, KIT, HOOKS, FEATURES, SCREENS, NAVIGATION, ROOT),
+        path: above(VIEW_MODELS, KIT, HOOKS, FEATURES, SCREENS, NAVIGATION, ROOT),
         pathNot: NAVIGATION_LEAVES,
       },
     },

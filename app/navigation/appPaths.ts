@@ -8,7 +8,7 @@ import {
   getStateFromPath as frameworkStateFromPath,
 } from '@react-navigation/native';
 
-import { staticPageRule } from '../screens/Static/staticValues';
+import { staticPageRule } from './staticPages';
 import { store } from '../store/store';
 import { parseSharedLook, productIdFromSlug } from './linkParams';
 import type { LinkRoute, LinkState } from './types';

@@ -7,6 +7,7 @@ import { LoadBoundary, lazyPart } from '../components/LazyLoad/lazyPart';
 import { palette } from '../components/StyleGuide';
 import { fetchAlertBox } from '../components/ZunoAlert/AlertHost';
 import { TEST_ID } from '../config/testIds';
+import { markScreenLoading } from './screenLoading';
 
 /** A screen whose code is fetched the first time it is drawn (on the web build, a chunk of its own). */
 export type LazyScreen<P extends object> = React.ComponentType<P> & {
@@ -22,21 +23,16 @@ interface ScreenLoadingProps {
   transparent?: boolean;
 }
 
-let loadingScreens = 0;
-
-/** True while a screen's code is on the way: a navigator inside it cannot take an action yet. */
-export function isScreenLoading(): boolean {
-  return loadingScreens > 0;
-}
+export { isScreenLoading } from './screenLoading';
 
 /** What a screen shows while its code is on the way. */
 export function ScreenLoading({ transparent = false }: ScreenLoadingProps): React.JSX.Element {
   const [slow, setSlow] = useState(false);
   useEffect(() => {
-    loadingScreens += 1;
+    const loaded = markScreenLoading();
     const timer = setTimeout(() => setSlow(true), SCREEN_LOADING_DELAY);
     return () => {
-      loadingScreens -= 1;
+      loaded();
       clearTimeout(timer);
     };
   }, []);

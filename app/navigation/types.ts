@@ -17,8 +17,7 @@ import type { AnalyticsParams } from '../platform/analytics';
 import type { AnalyticsEvents } from '../services/analytics';
 import type { BrandEntity, CategoryEntity, ProductEntity } from '../services/types';
 import type { PageLink } from '../store/initialState';
-import type { PickupPoint, ProductId, StoryId } from '../store/records';
-import type { SavedAddress } from '../viewModels/UserViewModel';
+import type { PickupPoint, ProductId, StoryId, SavedAddress } from '../store/records';
 import {
   ACCOUNT,
   AUTHORIZATION,

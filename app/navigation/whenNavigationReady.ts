@@ -1,4 +1,4 @@
-import { isScreenLoading } from './lazyScreen';
+import { isScreenLoading } from './screenLoading';
 import { isNavigationReadyRef, navigationRef } from './navigationRef';
 
 export const NAVIGATION_READY_CHECK_MS = 100;

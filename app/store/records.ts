@@ -154,6 +154,15 @@ export interface OrderAddress {
   [field: string]: unknown;
 }
 
+/** A saved delivery address, handed to the server whole. */
+export interface SavedAddress extends OrderAddress {
+  id?: number | string;
+  podezd?: string;
+  floor?: string;
+  comment?: string;
+  isDefault?: boolean;
+}
+
 /** One payment option of a delivery option. */
 export interface PaymentMethod {
   code: string;

@@ -9,7 +9,7 @@ import {
   mayInjectInto,
   originOf,
   type AllowedOrigins,
-} from './navigationRule';
+} from '../../utils/pageNavigation';
 
 const SITE = ['https://shop.example'];
 const SITE_AND_PROVIDER = ['https://shop.example', 'https://pay.example'];

@@ -7,7 +7,7 @@ import {
 } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { acceptsMessageFrom, decideNavigation, loadableAddress, mayInjectInto } from './navigationRule';
+import { acceptsMessageFrom, decideNavigation, loadableAddress, mayInjectInto } from '../../utils/pageNavigation';
 import type { WebViewHandle, WebViewProps } from './types';
 
 const BLANK = { html: '' };

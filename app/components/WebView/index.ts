@@ -7,5 +7,5 @@ export {
   loadableAddress,
   mayInjectInto,
   originOf,
-} from './navigationRule';
-export type { AllowedOrigins, NavigationDecision } from './navigationRule';
+} from '../../utils/pageNavigation';
+export type { AllowedOrigins, NavigationDecision } from '../../utils/pageNavigation';

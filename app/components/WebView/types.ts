@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AllowedOrigins } from './navigationRule';
+import type { AllowedOrigins } from '../../utils/pageNavigation';
 
 /** A page by its address, or page text the app writes itself. */
 export type WebViewSource = { uri: string } | { html: string };

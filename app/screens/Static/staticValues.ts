@@ -1,5 +1,3 @@
-import { decideNavigation, isInlineDocument } from '../../components/WebView';
-import { SITE_ORIGIN } from '../../config/settings';
 import type { PageLink } from '../../store/initialState';
 
 import type { StaticParams } from '../../navigation/types';
@@ -17,15 +15,4 @@ export function staticContent(params: StaticParams | undefined): StaticContent {
   return { kind: 'nothing' };
 }
 
-/** Pages of the store's own site. */
-export const STATIC_ORIGINS = [SITE_ORIGIN] as const;
-
-/**
- * The store's site pages (https only) show here; another https page opens in the device's
- * browser; any other address is not opened at all.
- */
-export function staticPageRule(url: string): 'show' | 'outside' | 'nothing' {
-  if (isInlineDocument(url)) return 'nothing';
-  const decision = decideNavigation(url, STATIC_ORIGINS, true);
-  return decision === 'load' ? 'show' : decision === 'outside' ? 'outside' : 'nothing';
-}
+export { STATIC_ORIGINS, staticPageRule } from '../../navigation/staticPages';

@@ -4,7 +4,6 @@ import { parseError, type ApiService } from '../../services/ApiService';
 import type { DB } from '../../services/DB';
 import type { RootNavigationPort } from '../../services/ports';
 import type { StoreState } from '../../store/initialState';
-import type { OrderAddress } from '../../store/records';
 import { reportFailure } from '../../utils/reportFailure';
 
 /** What the user view model's parts need of it: its collaborators and the ways into the store. */
@@ -18,14 +17,7 @@ export interface UserContext {
   safely<T>(method: string, work: () => Promise<T>, fallback: T): Promise<T>;
 }
 
-/** A saved delivery address, handed to the server whole. */
-export interface SavedAddress extends OrderAddress {
-  id?: number | string;
-  podezd?: string;
-  floor?: string;
-  comment?: string;
-  isDefault?: boolean;
-}
+export type { SavedAddress } from '../../store/records';
 
 /** What a call the shopper must hear about answers: done, or refused with the text to show. */
 export type Outcome = { ok: true } | { ok: false; message: string };

@@ -1,4 +1,4 @@
-import { readAddress, webOriginOf } from '../../utils/address';
+import { readAddress, webOriginOf } from './address';
 
 /** Origins a web view may load: a list like ["https://shop.example"], or "any" for pages of any origin. */
 export type AllowedOrigins = readonly string[] | 'any';
