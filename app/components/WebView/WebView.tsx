@@ -7,7 +7,12 @@ import {
 } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { acceptsMessageFrom, decideNavigation, loadableAddress, mayInjectInto } from '../../utils/pageNavigation';
+import {
+  acceptsMessageFrom,
+  decideNavigation,
+  loadableAddress,
+  mayInjectInto,
+} from '../../utils/pageNavigation';
 import type { WebViewHandle, WebViewProps } from './types';
 
 const BLANK = { html: '' };

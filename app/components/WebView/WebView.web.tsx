@@ -1,7 +1,12 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { acceptsMessageFrom, decideNavigation, loadableAddress, mayInjectInto } from '../../utils/pageNavigation';
+import {
+  acceptsMessageFrom,
+  decideNavigation,
+  loadableAddress,
+  mayInjectInto,
+} from '../../utils/pageNavigation';
 import type { WebViewHandle, WebViewProps } from './types';
 
 const BRIDGE_TAG = 'zunoWebView';
