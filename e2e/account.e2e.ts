@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, openAsGuest, openAsShopper, registerShopper } from './helpers';
+import { expectAccessible, openAsGuest, openAsShopper, registerShopper } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const openAccountTab = async (page: Page) => {

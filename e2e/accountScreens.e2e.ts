@@ -9,7 +9,7 @@ import {
   profileOf,
   registerShopper,
   typeInto,
-} from './helpers';
+} from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const openAccountTab = async (page: Page) => {

@@ -13,7 +13,7 @@ import {
   seedCart,
   signInDemoShopper,
   TVERSKAYA,
-} from './helpers';
+} from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 // screens left beneath in a stack stay in the page, hidden

@@ -9,7 +9,7 @@ import {
   registerShopper,
   storedRecord,
   typeInto,
-} from './helpers';
+} from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const id = (page: Page, testId: string) => page.getByTestId(testId);

@@ -9,7 +9,7 @@ import {
   registerShopper,
   seedCart,
   typeInto,
-} from './helpers';
+} from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const KIMONO = 10001; // 36 290 ₽, sizes S, M and L

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, openAsGuest, typeInto } from './helpers';
+import { expectAccessible, openAsGuest, typeInto } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 // screens left beneath in the stack stay in the page, hidden

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectAccessible, openAsNewVisitor, swipe } from './helpers';
+import { expectAccessible, openAsNewVisitor, swipe } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 test('a sideways swipe of the date picker turns its month', async ({ page }) => {

@@ -10,7 +10,7 @@ import {
   pickDeliveryTime,
   proceedToStepTwo,
   TVERSKAYA,
-} from './helpers';
+} from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const KHIMKI = {

@@ -9,7 +9,7 @@ import {
   openRoute,
   registerShopper,
   waitOutSwipeHint,
-} from './helpers';
+} from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 /** two woman coats in different colours, a man's coat, and a product with no try-on picture */

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request, type Response } from '@playwright/test';
 
-import { expectAccessible, openAsGuest } from './helpers';
+import { expectAccessible, openAsGuest } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 type Body = Record<string, unknown>;

@@ -11,7 +11,7 @@ import {
   shownSlides,
   slowSwipe,
   type Shopper,
-} from './helpers';
+} from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 // screens left beneath in the stack stay in the page, hidden

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { drag, expectAccessible, openAsGuest } from './helpers';
+import { drag, expectAccessible, openAsGuest } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const rollButton = (page: Page) => page.getByTestId(TEST_ID.ZUNOROLL.ROLL_BUTTON);

@@ -9,7 +9,7 @@ import {
   planFault,
   registerShopper,
   TVERSKAYA,
-} from './helpers';
+} from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });

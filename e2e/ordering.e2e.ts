@@ -14,7 +14,7 @@ import {
   typeAndPick,
   typeInto,
   openGuestStepOne,
-} from './helpers';
+} from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const NEVSKY = {

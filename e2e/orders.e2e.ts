@@ -11,7 +11,7 @@ import {
   seedCart,
   signInDemoShopper,
   typeInto,
-} from './helpers';
+} from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const back = (page: Page) => page.getByRole('button', { name: 'Назад' }).last();

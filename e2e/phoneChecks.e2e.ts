@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { enterGuestDetails, openGuestStepOne } from './helpers';
+import { enterGuestDetails, openGuestStepOne } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 // the phone-number library comes with the ordering screens, not with the start: the checks of the

@@ -20,7 +20,7 @@ import {
   seedCart,
   TVERSKAYA,
   openGuestStepOne,
-} from './helpers';
+} from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 /** A product of a partner brand: its own delivery group, which an order of the store's group leaves. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { expectAccessible, openAsGuest, openAsShopper, registerShopper, typeInto } from './helpers';
+import { expectAccessible, openAsGuest, openAsShopper, registerShopper, typeInto } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const CATEGORY_ADDRESS = '/women/odezhda';

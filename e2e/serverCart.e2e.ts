@@ -22,7 +22,7 @@ import {
   TVERSKAYA,
   type Shopper,
   openGuestStepOne,
-} from './helpers';
+} from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const OVERALL = 10003;

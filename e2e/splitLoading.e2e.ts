@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, openAsGuest } from './helpers';
+import { expectAccessible, openAsGuest } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const CHUNKS = '/_expo/static/js/web/';

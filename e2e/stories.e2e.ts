@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, openAsGuest, shownSlides } from './helpers';
+import { expectAccessible, openAsGuest, shownSlides } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const segments = (page: Page) => page.locator(`[data-testid^="${TEST_ID.STORIES.progress}-"]`);

@@ -8,7 +8,7 @@ import {
   openAsShopper,
   registerShopper,
   seedCart,
-} from './helpers';
+} from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });

@@ -8,7 +8,7 @@ import {
   placeOrder,
   registerShopper,
   seedCart,
-} from './helpers';
+} from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const BOUGHT = 10005;

@@ -3,7 +3,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { PRODUCTS } from '../demo-api/fixtures/products';
-import { expectAccessible, openAsGuest } from './helpers';
+import { expectAccessible, openAsGuest } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const product = PRODUCTS.find(entry => entry.variants.filter(variant => variant.amount > 0).length > 1)!;

@@ -6,9 +6,9 @@ import { randomInt, randomUUID } from 'node:crypto';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import appJson from '../app.json';
-import { layoutFindings } from './layoutCheck';
-import { TEST_ID } from '../app/config/testIds';
+import appJson from '../../app.json';
+import { layoutFindings } from '../layoutCheck';
+import { TEST_ID } from '../../app/config/testIds';
 
 export const RECORD_KEY = `persist:${appJson.expo.version}`;
 const TOKEN_KEY = 'zuno.token';
