@@ -1,18 +1,16 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
+import { KIMONO, linesOf, seedCart } from './support/cart';
+import { expectAccessible } from './support/checks';
+import { openStepOne, TVERSKAYA } from './support/ordering';
 import {
   addSavedAddress,
   confirmPhone,
-  expectAccessible,
-  KIMONO,
-  linesOf,
   openAsGuest,
   openAsShopper,
-  openStepOne,
   registerShopper,
-  seedCart,
   signInDemoShopper,
-  TVERSKAYA,
 } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 

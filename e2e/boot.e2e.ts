@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { RECORD_KEY, storedRecord } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 

@@ -1,17 +1,10 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { EMPTY_HOME_RECORD, TOP_THIN_BANNER_ITEMS, topBanner } from '../demo-api/fixtures/home';
-import {
-  expectAccessible,
-  fingerSwipe,
-  openAsGuest,
-  openAsShopper,
-  planFault,
-  registerShopper,
-  shownSlides,
-  slowSwipe,
-  type Shopper,
-} from './support/sessions';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/checks';
+import { fingerSwipe, shownSlides, slowSwipe } from './support/gestures';
+import { openAsGuest, openAsShopper, planFault, registerShopper, type Shopper } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 // screens left beneath in the stack stay in the page, hidden

@@ -1,6 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expectAccessible, openAsGuest, shownSlides } from './support/sessions';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/checks';
+import { shownSlides } from './support/gestures';
+import { openAsGuest } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const segments = (page: Page) => page.locator(`[data-testid^="${TEST_ID.STORIES.progress}-"]`);
