@@ -3,7 +3,7 @@
 import { expect, test as base } from '@playwright/test';
 
 import { KIMONO, linesOf, seedCart, type CartLine } from './support/cart';
-import { afterTime, holdClock } from './support/clock';
+import { holdClock, watchClock, type Watch } from './support/clock';
 import { newCartToken, openAsGuest } from './support/sessions';
 
 export interface GuestCart {
@@ -18,8 +18,8 @@ export interface GuestCart {
 /** The page's clock: installed before the page loads, running in real time until held. */
 export interface TestClock {
   hold(): Promise<void>;
-  /** `probe` read after `ms` more of the held time (see `afterTime`), for `expect.poll` */
-  after<T>(probe: () => Promise<T>, ms?: number): () => Promise<T>;
+  /** `probe` read as the held time passes in steps (see `watchClock`), for `expect.poll` */
+  watch<T>(probe: () => Promise<T>, watch?: Watch): () => Promise<T>;
   resume(): Promise<void>;
 }
 
@@ -41,7 +41,7 @@ export const test = base.extend<Fixtures>({
     await page.clock.install();
     await provide({
       hold: () => holdClock(page),
-      after: (probe, ms) => afterTime(page, probe, ms),
+      watch: (probe, watch) => watchClock(page, probe, watch),
       resume: () => page.clock.resume(),
     });
   },

@@ -130,6 +130,8 @@ for (const [road, fault] of [
 test.describe('the banner slider', () => {
   // a turn waits for the slider's own 5 s step
   const turn = { timeout: 12_000 };
+  // on a held clock: the slider's own step and its half-second move, and no second turn
+  const oneTurn = { step: 500, upTo: 6_500 };
   /** How far the shown slide stands from the slider's edge: 0 once it rests on a page. */
   const restsOff = (slider: Locator) =>
     slider.evaluate(element => {
@@ -137,24 +139,30 @@ test.describe('the banner slider', () => {
       return Math.round(Math.abs(slide!.getBoundingClientRect().x - element.getBoundingClientRect().x));
     });
 
-  test('turns by itself, endlessly both ways, and a swipe turns it one page', async ({ page }) => {
+  test('turns by itself, endlessly both ways, and a swipe turns it one page', async ({ page, clock }) => {
     test.setTimeout(60_000);
     await openHome(page);
     const slider = home(page).getByTestId(TEST_ID.MAIN['banner-slider']).first();
-    // a turn of its own, then rest: the next one is a whole step away, so no turn of the slider's
-    // own meets the swipe that follows halfway, however slow the machine
-    const turnsTo = async (title: string) => {
-      await expect.poll(() => shownSlides(slider), { ...turn, intervals: [50] }).toEqual([title]);
-      await expect.poll(() => restsOff(slider)).toBe(0);
-    };
     await expect.poll(() => shownSlides(slider)).toEqual(['Женское']);
+    // the page's time passes only while the test watches it: a swipe takes no time of the page's
+    // own, so no turn of the slider's own meets it, however slow the machine
+    await clock.hold();
+    const turnsTo = async (title: string) => {
+      await expect
+        .poll(
+          clock.watch(() => shownSlides(slider), oneTurn),
+          turn,
+        )
+        .toEqual([title]);
+      await expect.poll(clock.watch(() => restsOff(slider))).toBe(0);
+    };
     await turnsTo('Мужское');
     await fingerSwipe(slider, -200);
-    await expect.poll(() => shownSlides(slider)).toEqual(['Детское']);
+    await expect.poll(clock.watch(() => shownSlides(slider))).toEqual(['Детское']);
     await turnsTo('Home & Beauty');
     await turnsTo('Женское');
     await fingerSwipe(slider, 200);
-    await expect.poll(() => shownSlides(slider)).toEqual(['Home & Beauty']);
+    await expect.poll(clock.watch(() => shownSlides(slider))).toEqual(['Home & Beauty']);
   });
 
   test('a slow swipe settles on the page nearest to where it was let go, never between two', async ({
@@ -182,16 +190,24 @@ test.describe('the banner slider', () => {
     await expectAccessible(page);
   });
 
-  test('the men’s banner opens the results of the men’s catalog', async ({ page }) => {
+  test('the men’s banner opens the results of the men’s catalog', async ({ page, clock }) => {
     await openHome(page);
     const slider = home(page).getByTestId(TEST_ID.MAIN['banner-slider']).first();
-    await expect.poll(() => shownSlides(slider), turn).toEqual(['Мужское']);
+    // held from its turn to the press, the slide cannot turn away from under the finger
+    await clock.hold();
+    await expect
+      .poll(
+        clock.watch(() => shownSlides(slider), oneTurn),
+        turn,
+      )
+      .toEqual(['Мужское']);
     const search = page.waitForRequest(
       request =>
         request.url().includes('/store/listitemsdata') &&
         JSON.stringify(request.postDataJSON()?.categories) === JSON.stringify([{ id: 11 }]),
     );
     await slider.getByRole('button', { name: 'Мужское' }).click();
+    await clock.resume();
     const results = shown(page, TEST_ID.CATALOG_TAB['screen-catalog-products']);
     await expect(results).toBeVisible();
     await search;

@@ -11,13 +11,29 @@ export async function holdClock(page: Page): Promise<void> {
   await page.clock.pauseAt(now + 1_000);
 }
 
+export interface Watch {
+  /** the page's time let pass before each reading */
+  step?: number;
+  /** the page's time let pass in all; then it stands, so a state that comes later never comes */
+  upTo?: number;
+}
+
 /**
- * `probe`, read once `ms` more of the held time have passed: polled, the page's time passes only
- * as fast as the test watches it, so no timer of the app can run past a state the test waits for.
+ * `probe` for `expect.poll` on a held clock: each reading comes after `step` ms more of the page's
+ * time, so no timer of the app runs past a state the test waits for, and none beyond `upTo`.
  */
-export const afterTime =
-  <T>(page: Page, probe: () => Promise<T>, ms = 100) =>
-  async (): Promise<T> => {
-    await page.clock.runFor(ms);
+export function watchClock<T>(
+  page: Page,
+  probe: () => Promise<T>,
+  { step = 100, upTo = 1_000 }: Watch = {},
+): () => Promise<T> {
+  let passed = 0;
+  return async () => {
+    if (passed < upTo) {
+      const next = Math.min(step, upTo - passed);
+      await page.clock.runFor(next);
+      passed += next;
+    }
     return probe();
   };
+}
