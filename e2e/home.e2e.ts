@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { EMPTY_HOME_RECORD, TOP_THIN_BANNER_ITEMS, topBanner } from '../demo-api/fixtures/home';
-import { expect, test } from './fixtures';
+import { expect, test, type TestClock } from './fixtures';
 import { expectAccessible } from './support/checks';
 import { fingerSwipe, shownSlides, slowSwipe } from './support/gestures';
 import { openAsGuest, openAsShopper, planFault, registerShopper, type Shopper } from './support/sessions';
@@ -228,19 +228,21 @@ const tickerShows = (bar: Locator): Promise<string | null> =>
     return row?.textContent ?? null;
   });
 
-/** The ticker's texts in the order they come to rest in the bar, until it has shown those expected. */
-async function tickerOrder(bar: Locator, expected: string[]): Promise<void> {
+/**
+ * The ticker's texts in the order they come to rest in the bar, until it has shown those expected,
+ * read on the held clock: each message rests for seconds of the page's time, however slow the machine.
+ */
+async function tickerOrder(bar: Locator, expected: string[], clock: TestClock): Promise<void> {
   const seen: string[] = [];
+  const record = async () => {
+    const now = await tickerShows(bar);
+    if (now && seen.at(-1) !== now) seen.push(now);
+    return seen.slice(0, expected.length);
+  };
+  // each step waits for the ticker's own 5 s
+  const upTo = 5_000 * (expected.length + 1);
   await expect
-    .poll(
-      async () => {
-        const now = await tickerShows(bar);
-        if (now && seen.at(-1) !== now) seen.push(now);
-        return seen.slice(0, expected.length);
-      },
-      // each step waits for the ticker's own 5 s
-      { timeout: 5_000 * (expected.length + 1), intervals: [150] },
-    )
+    .poll(clock.watch(record, { step: 500, upTo }), { timeout: 2 * upTo, intervals: [150] })
     .toEqual(expected);
 }
 
@@ -258,6 +260,7 @@ async function planHome(request: APIRequestContext, fields: Record<string, unkno
 test('the ticker shows its messages as sent, markup and all, the last next, and starts over after a tab switch', async ({
   page,
   request,
+  clock,
 }) => {
   test.setTimeout(60_000);
   const [first, , last] = TOP_THIN_BANNER_ITEMS.map(item => item.htmlText);
@@ -265,13 +268,17 @@ test('the ticker shows its messages as sent, markup and all, the last next, and 
   await openAsShopper(page, shopper);
   const bar = home(page).getByTestId(TEST_ID.MAIN['top-message-banner']);
   await expect(bar).toBeVisible();
+  await clock.hold();
+  await tickerOrder(bar, [first, last], clock);
+  // the accessibility check runs on the page's own timers
+  await clock.resume();
   await expectAccessible(page);
-  await tickerOrder(bar, [first, last]);
 
   await page.getByRole('tab', { name: 'Каталог', exact: true }).click();
   await expect(shown(page, TEST_ID.CATALOG_TAB['screen-catalog'])).toBeVisible();
   await page.getByRole('tab', { name: 'Главная', exact: true }).click();
-  await tickerOrder(bar, [first, last]);
+  await clock.hold();
+  await tickerOrder(bar, [first, last], clock);
 });
 
 test.describe('the picture banner in place of the ticker', () => {
