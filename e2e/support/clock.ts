@@ -1,6 +1,7 @@
 // The page's clock in the test's hands, where the app's own timers (autoplay, tickers, stories)
 // would otherwise race the test on a slow machine. Playwright's clock must be installed before the
-// page loads; the app then runs on it in real time until the test holds it.
+// page loads; the app then runs on it in real time until the test holds it. The accessibility
+// check runs on the page's own timers too, so it comes while the clock runs.
 import type { Page } from '@playwright/test';
 
 /** Stops the page's time: its timers and frames wait until the test lets time pass or resumes it. */

@@ -1,4 +1,5 @@
-// Openings no control leads to, through the test build's handles.
+// Openings no control of the test's own reaches: a route through the test build's navigation
+// handle, the date picker through the mounted components.
 import { expect, type Page } from '@playwright/test';
 
 /** Opens a route that no control leads to, through the test build's navigation handle. */
