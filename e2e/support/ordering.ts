@@ -64,10 +64,14 @@ export async function enterGuestDetails(page: Page): Promise<void> {
   await typeInto(page.getByTestId(TEST_ID.AUTH.EMAIL_INPUT), 'maria@zuno.example');
 }
 
-/** The day `days` after today at local midnight; the demo's earliest delivery day is tomorrow. */
+/**
+ * The day `days` after the store's today at local midnight; the demo's earliest delivery day is
+ * tomorrow. The store's day is Moscow's (UTC+3), as the demo server counts it: it turns hours
+ * apart from the machine's own.
+ */
 export function daysFromToday(days: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const moscow = new Date(Date.now() + 3 * 3_600_000);
+  return new Date(moscow.getUTCFullYear(), moscow.getUTCMonth(), moscow.getUTCDate() + days);
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
