@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expectAccessible, openAsGuest, openAsShopper, registerShopper } from './helpers';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/checks';
+import { openAsGuest, openAsShopper, registerShopper } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const openAccountTab = async (page: Page) => {

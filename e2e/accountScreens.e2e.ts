@@ -1,15 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/checks';
+import { typeInto } from './support/gestures';
 import {
   confirmPhone,
   DEMO_SHOPPER,
-  expectAccessible,
   openAsShopper,
   planFault,
   profileOf,
   registerShopper,
-  typeInto,
-} from './helpers';
+} from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const openAccountTab = async (page: Page) => {

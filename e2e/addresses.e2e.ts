@@ -1,19 +1,17 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
+import { KIMONO, linesOf, seedCart } from './support/cart';
+import { expectAccessible } from './support/checks';
+import { openStepOne, TVERSKAYA } from './support/ordering';
 import {
   addSavedAddress,
   confirmPhone,
-  expectAccessible,
-  KIMONO,
-  linesOf,
   openAsGuest,
   openAsShopper,
-  openStepOne,
   registerShopper,
-  seedCart,
   signInDemoShopper,
-  TVERSKAYA,
-} from './helpers';
+} from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 // screens left beneath in a stack stay in the page, hidden

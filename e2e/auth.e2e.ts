@@ -1,15 +1,11 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  DEMO_SHOPPER,
-  expectAccessible,
-  openAsNewVisitor,
-  registerShopper,
-  storedRecord,
-  typeInto,
-} from './helpers';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/checks';
+import { typeInto } from './support/gestures';
+import { DEMO_SHOPPER, openAsNewVisitor, registerShopper, storedRecord } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const id = (page: Page, testId: string) => page.getByTestId(testId);

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { RECORD_KEY, storedRecord } from './helpers';
+import { expect, test } from './fixtures';
+import { RECORD_KEY, storedRecord } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 test('the app boots past the persistence gate and saves only the user and looks slices', async ({ page }) => {

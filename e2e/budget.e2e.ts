@@ -1,8 +1,8 @@
 import { gzipSync } from 'node:zlib';
 
-import { expect, test } from '@playwright/test';
-
-import { expectAccessible, openAsNewVisitor } from './helpers';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/checks';
+import { openAsNewVisitor } from './support/sessions';
 
 // every script fetched before a new visitor's start screen is drawn, gzipped as a host would send it
 const FIRST_LOAD_BUDGET = 400 * 1024;

@@ -1,15 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import {
-  expectAccessible,
-  linesOf,
-  newCartToken,
-  openAsGuest,
-  openAsShopper,
-  registerShopper,
-  seedCart,
-  typeInto,
-} from './helpers';
+import { expect, test } from './fixtures';
+import { linesOf, seedCart } from './support/cart';
+import { expectAccessible } from './support/checks';
+import { typeInto } from './support/gestures';
+import { openAsGuest, openAsShopper, registerShopper } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const KIMONO = 10001; // 36 290 ₽, sizes S, M and L
@@ -32,13 +27,11 @@ const total = (page: Page) => page.getByText('Общая стоимость:').l
 test('a guest changes an amount and a size, deletes a line and applies a promo code', async ({
   page,
   request,
+  openGuestWithCart,
 }) => {
-  const cartToken = newCartToken();
-  await seedCart(request, { cartToken }, [
-    ...(await linesOf(request, KIMONO)),
-    ...(await linesOf(request, OVERALL)),
-  ]);
-  await openAsGuest(page, '/', { cartToken });
+  await openGuestWithCart({
+    lines: [...(await linesOf(request, KIMONO)), ...(await linesOf(request, OVERALL))],
+  });
   await openCartTab(page);
 
   await expect(page.getByText('Моя корзина')).toBeVisible();

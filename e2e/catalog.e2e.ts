@@ -1,6 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expectAccessible, openAsGuest, typeInto } from './helpers';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/checks';
+import { typeInto } from './support/gestures';
+import { openAsGuest } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 // screens left beneath in the stack stay in the page, hidden

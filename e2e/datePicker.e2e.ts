@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
-
-import { expectAccessible, openAsNewVisitor, swipe } from './helpers';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/checks';
+import { swipe } from './support/gestures';
+import { openAsNewVisitor } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 test('a sideways swipe of the date picker turns its month', async ({ page }) => {

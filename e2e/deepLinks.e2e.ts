@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openAsGuest } from './helpers';
+import { expect, test } from './fixtures';
+import { openAsGuest } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });

@@ -1,16 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/checks';
 import {
   choosePayment,
   daysFromToday,
-  expectAccessible,
   openShopperStepOne,
   PAYMENT,
   pickDeliveryDate,
   pickDeliveryTime,
   proceedToStepTwo,
   TVERSKAYA,
-} from './helpers';
+} from './support/ordering';
 import { TEST_ID } from '../app/config/testIds';
 
 const KHIMKI = {

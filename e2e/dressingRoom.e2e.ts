@@ -1,15 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  drag,
-  expectAccessible,
-  expectSwipeHint,
-  likeProducts,
-  openAsShopper,
-  openRoute,
-  registerShopper,
-  waitOutSwipeHint,
-} from './helpers';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/checks';
+import { drag, expectSwipeHint, waitOutSwipeHint } from './support/gestures';
+import { openRoute } from './support/screens';
+import { likeProducts, openAsShopper, registerShopper } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 /** two woman coats in different colours, a man's coat, and a product with no try-on picture */

@@ -1,6 +1,8 @@
-import { expect, test, type Page, type Request, type Response } from '@playwright/test';
+import type { Page, Request, Response } from '@playwright/test';
 
-import { expectAccessible, openAsGuest } from './helpers';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/checks';
+import { openAsGuest } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 type Body = Record<string, unknown>;
@@ -23,7 +25,11 @@ const waitForFirstPage = (page: Page, match: (body: Body) => boolean): Promise<R
   });
 
 async function dragThumb(page: Page, testId: string, dx: number): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
+  const thumb = page.getByTestId(testId);
+  // the finger goes to the thumb at rest and uncovered: on a slow machine the sections above it may
+  // still be moving, and a press where the thumb was lands on whatever took its place
+  await thumb.hover();
+  const box = await thumb.boundingBox();
   if (!box) throw new Error(`${testId} is not shown`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

@@ -1,17 +1,10 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { EMPTY_HOME_RECORD, TOP_THIN_BANNER_ITEMS, topBanner } from '../demo-api/fixtures/home';
-import {
-  expectAccessible,
-  fingerSwipe,
-  openAsGuest,
-  openAsShopper,
-  planFault,
-  registerShopper,
-  shownSlides,
-  slowSwipe,
-  type Shopper,
-} from './helpers';
+import { expect, test, type TestClock } from './fixtures';
+import { expectAccessible } from './support/checks';
+import { fingerSwipe, shownSlides, slowSwipe } from './support/gestures';
+import { openAsGuest, openAsShopper, planFault, registerShopper, type Shopper } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 // screens left beneath in the stack stay in the page, hidden
@@ -137,6 +130,8 @@ for (const [road, fault] of [
 test.describe('the banner slider', () => {
   // a turn waits for the slider's own 5 s step
   const turn = { timeout: 12_000 };
+  // on a held clock: the slider's own step and its half-second move, and no second turn
+  const oneTurn = { step: 500, upTo: 6_500 };
   /** How far the shown slide stands from the slider's edge: 0 once it rests on a page. */
   const restsOff = (slider: Locator) =>
     slider.evaluate(element => {
@@ -144,24 +139,30 @@ test.describe('the banner slider', () => {
       return Math.round(Math.abs(slide!.getBoundingClientRect().x - element.getBoundingClientRect().x));
     });
 
-  test('turns by itself, endlessly both ways, and a swipe turns it one page', async ({ page }) => {
+  test('turns by itself, endlessly both ways, and a swipe turns it one page', async ({ page, clock }) => {
     test.setTimeout(60_000);
     await openHome(page);
     const slider = home(page).getByTestId(TEST_ID.MAIN['banner-slider']).first();
-    // a turn of its own, then rest: the next one is a whole step away, so no turn of the slider's
-    // own meets the swipe that follows halfway, however slow the machine
-    const turnsTo = async (title: string) => {
-      await expect.poll(() => shownSlides(slider), { ...turn, intervals: [50] }).toEqual([title]);
-      await expect.poll(() => restsOff(slider)).toBe(0);
-    };
     await expect.poll(() => shownSlides(slider)).toEqual(['Женское']);
+    // the page's time passes only while the test watches it: a swipe takes no time of the page's
+    // own, so no turn of the slider's own meets it, however slow the machine
+    await clock.hold();
+    const turnsTo = async (title: string) => {
+      await expect
+        .poll(
+          clock.watch(() => shownSlides(slider), oneTurn),
+          turn,
+        )
+        .toEqual([title]);
+      await expect.poll(clock.watch(() => restsOff(slider))).toBe(0);
+    };
     await turnsTo('Мужское');
     await fingerSwipe(slider, -200);
-    await expect.poll(() => shownSlides(slider)).toEqual(['Детское']);
+    await expect.poll(clock.watch(() => shownSlides(slider))).toEqual(['Детское']);
     await turnsTo('Home & Beauty');
     await turnsTo('Женское');
     await fingerSwipe(slider, 200);
-    await expect.poll(() => shownSlides(slider)).toEqual(['Home & Beauty']);
+    await expect.poll(clock.watch(() => shownSlides(slider))).toEqual(['Home & Beauty']);
   });
 
   test('a slow swipe settles on the page nearest to where it was let go, never between two', async ({
@@ -189,16 +190,24 @@ test.describe('the banner slider', () => {
     await expectAccessible(page);
   });
 
-  test('the men’s banner opens the results of the men’s catalog', async ({ page }) => {
+  test('the men’s banner opens the results of the men’s catalog', async ({ page, clock }) => {
     await openHome(page);
     const slider = home(page).getByTestId(TEST_ID.MAIN['banner-slider']).first();
-    await expect.poll(() => shownSlides(slider), turn).toEqual(['Мужское']);
+    // held from its turn to the press, the slide cannot turn away from under the finger
+    await clock.hold();
+    await expect
+      .poll(
+        clock.watch(() => shownSlides(slider), oneTurn),
+        turn,
+      )
+      .toEqual(['Мужское']);
     const search = page.waitForRequest(
       request =>
         request.url().includes('/store/listitemsdata') &&
         JSON.stringify(request.postDataJSON()?.categories) === JSON.stringify([{ id: 11 }]),
     );
     await slider.getByRole('button', { name: 'Мужское' }).click();
+    await clock.resume();
     const results = shown(page, TEST_ID.CATALOG_TAB['screen-catalog-products']);
     await expect(results).toBeVisible();
     await search;
@@ -219,19 +228,21 @@ const tickerShows = (bar: Locator): Promise<string | null> =>
     return row?.textContent ?? null;
   });
 
-/** The ticker's texts in the order they come to rest in the bar, until it has shown those expected. */
-async function tickerOrder(bar: Locator, expected: string[]): Promise<void> {
+/**
+ * The ticker's texts in the order they come to rest in the bar, until it has shown those expected,
+ * read on the held clock: each message rests for seconds of the page's time, however slow the machine.
+ */
+async function tickerOrder(bar: Locator, expected: string[], clock: TestClock): Promise<void> {
   const seen: string[] = [];
+  const record = async () => {
+    const now = await tickerShows(bar);
+    if (now && seen.at(-1) !== now) seen.push(now);
+    return seen.slice(0, expected.length);
+  };
+  // each step waits for the ticker's own 5 s
+  const upTo = 5_000 * (expected.length + 1);
   await expect
-    .poll(
-      async () => {
-        const now = await tickerShows(bar);
-        if (now && seen.at(-1) !== now) seen.push(now);
-        return seen.slice(0, expected.length);
-      },
-      // each step waits for the ticker's own 5 s
-      { timeout: 5_000 * (expected.length + 1), intervals: [150] },
-    )
+    .poll(clock.watch(record, { step: 500, upTo }), { timeout: 2 * upTo, intervals: [150] })
     .toEqual(expected);
 }
 
@@ -249,6 +260,7 @@ async function planHome(request: APIRequestContext, fields: Record<string, unkno
 test('the ticker shows its messages as sent, markup and all, the last next, and starts over after a tab switch', async ({
   page,
   request,
+  clock,
 }) => {
   test.setTimeout(60_000);
   const [first, , last] = TOP_THIN_BANNER_ITEMS.map(item => item.htmlText);
@@ -256,13 +268,17 @@ test('the ticker shows its messages as sent, markup and all, the last next, and 
   await openAsShopper(page, shopper);
   const bar = home(page).getByTestId(TEST_ID.MAIN['top-message-banner']);
   await expect(bar).toBeVisible();
+  await clock.hold();
+  await tickerOrder(bar, [first, last], clock);
+  // the accessibility check runs on the page's own timers
+  await clock.resume();
   await expectAccessible(page);
-  await tickerOrder(bar, [first, last]);
 
   await page.getByRole('tab', { name: 'Каталог', exact: true }).click();
   await expect(shown(page, TEST_ID.CATALOG_TAB['screen-catalog'])).toBeVisible();
   await page.getByRole('tab', { name: 'Главная', exact: true }).click();
-  await tickerOrder(bar, [first, last]);
+  await clock.hold();
+  await tickerOrder(bar, [first, last], clock);
 });
 
 test.describe('the picture banner in place of the ticker', () => {

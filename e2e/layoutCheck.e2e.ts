@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { layoutFindings } from './layoutCheck';
 
 // the layout check itself, on small pages of its own: what it must find and what it must let be

@@ -1,6 +1,9 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { drag, expectAccessible, openAsGuest } from './helpers';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/checks';
+import { drag } from './support/gestures';
+import { openAsGuest } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const rollButton = (page: Page) => page.getByTestId(TEST_ID.ZUNOROLL.ROLL_BUTTON);

@@ -1,15 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  expectAccessible,
-  KIMONO,
-  openAsGuest,
-  openAsShopper,
-  openShopperStepOne,
-  planFault,
-  registerShopper,
-  TVERSKAYA,
-} from './helpers';
+import { expect, test } from './fixtures';
+import { KIMONO } from './support/cart';
+import { expectAccessible } from './support/checks';
+import { openShopperStepOne, TVERSKAYA } from './support/ordering';
+import { openAsGuest, openAsShopper, planFault, registerShopper } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });

@@ -1,20 +1,9 @@
-import { expect, test } from '@playwright/test';
-
-import {
-  addSavedAddress,
-  expectAccessible,
-  KIMONO,
-  linesOf,
-  openAsShopper,
-  openStepOne,
-  planFault,
-  registerShopper,
-  seedCart,
-  TVERSKAYA,
-  typeAndPick,
-  typeInto,
-  openGuestStepOne,
-} from './helpers';
+import { expect, test } from './fixtures';
+import { KIMONO, linesOf, seedCart } from './support/cart';
+import { expectAccessible } from './support/checks';
+import { typeInto } from './support/gestures';
+import { openStepOne, TVERSKAYA, typeAndPick } from './support/ordering';
+import { addSavedAddress, openAsShopper, planFault, registerShopper } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const NEVSKY = {
@@ -31,9 +20,10 @@ const NEVSKY = {
 
 test('a guest builds the address from suggestions, enters the contacts and goes on to payment', async ({
   page,
-  request,
+  openGuestWithCart,
 }) => {
-  await openGuestStepOne(page, request);
+  await openGuestWithCart();
+  await openStepOne(page);
   await expect(page.getByTestId(TEST_ID.ORDER['step-1'])).toHaveText('1 Оформление');
   await expectAccessible(page);
 
@@ -66,8 +56,9 @@ test('a guest builds the address from suggestions, enters the contacts and goes 
   await expect(page.getByTestId(TEST_ID.GENERAL.STREET_INPUT)).toHaveValue('ул Тверская');
 });
 
-test('an empty form is not sent on and marks what is missing', async ({ page, request }) => {
-  await openGuestStepOne(page, request);
+test('an empty form is not sent on and marks what is missing', async ({ page, openGuestWithCart }) => {
+  await openGuestWithCart();
+  await openStepOne(page);
   await page.getByTestId(TEST_ID.ORDER.PROCEED_TO_CHECK_ORDER).click();
   await expect(page.getByText('Проверьте правильность заполнения формы')).toBeVisible();
   await expectAccessible(page);
@@ -99,8 +90,9 @@ test('a signed-in shopper picks another saved address in the chooser', async ({ 
   await expect(page.getByTestId(TEST_ID.GENERAL.STREET_INPUT)).toHaveValue('пр-кт Невский');
 });
 
-test('the help sheet shows the contacts and closes', async ({ page, request }) => {
-  await openGuestStepOne(page, request);
+test('the help sheet shows the contacts and closes', async ({ page, openGuestWithCart }) => {
+  await openGuestWithCart();
+  await openStepOne(page);
 
   await page.getByTestId(TEST_ID.ORDER['ordering-help']).click();
   await expect(page.getByText('Помощь и контакты', { exact: true })).toBeVisible();

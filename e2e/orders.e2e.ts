@@ -1,17 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import {
-  expectAccessible,
-  KIMONO,
-  linesOf,
-  newCartToken,
-  openAsGuest,
-  openAsShopper,
-  openRoute,
-  seedCart,
-  signInDemoShopper,
-  typeInto,
-} from './helpers';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/checks';
+import { typeInto } from './support/gestures';
+import { openRoute } from './support/screens';
+import { openAsGuest, openAsShopper, signInDemoShopper } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const back = (page: Page) => page.getByRole('button', { name: 'Назад' }).last();
@@ -90,10 +83,11 @@ for (const [who, openAddress] of [
   });
 }
 
-test('a guest places an order with a new address on the one-page form', async ({ page, request }) => {
-  const cartToken = newCartToken();
-  await seedCart(request, { cartToken }, await linesOf(request, KIMONO));
-  await openAsGuest(page, '/', { cartToken });
+test('a guest places an order with a new address on the one-page form', async ({
+  page,
+  openGuestWithCart,
+}) => {
+  await openGuestWithCart();
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
   await openRoute(page, '/app/ordering');
   await expect(page.getByText('Оформление заказа')).toBeVisible();

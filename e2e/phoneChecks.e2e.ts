@@ -1,15 +1,15 @@
-import { expect, test } from '@playwright/test';
-
-import { enterGuestDetails, openGuestStepOne } from './helpers';
+import { expect, test } from './fixtures';
+import { enterGuestDetails, openStepOne } from './support/ordering';
 import { TEST_ID } from '../app/config/testIds';
 
 // the phone-number library comes with the ordering screens, not with the start: the checks of the
 // form still run on it
 test('the ordering form refuses a phone number that cannot exist, then takes a real one', async ({
   page,
-  request,
+  openGuestWithCart,
 }) => {
-  await openGuestStepOne(page, request);
+  await openGuestWithCart();
+  await openStepOne(page);
   await enterGuestDetails(page);
   await page.getByText('Доставка', { exact: true }).click();
   await page.getByText(/Курьерская служба/).click();

@@ -1,15 +1,11 @@
-import { expect, test } from '@playwright/test';
-
 import { PRODUCT_BY_ID } from '../demo-api/fixtures/products';
+import { expect, test } from './fixtures';
+import { KIMONO, linesOf } from './support/cart';
+import { expectAccessible } from './support/checks';
 import {
   choosePayment,
   daysFromToday,
   enterGuestDetails,
-  expectAccessible,
-  KIMONO,
-  linesOf,
-  newCartToken,
-  openAsGuest,
   openShopperStepOne,
   openStepOne,
   PAYMENT,
@@ -17,10 +13,8 @@ import {
   pickDeliveryTime,
   placeWithConsent,
   proceedToStepTwo,
-  seedCart,
   TVERSKAYA,
-  openGuestStepOne,
-} from './helpers';
+} from './support/ordering';
 import { TEST_ID } from '../app/config/testIds';
 
 /** A product of a partner brand: its own delivery group, which an order of the store's group leaves. */
@@ -28,9 +22,10 @@ const PARTNER_BAG = 10155;
 
 test('a guest places a courier order, pays it online on the payment page and lands on the success screen', async ({
   page,
-  request,
+  openGuestWithCart,
 }) => {
-  await openGuestStepOne(page, request);
+  await openGuestWithCart();
+  await openStepOne(page);
   await enterGuestDetails(page);
   await page.getByText('Доставка', { exact: true }).click();
   await page.getByText(/Курьерская служба/).click();
@@ -57,10 +52,12 @@ test('a guest places a courier order, pays it online on the payment page and lan
 test('a guest orders a product from its card by courier with fitting, pays on receipt and sees the cart the server kept', async ({
   page,
   request,
+  openGuestWithCart,
 }) => {
-  const cartToken = newCartToken();
-  await seedCart(request, { cartToken }, await linesOf(request, PARTNER_BAG));
-  await openAsGuest(page, `/product/${KIMONO}`, { cartToken });
+  await openGuestWithCart({
+    lines: await linesOf(request, PARTNER_BAG),
+    path: `/product/${KIMONO}`,
+  });
   const size = PRODUCT_BY_ID.get(KIMONO)!.variants.find(variant => variant.amount > 0)!.sizeId;
   await page.getByRole('button', { name: `Размер ${size}`, exact: true }).click();
   await page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON).click();

@@ -1,8 +1,9 @@
-import { expect, test } from '@playwright/test';
-
 import { COLOR_BY_ID } from '../demo-api/fixtures/brands';
 import { productSlug, PRODUCTS } from '../demo-api/fixtures/products';
-import { expectAccessible, openAsGuest, typeInto } from './helpers';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/checks';
+import { typeInto } from './support/gestures';
+import { openAsGuest } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 // the demo data is fixed: a product with other colours and sizes in stock, and one sold out

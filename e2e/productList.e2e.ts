@@ -1,6 +1,9 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
-import { expectAccessible, openAsGuest, openAsShopper, registerShopper, typeInto } from './helpers';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/checks';
+import { typeInto } from './support/gestures';
+import { openAsGuest, openAsShopper, registerShopper } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const CATEGORY_ADDRESS = '/women/odezhda';

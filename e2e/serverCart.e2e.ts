@@ -1,28 +1,23 @@
 // What the shopper sees of the cart and of a placed order follows what the server holds, however
 // the answers in between are lost, late or refused.
-import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
 
 import { PRODUCT_BY_ID } from '../demo-api/fixtures/products';
+import { expect, test } from './fixtures';
+import { KIMONO, linesOf, seedCart } from './support/cart';
+import { expectAccessible } from './support/checks';
 import {
   daysFromToday,
   enterGuestDetails,
-  expectAccessible,
-  KIMONO,
-  linesOf,
-  newCartToken,
-  openAsGuest,
   openShopperStepOne,
   pickDeliveryDate,
   pickDeliveryTime,
   placeWithConsent,
-  planFault,
   proceedToStepTwo,
-  registerShopper,
-  seedCart,
   TVERSKAYA,
-  type Shopper,
-  openGuestStepOne,
-} from './helpers';
+  openStepOne,
+} from './support/ordering';
+import { newCartToken, openAsGuest, planFault, registerShopper, type Shopper } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const OVERALL = 10003;
@@ -73,11 +68,11 @@ test.describe('the cart', () => {
   test('a start-up cart load that fails is asked again, and the badge shows the server’s cart', async ({
     page,
     request,
+    openGuestWithCart,
   }) => {
     const cartToken = newCartToken();
-    await seedCart(request, { cartToken }, await linesOf(request, OVERALL));
     await planFault(request, { cartToken }, { path: '/basket/cartitems', status: 500, times: 1 });
-    await openAsGuest(page, '/', { cartToken });
+    await openGuestWithCart({ lines: await linesOf(request, OVERALL), cartToken });
     await expect(badge(page)).toHaveText('1');
     await expectAccessible(page);
   });
@@ -85,12 +80,11 @@ test.describe('the cart', () => {
   test('a guest signing in keeps the guest cart’s lines beside the account’s, on a server that leaves them apart', async ({
     page,
     request,
+    openGuestWithCart,
   }) => {
     const shopper = await registerShopper(request);
     await seedCart(request, shopper, await linesOf(request, KIMONO));
-    const cartToken = newCartToken();
-    await seedCart(request, { cartToken }, await linesOf(request, OVERALL));
-    await openAsGuest(page, '/', { cartToken });
+    const { cartToken } = await openGuestWithCart({ lines: await linesOf(request, OVERALL) });
     await expect(badge(page)).toHaveText('1');
     // the sign-in answers a session of the shopper without touching the guest cart
     await page.route('**/v2/user/login', route => route.fulfill({ json: shopper.token }), { times: 1 });
@@ -151,9 +145,10 @@ test.describe('placing an order', () => {
 
   test('a guest whose order answer is lost sees it placed, and the cart the server emptied', async ({
     page,
-    request,
+    openGuestWithCart,
   }) => {
-    await openGuestStepOne(page, request);
+    await openGuestWithCart();
+    await openStepOne(page);
     await enterGuestDetails(page);
     await courierToStepTwo(page);
     await page.route(PLACE_ORDER, loseAnswer, { times: 1 });

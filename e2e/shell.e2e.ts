@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-
-import { expectAccessible, openAsGuest, openAsNewVisitor } from './helpers';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/checks';
+import { openAsGuest, openAsNewVisitor } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 test('a first launch lands on the authorisation stack', async ({ page }) => {

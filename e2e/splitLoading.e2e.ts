@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expectAccessible, openAsGuest } from './helpers';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/checks';
+import { openAsGuest } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const CHUNKS = '/_expo/static/js/web/';

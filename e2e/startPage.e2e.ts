@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { RECORD_KEY, expectAccessible, openAsGuest, openAsShopper, signInDemoShopper } from './helpers';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/checks';
+import { RECORD_KEY, openAsGuest, openAsShopper, signInDemoShopper } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const GUEST_CONTROL = 'Продолжить без авторизации';

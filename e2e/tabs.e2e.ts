@@ -1,14 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  expectAccessible,
-  linesOf,
-  newCartToken,
-  openAsGuest,
-  openAsShopper,
-  registerShopper,
-  seedCart,
-} from './helpers';
+import { expect, test } from './fixtures';
+import { linesOf } from './support/cart';
+import { expectAccessible } from './support/checks';
+import { openAsGuest, openAsShopper, registerShopper } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
@@ -59,9 +54,8 @@ test('each tab keeps its own history while the user switches tabs', async ({ pag
 test('the cart badge follows the cart: a returning guest sees the lines of their cart', async ({
   page,
   request,
+  openGuestWithCart,
 }) => {
-  const cartToken = newCartToken();
-  await seedCart(request, { cartToken }, await linesOf(request, 10110, 2));
-  await openAsGuest(page, '/', { cartToken });
+  await openGuestWithCart({ lines: await linesOf(request, 10110, 2) });
   await expect(page.getByTestId(TEST_ID.TAB_BAR['tab-bar-cart-count'])).toHaveText('2');
 });

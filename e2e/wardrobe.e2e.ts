@@ -1,14 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  expectAccessible,
-  linesOf,
-  openAsGuest,
-  openAsShopper,
-  placeOrder,
-  registerShopper,
-  seedCart,
-} from './helpers';
+import { expect, test } from './fixtures';
+import { linesOf, placeOrder, seedCart } from './support/cart';
+import { expectAccessible } from './support/checks';
+import { openAsGuest, openAsShopper, registerShopper } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const BOUGHT = 10005;

@@ -1,9 +1,11 @@
 // Layouts measure the window the app is drawn in (in a wide window, its phone-wide column), never
 // the device screen: a desktop browser's screen is far wider than its window.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { PRODUCTS } from '../demo-api/fixtures/products';
-import { expectAccessible, openAsGuest } from './helpers';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/checks';
+import { openAsGuest } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const product = PRODUCTS.find(entry => entry.variants.filter(variant => variant.amount > 0).length > 1)!;
