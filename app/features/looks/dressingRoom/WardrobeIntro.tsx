@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { FittingOverlayIntro } from './ZunorollIntro';
+import { FittingOverlayIntro } from './FittingOverlayIntro';
 import { resolve } from '../../../container';
 import { useAppSelector } from '../../../store/hooks';
 import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
