@@ -50,6 +50,31 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // screens, features, hooks and the kit read their navigation typed by the app's route table
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: [
+      'app/hooks/routeHooks.ts',
+      'app/hooks/screenAnswers.ts',
+      'app/navigation/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation', 'useRoute'],
+              message: 'Use the typed useAppNavigation / useAppRoute of app/hooks/routeHooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require what they return
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/**/*'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

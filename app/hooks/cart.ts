@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from './routeHooks';
 import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
@@ -54,5 +54,5 @@ export function useCartLineProduct(productId: ProductId): {
   product: ProductEntity | undefined;
   onOpenProduct: (product: ProductEntity) => void;
 } {
-  return { product: useProductById(productId), onOpenProduct: useOpenProduct(useNavigation()) };
+  return { product: useProductById(productId), onOpenProduct: useOpenProduct(useAppNavigation()) };
 }
