@@ -12,7 +12,6 @@ import {
   isFiltersChanged,
   makeCancelable,
   mergeAddress,
-  parseGradientColors,
   pSBC,
   responderKeyboardDismiss,
   selectNumeralNoun,
@@ -21,6 +20,7 @@ import {
   unmaskPhone,
   validateEmail,
 } from './index';
+import { parseGradientColors } from './gradient';
 
 describe('formatNumber', () => {
   it.each([

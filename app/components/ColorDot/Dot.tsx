@@ -4,7 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TouchableScaleFeedback } from '../buttons';
 import { palette } from '../StyleGuide';
-import { parseGradientColors, pSBC } from '../../utils';
+import { pSBC } from '../../utils';
+import { parseGradientColors } from '../../utils/gradient';
 
 /** Anything with a colour code; handed back whole on press. */
 export interface DotColor {
