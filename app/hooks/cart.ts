@@ -1,4 +1,3 @@
-import { useAppNavigation } from './routeHooks';
 import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
@@ -8,6 +7,7 @@ import { isPartnerLine } from '../store/cartTotals';
 import { useAppSelector, useCart, useCartPrice, useCartPriceTwo, useProductById } from '../store/hooks';
 import type { ProductId } from '../store/records';
 import { useOpenProduct } from './navigation';
+import { useAppNavigation } from './routeHooks';
 
 // The cart's kit parts take what they show; these read it from the store for their callers.
 

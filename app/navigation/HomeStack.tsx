@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+
 import { Main, ProductsList } from './screens';
 import {
   CatalogFiltersProvider,

@@ -1,6 +1,7 @@
 import { Image as CachedImage } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
 import { scale } from '../../utils/scale';
 import { heightForWidth, isHttpsUrl } from '../../components/Image';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';

@@ -2,6 +2,7 @@ import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { scale } from '../../utils/scale';
 import { Button } from '../../components/buttons';
 import { RadioGroup } from '../../components/controls';

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { Button, TouchableScaleFeedback } from '../../components/buttons';
 import { Separator } from '../../components/Separator';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';

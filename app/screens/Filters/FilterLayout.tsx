@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { Button } from '../../components/buttons';
 import { Header } from '../../components/Header';
 import { palette } from '../../components/StyleGuide';

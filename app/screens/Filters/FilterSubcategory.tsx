@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
+
 import { MultiSelectItem } from '../../components/controls';
 import { FilterArrays } from '../../config/catalogEnums';
 import { useOpenSearch } from '../../hooks';

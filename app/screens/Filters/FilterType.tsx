@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
+
 import { MultiSelectItem } from '../../components/controls';
 import { FilterBrandRow } from '../../components/Filter';
 import { FilterArrays } from '../../config/catalogEnums';

@@ -2,6 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { Accordion } from '../../components/Accordion';
 import { Button } from '../../components/buttons';
 import { CheckBox, MultiSelectItem } from '../../components/controls';

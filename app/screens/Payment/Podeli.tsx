@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { palette } from '../../components/StyleGuide';
 import { WebView, type WebViewNavigationState } from '../../components/WebView';
 import { PODELI_WIDGET_HOST } from '../../config/settings';

@@ -2,6 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { Header } from '../../components/Header';
 import { palette } from '../../components/StyleGuide';
 import { originOf, WebView, type WebViewHandle, type WebViewNavigationState } from '../../components/WebView';

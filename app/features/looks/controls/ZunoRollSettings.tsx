@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
 import type { LookFilters } from '../../../config/enums';
 import type { NavigationDispatcher } from '../../../hooks/navigation';
 import { MODAL_SETTINGS } from '../../../navigation/routes';

@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { useBuyDialog } from '../../../hooks/buyDialog';
 import { Button } from '../../../components/buttons';
 import { Header } from '../../../components/Header';

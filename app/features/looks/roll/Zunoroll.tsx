@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { Button } from '../../../components/buttons';
 import { useBuyDialog } from '../../../hooks/buyDialog';
 import { Header } from '../../../components/Header';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { ProductType, Sex } from '../../../config/enums';
 import { TEST_ID } from '../../../config/testIds';
 import { ACCOUNT, MODAL_SETTINGS } from '../../../navigation/routes';

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { AccordionList } from '../../../components/Accordion';
 import { Button } from '../../../components/buttons';
 import { MultiSelect } from '../../../components/controls';

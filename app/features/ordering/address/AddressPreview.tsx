@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
 import { CheckBox } from '../../../components/controls';
 import { HairlineSeparator } from '../../../components/Separator';
 import { Typography, TypographyTypes } from '../../../components/StyleGuide';

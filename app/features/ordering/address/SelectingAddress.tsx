@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { Button } from '../../../components/buttons';
 import { Header } from '../../../components/Header';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+
 import { CheckBox, RadioGroup } from '../../../components/controls';
 import { DateInput, InputImitation } from '../../../components/Input';
 import { SymbolRequiredFiled as RequiredMark } from '../../../components/Input/SymbolRequiredFiled';

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { Accordion } from '../../../components/Accordion';
 import { AutoGrowingTextInput } from '../../../components/AutoGrowingTextInput';
 import { Button } from '../../../components/buttons';

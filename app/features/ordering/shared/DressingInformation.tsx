@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { Header } from '../../../components/Header';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { SafeAreaEdges } from '../../../config/constants';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+
 import { CheckBox } from '../../../components/controls';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { useOpenStatic } from '../../../hooks';

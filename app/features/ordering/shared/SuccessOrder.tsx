@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { Button } from '../../../components/buttons';
 import { Header } from '../../../components/Header';
 import { Separator } from '../../../components/Separator';

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { WebView } from '../../../components/WebView';
 import { SafeAreaEdges } from '../../../config/constants';

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Button } from '../../../components/buttons';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { TEST_ID } from '../../../config/testIds';

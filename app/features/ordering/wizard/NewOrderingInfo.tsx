@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+
 import { Button } from '../../../components/buttons';
 import { Collapsible } from '../../../components/Collapsible';
 import { CheckBox } from '../../../components/controls';

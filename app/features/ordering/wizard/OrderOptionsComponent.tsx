@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
 import { RadioGroup } from '../../../components/controls';
 import { DateInput } from '../../../components/Input/DateInput';
 import { StyledTextInput } from '../../../components/Input';

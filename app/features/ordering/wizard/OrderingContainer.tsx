@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { scale } from '../../../utils/scale';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { HairlineSeparator } from '../../../components/Separator';

@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { resolve } from '../../../container';
 import { STACK_CART_SELECTING_ADDRESS } from '../../../navigation/routes';

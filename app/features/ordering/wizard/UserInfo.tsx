@@ -1,4 +1,5 @@
 import React, { useLayoutEffect, useRef } from 'react';
+
 import { resolve } from '../../../container';
 import { useMount } from '../../../hooks';
 import { AnalyticsEvents, sendMetrics } from '../../../services/analytics';

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
+
 import { resolve } from '../../../container';
 import { FIVEPOST } from '../../../navigation/routes';
 import type { OrderOptions } from '../../../services/types';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
 import { scale } from '../../../utils/scale';
 import { StaticHeightImage } from '../../../components/Image';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';

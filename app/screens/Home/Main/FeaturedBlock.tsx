@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { scale } from '../../../utils/scale';
 import { TouchableImageScale } from '../../../components/buttons';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';

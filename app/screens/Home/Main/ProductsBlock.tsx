@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
 import { BackgroundButton } from '../../../components/buttons';
 import { useLayoutSize } from '../../../hooks/layout';
 import { HomeProductItem } from './HomeProductItem';

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
 import { STORY } from '../../../navigation/routes';
 import { setStoryViewed } from '../../../store/actions/promo';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -9,6 +9,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
+
 import { useLayoutSize } from '../../../hooks/layout';
 import { parseSiteUrl } from '../../../navigation/siteRouter';
 import { Images } from '../../../resources/images';
