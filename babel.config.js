@@ -9,6 +9,8 @@ module.exports = function (api) {
       ['@babel/plugin-proposal-decorators', { legacy: true }],
       // loose: otherwise "Definitely assigned fields cannot be initialized here"
       ['@babel/plugin-transform-class-properties', { loose: true }],
+      // the same mode for #private methods, which the phone bundles meet in the dependency container
+      ['@babel/plugin-transform-private-methods', { loose: true }],
     ],
     env: {
       // Metro splits import() into chunks; Jest runs CommonJS, where it becomes a deferred require
