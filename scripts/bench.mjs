@@ -21,6 +21,7 @@ import { chromium } from '@playwright/test';
 import { benchList } from './bench-list.mjs';
 import { chromiumPath } from './chromium.mjs';
 import { API_HOST, PORT, buildEnv } from './env.mjs';
+import { exportPhoneBundles } from './phoneBundles.mjs';
 
 const LOADS = Math.max(1, Number(process.env.BENCH_LOADS || 7));
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || PORT + 1);
@@ -353,6 +354,15 @@ try {
       whole: total(jsFiles(app.root)),
     };
   }
+  // what a phone loads in place of the web's first load: the whole bundle, as Hermes bytecode
+  const phones = await exportPhoneBundles({ quiet: true });
+  const phoneSizes = phones.results
+    .map(({ platform, bundle }) =>
+      bundle
+        ? `${platform} ${kb(bundle.bytes)}${bundle.hermes ? ' Hermes bytecode' : ''}`
+        : `${platform} failed`,
+    )
+    .join(', ');
   const build = figures.build;
   const blank = figures.blank;
   const tap = median(taps);
@@ -373,6 +383,7 @@ try {
     console.log(
       `  first-load JavaScript:         ${kb(f.firstLoad.raw)} raw, ${kb(f.firstLoad.gzip)} gzipped, ${f.firstLoad.files} file(s)`,
     );
+    if (name === 'build') console.log(`  phone bundles:                 ${phoneSizes}`);
     console.log(
       `  whole build's JavaScript:      ${kb(f.whole.raw)} raw, ${kb(f.whole.gzip)} gzipped, ${f.whole.files} file(s)`,
     );

@@ -220,3 +220,33 @@ describe('urlOfMessage', () => {
     expect(urlOfMessage(message)).toBe(url);
   });
 });
+
+describe('handlePushNotifications over the device push library', () => {
+  const emitter = require('expo-notifications/build/NotificationsEmitterModule').default as Record<
+    string,
+    jest.Mock
+  >;
+  const tap = (identifier: string, url: string) => ({
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: {
+      date: 0,
+      request: { identifier, content: { title: null, body: null, data: { Url: url } }, trigger: null },
+    },
+  });
+
+  afterEach(() => emitter.getLastNotificationResponse.mockReset());
+
+  it('opens the route of the tap that started the app, then of each tap while it runs', async () => {
+    emitter.getLastNotificationResponse.mockReturnValue(tap('cold-7', '/product/plate-7'));
+    const stop = handlePushNotifications(appViewModel);
+    await nextTurn();
+    expect(navigations()).toEqual([productTarget('7')]);
+
+    const { DeviceEventEmitter } = require('react-native');
+    DeviceEventEmitter.emit('onDidReceiveNotificationResponse', tap('warm-8', 'cart'));
+    await nextTurn();
+    expect(navigations()).toEqual([productTarget('7'), CommonActions.navigate(CART, { initial: false })]);
+    expect(appViewModel.logPush.mock.calls).toEqual([['product/plate-7'], ['cart']]);
+    stop();
+  });
+});

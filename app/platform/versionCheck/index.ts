@@ -2,12 +2,9 @@
 // is ever found.
 import { APP_VERSION } from '../../config/settings';
 
-export interface VersionCheckAnswer {
-  isNeeded: boolean;
-  currentVersion: string;
-  latestVersion: string;
-  storeUrl: string;
-}
+import type { VersionCheckAnswer } from './types';
+
+export type { VersionCheckAnswer } from './types';
 
 export function getCurrentVersion(): string {
   return APP_VERSION;

@@ -1,0 +1,6 @@
+export interface VersionCheckAnswer {
+  isNeeded: boolean;
+  currentVersion: string;
+  latestVersion: string;
+  storeUrl: string;
+}
