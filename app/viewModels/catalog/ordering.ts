@@ -9,7 +9,7 @@ import { ORDER_HISTORY_PAGE_SIZE } from '../UserViewModel';
 
 import { cartLines, getCart, linesOfGroup } from './cart';
 import { asList, showFailure, type CatalogContext } from './context';
-import { placingFailureKind, placingSessionOf, sameSession, type PlacingSession } from './placingOutcome';
+import { failureKind, placingSessionOf, sameSession, type PlacingSession } from './placingOutcome';
 
 /** The order record of the confirmation step, handed to the server unchanged. */
 export type PlaceOrderPayload = ServerRecord & { deliveryId?: number };
@@ -87,7 +87,7 @@ export class OrderPlacing {
       reportFailure('placeOrder', error);
       // a refusal is the server's word that there is no order; only a missing answer may hide one
       const placed =
-        placingFailureKind(error) === 'unknown'
+        failureKind(error) === 'unknown'
           ? await this.findPlacedOrder(session, knownOrders, lines)
           : undefined;
       if (placed === undefined) {

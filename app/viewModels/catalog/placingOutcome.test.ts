@@ -1,6 +1,6 @@
 import { RequestError, RequestTimeoutError } from '../../services/api/request';
 
-import { placingFailureKind, placingSessionOf, sameSession } from './placingOutcome';
+import { failureKind, placingSessionOf, sameSession } from './placingOutcome';
 
 describe('what a failed placing says about the order', () => {
   const refusal = (status: number) => new RequestError(status, 'refused', { error: 'x' }, {});
@@ -21,7 +21,7 @@ describe('what a failed placing says about the order', () => {
     ['a dropped line', new TypeError('Failed to fetch'), 'unknown'],
     ['nothing readable', undefined, 'unknown'],
   ])('%s: %s', (_case, failure, kind) => {
-    expect(placingFailureKind(failure)).toBe(kind);
+    expect(failureKind(failure)).toBe(kind);
   });
 });
 

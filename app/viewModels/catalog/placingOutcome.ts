@@ -1,15 +1,15 @@
 import { statusOf } from './context';
 
 /**
- * What a failed order placing says about the order:
+ * What a failed order placing (or add) says about what the server did:
  * - `refused`: the server answered and did not take it (a 4xx, a 401 included): its text is the
  *   answer, and nothing suggests the order exists;
  * - `unknown`: no answer came (a dropped line, the client's time-out) or the server broke while
- *   working on it (a 5xx): the order may exist all the same, so the server is asked.
+ *   working on it (a 5xx): it may have acted all the same, so the server is asked.
  */
-export type PlacingFailure = 'refused' | 'unknown';
+export type FailureKind = 'refused' | 'unknown';
 
-export function placingFailureKind(failure: unknown): PlacingFailure {
+export function failureKind(failure: unknown): FailureKind {
   const status = statusOf(failure);
   if (status === undefined) return 'unknown';
   return status >= 500 ? 'unknown' : 'refused';
