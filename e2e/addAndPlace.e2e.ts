@@ -238,6 +238,8 @@ test.describe('a guest who signs in', () => {
     await expect(alertCard(page)).toContainText('Не все товары перенесены');
     await expect(alertCard(page)).toContainText(title(OVERALL));
     await expect(alertCard(page)).not.toContainText(title(KIMONO));
+    // the main stack comes up behind the message once the sign-in is done
+    await expect(page.getByTestId(TEST_ID.MAIN['screen-main'])).toBeAttached();
     await expectAccessible(page);
     await alertCard(page).getByText('Ок', { exact: true }).click();
     await expect(page.getByTestId(TEST_ID.MAIN['screen-main'])).toBeVisible();
