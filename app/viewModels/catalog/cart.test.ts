@@ -241,6 +241,15 @@ describe('cart', () => {
       expect(await linesOn(undefined, GUEST_CART)).toEqual([]);
     });
 
+    it('a move whose answer is lost is not sent again when the account holds it', async () => {
+      await api().addToCart(undefined, shirt.id, sizeS.id, 2, GUEST_CART);
+      const token = await signIn();
+      demo().faults.add({ path: '/basket/addtocart/*', status: 500, acted: true, times: 1 });
+      await applyPurchasesForSignedUser(catalogContext());
+      expect(await linesOn(token)).toEqual([[sizeS.id, 2]]);
+      expect(alerts()).toEqual([]);
+    });
+
     it('leaves out a damaged guest line with a log line and moves the rest with whole amounts', async () => {
       const token = await signIn();
       const guest = [

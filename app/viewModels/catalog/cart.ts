@@ -159,7 +159,11 @@ export function loadFullCart(context: CatalogContext): Promise<void> {
   );
 }
 
-/** One add of a guest line into the account, tried once more when it fails. */
+/**
+ * One add of a guest line into the account (which held none of its size), tried once more when it
+ * fails; when no answer came, the account's cart tells first whether the add was taken after all,
+ * so a lost answer does not add the line twice.
+ */
 async function moveLine(context: CatalogContext, token: string, line: LineToMove): Promise<boolean> {
   for (let attempt = 0; attempt < 2; attempt += 1) {
     try {
@@ -167,6 +171,13 @@ async function moveLine(context: CatalogContext, token: string, line: LineToMove
       return true;
     } catch (error) {
       reportFailure('applyPurchasesForSignedUser', error);
+      if (failureKind(error) === 'refused') continue;
+      const held = await safely(
+        'applyPurchasesForSignedUser',
+        () => cartLines(context, token, undefined),
+        [],
+      );
+      if (addIsHeld([], held, line.variantId, line.amount)) return true;
     }
   }
   return false;
