@@ -54,8 +54,13 @@ test.describe('the cart', () => {
     const size = PRODUCT_BY_ID.get(KIMONO)!.variants.find(variant => variant.amount > 0)!.sizeId;
     await page.getByRole('button', { name: `Размер ${size}`, exact: true }).click();
     await page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON).click();
-    await expect(page.getByText('Повторите позже')).toBeVisible();
-    await page.getByTestId(TEST_ID.ZUNO_ALERT.zunoAlertCard).getByText('Ок', { exact: true }).click();
+    // the cart read after the lost answer holds the add: it is told as added, never as a failure
+    const added = page.getByTestId(TEST_ID.CATALOG.SUCCESSFULLY_ADDED_TO_CART_MODAL);
+    await expect(added).toContainText('Добавлено в корзину');
+    await expect(page.getByText('Повторите позже')).toHaveCount(0);
+    await expect(page.getByTestId(TEST_ID.ZUNO_ALERT.zunoAlertCard)).toHaveCount(0);
+    await expectAccessible(page);
+    await added.getByRole('button', { name: 'Закрыть' }).click();
 
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(badge(page)).toHaveText('1');

@@ -26,6 +26,14 @@ export interface BuyDialogContextValue {
   startDialog: StartDialog;
   additionStatusModalState: AdditionStatusModalState | null;
   setAdditionStatusModalState: (state: AdditionStatusModalState | null) => void;
+  /** the adds that wait for the server's answer */
+  adding: readonly AddOnTheWay[];
+}
+
+/** An add sent and not answered yet. */
+export interface AddOnTheWay {
+  itemId: number | string;
+  variantId: number | string;
 }
 
 const nothing = (): void => {};
@@ -41,6 +49,7 @@ export const BuyDialogContext = React.createContext<BuyDialogContextValue>({
   startDialog: nothing,
   additionStatusModalState: null,
   setAdditionStatusModalState: nothing,
+  adding: [],
 });
 
 /** Starts the app-wide buy dialog: without a size index it asks for a size first. */
@@ -56,4 +65,10 @@ export function useBuyDialog(): StartDialog {
 export function useSizeVariants(): string[] {
   const { product } = useContext(BuyDialogContext);
   return useMemo(() => sizeLabels(product), [product]);
+}
+
+/** True while an add of this product, in any size, waits for the server: its button shows it is busy. */
+export function useAddingProduct(itemId: number | string | undefined): boolean {
+  const { adding } = useContext(BuyDialogContext);
+  return itemId !== undefined && adding.some(entry => String(entry.itemId) === String(itemId));
 }

@@ -25,6 +25,7 @@ import { reportFailure } from '../utils/reportFailure';
 
 import { DiscountChecks, checkPromocode, type DiscountAnswer } from './catalog/bonuses';
 import * as cart from './catalog/cart';
+import { addKey } from './catalog/cartRules';
 import * as catalogData from './catalog/catalogData';
 import * as collections from './catalog/collections';
 import { OrderPlacing, type OrderPlaced, type PlaceOrderPayload } from './catalog/ordering';
@@ -39,6 +40,7 @@ import { ViewModel } from './ViewModel';
 
 export { HARDCODED_NEW_CATEGORIES } from './catalog/catalogTree';
 export { BANNER_COLLECTIONS, type CollectionAnswer } from './catalog/collections';
+export { addKey } from './catalog/cartRules';
 export type { CatalogSearchResponse, DiscountAnswer, OrderPlaced, PlaceOrderPayload };
 export type { AddressQuery, OrderCheck } from './catalog/orderForm';
 
@@ -192,13 +194,27 @@ export class CatalogViewModel extends ViewModel {
 
   // the cart
 
+  /** The adds on their way, one per product and size. */
+  private readonly adding = new Map<string, Promise<void>>();
+
+  /**
+   * One add at a time per product and size: a second one while the first has no answer sends
+   * nothing (impatient presses on a slow line would add a unit each) and ends with the first.
+   */
   addToCart(
     itemId: ProductId,
     variantId: number | string,
     amount: number,
     onAdded?: () => void,
   ): Promise<void> {
-    return cart.addToCart(this, itemId, variantId, amount, onAdded);
+    const key = addKey(itemId, variantId);
+    const running = this.adding.get(key);
+    if (running) return running;
+    const add = cart.addToCart(this, itemId, variantId, amount, onAdded).finally(() => {
+      if (this.adding.get(key) === add) this.adding.delete(key);
+    });
+    this.adding.set(key, add);
+    return add;
   }
 
   /** Empties the whole cart; no screen offers it yet. */

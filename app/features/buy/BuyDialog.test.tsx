@@ -139,6 +139,32 @@ describe('the buy dialog', () => {
     expect(screen.getByText('4 990 ₽')).toBeTruthy();
   });
 
+  it('presses while an add waits send nothing more; the product is busy until the answer', async () => {
+    let finish!: () => void;
+    addToCart.mockImplementation(
+      (_i, _v, _a, onAdded) =>
+        new Promise(done => {
+          finish = () => {
+            onAdded?.();
+            done();
+          };
+        }),
+    );
+    await start(dress, 0);
+    await start(dress, 0);
+    await start(dress, 0);
+    expect(addToCart).toHaveBeenCalledTimes(1);
+    expect(dialogNow().adding).toEqual([{ itemId: 5, variantId: 51 }]);
+    // another size of the same product is an add of its own
+    addToCart.mockImplementationOnce(succeed);
+    await start(dress, 3);
+    expect(addToCart).toHaveBeenCalledTimes(2);
+    await act(async () => finish());
+    await waitFor(() => expect(dialogNow().adding).toEqual([]));
+    await start(dress, 0);
+    expect(addToCart).toHaveBeenCalledTimes(3);
+  });
+
   it('a failed add takes the loader away so the alert can be read', async () => {
     addToCart.mockImplementation(fail);
     await start(dress, 0);

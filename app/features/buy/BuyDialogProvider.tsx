@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { resolve } from '../../container';
 import { useOpenCart, type NavigationDispatcher } from '../../hooks/navigation';
 import type { ProductEntity } from '../../services/types';
-import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
+import { addKey, CatalogViewModel } from '../../viewModels/CatalogViewModel';
 import { LoadFailed } from '../../components/LazyLoad/LoadFailed';
 import { LoadBoundary, lazyPart } from '../../components/LazyLoad/lazyPart';
 import { palette } from '../../components/StyleGuide';
 import { ZunoAlert } from '../../components/ZunoAlert';
 import {
   BuyDialogContext,
+  type AddOnTheWay,
   type AdditionStatusModalState,
   type BuyDialogContextValue,
   type StartDialog,
@@ -39,25 +40,39 @@ export function BuyDialogProvider({ children }: { children: React.ReactNode }): 
   const pendingIndex = useRef<number | null>(null);
   const productRef = useRef<ProductEntity | null>(null);
 
-  const add = useCallback((item: ProductEntity, index: number) => {
-    const decision = decideAdd(item, index);
-    if ('refused' in decision) {
-      ZunoAlert.alert('Ошибка', decision.refused);
-      return;
-    }
-    const record = { item, sizeId: decision.variant.id };
-    setAdditionStatusModalState({ product: record, isSuccess: false });
-    let added = false;
-    void resolve(CatalogViewModel)
-      .addToCart(item.id, decision.variant.id, 1, () => {
-        added = true;
-        setAdditionStatusModalState({ product: record, isSuccess: true });
-      })
-      .finally(() => {
-        // a refused add has shown its alert; the loader lies above it, so it goes
-        if (!added) setAdditionStatusModalState(null);
-      });
-  }, []);
+  // the adds waiting for an answer: a second press on the same product and size sends nothing
+  const [adding, setAdding] = useState<readonly AddOnTheWay[]>([]);
+  const addingNow = useRef(new Map<string, AddOnTheWay>());
+  const showAdding = useCallback(() => setAdding([...addingNow.current.values()]), []);
+
+  const add = useCallback(
+    (item: ProductEntity, index: number) => {
+      const decision = decideAdd(item, index);
+      if ('refused' in decision) {
+        ZunoAlert.alert('Ошибка', decision.refused);
+        return;
+      }
+      const key = addKey(item.id, decision.variant.id);
+      if (addingNow.current.has(key)) return;
+      addingNow.current.set(key, { itemId: item.id, variantId: decision.variant.id });
+      showAdding();
+      const record = { item, sizeId: decision.variant.id };
+      setAdditionStatusModalState({ product: record, isSuccess: false });
+      let added = false;
+      void resolve(CatalogViewModel)
+        .addToCart(item.id, decision.variant.id, 1, () => {
+          added = true;
+          setAdditionStatusModalState({ product: record, isSuccess: true });
+        })
+        .finally(() => {
+          addingNow.current.delete(key);
+          showAdding();
+          // a refused add has shown its alert; the loader lies above it, so it goes
+          if (!added) setAdditionStatusModalState(null);
+        });
+    },
+    [showAdding],
+  );
 
   const startDialog = useCallback<StartDialog>(
     (item, sizeIndex, nav) => {
@@ -111,6 +126,7 @@ export function BuyDialogProvider({ children }: { children: React.ReactNode }): 
       startDialog,
       additionStatusModalState,
       setAdditionStatusModalState,
+      adding,
     }),
     [
       product,
@@ -122,6 +138,7 @@ export function BuyDialogProvider({ children }: { children: React.ReactNode }): 
       navigation,
       startDialog,
       additionStatusModalState,
+      adding,
     ],
   );
 

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking, Modal, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBuyDialog } from '../../hooks/buyDialog';
+import { useAddingProduct, useBuyDialog } from '../../hooks/buyDialog';
 import { CellItem } from '../../components/CellItem';
 import { Header } from '../../components/Header';
 import { CircleButton, getPlaceholder, LikeButton } from '../../components/ProductItem';
@@ -77,6 +77,7 @@ function ProductScreen({ navigation, route }: ProductProps): React.JSX.Element {
   const chosenSize = preselectedSize(product, chosen);
   const status = getStatus(product, chosenSize);
   const article = getArticle(variant, chosenSize);
+  const adding = useAddingProduct(variant?.id);
 
   useEffect(() => {
     let open = true;
@@ -225,6 +226,7 @@ function ProductScreen({ navigation, route }: ProductProps): React.JSX.Element {
           status={status}
           visible
           addToCart={() => startBuy(variant, chosenSize, navigation)}
+          adding={adding}
           modalVisible={() => setNotifyOpen(true)}
           onSubscribePress={subscribe}
         />

@@ -163,6 +163,34 @@ describe('cart', () => {
     });
   });
 
+  describe('an add whose answer is lost', () => {
+    it.each([
+      ['the server added it', true, [], true],
+      ['the server did not add it', false, [['Ошибка', 'Повторите позже']], false],
+    ])('is told by the cart read after it: %s', async (_case, acted, shown, added) => {
+      await guestCartWith(sizeS.id);
+      demo().faults.add({ path: '/basket/addtocart/*', status: 500, acted, times: 1 });
+      const onAdded = jest.fn();
+      await addToCart(catalogContext(), shirt.id, sizeS.id, 1, onAdded);
+      expect(alerts()).toEqual(shown);
+      expect(onAdded).toHaveBeenCalledTimes(added ? 1 : 0);
+      expect(line().amount).toBe(added ? 2 : 1);
+    });
+
+    it('a refusal is shown as one, never told as added', async () => {
+      demo().faults.add({
+        path: '/basket/addtocart/*',
+        status: 409,
+        body: { error: 'Корзина занята' },
+        acted: true,
+      });
+      const onAdded = jest.fn();
+      await addToCart(catalogContext(), shirt.id, sizeS.id, 1, onAdded);
+      expect(alerts()).toEqual([['Ошибка', 'Корзина занята']]);
+      expect(onAdded).not.toHaveBeenCalled();
+    });
+  });
+
   describe('a guest who signs in', () => {
     const linesOn = async (token?: string, cartToken?: string) =>
       ((await api().getCart(token, cartToken)) as CartItem[]).map(entry => [
@@ -189,6 +217,67 @@ describe('cart', () => {
       expect(await linesOn(token)).toEqual(expected);
       expect(state().catalog.cart.map(entry => [entry.itemVariantId, entry.amount])).toEqual(expected);
       // moved, not copied: a later sign-in finds nothing left to bring over
+      expect(await linesOn(undefined, GUEST_CART)).toEqual([]);
+    });
+
+    const named = (variantId: number) =>
+      `${shirt.title}, размер ${shirt.variants.find(variant => variant.id === variantId)!.sizeId}`;
+
+    it('moves every line it can, tries a failed one once more, and names the one it could not', async () => {
+      await api().addToCart(undefined, shirt.id, sizeS.id, 1, GUEST_CART);
+      await api().addToCart(undefined, shirt.id, sizeM.id, 2, GUEST_CART);
+      const token = await signIn();
+      // the first line fails once and is moved on its second try; the second fails both times
+      demo().faults.add({ path: `/basket/addtocart/${shirt.id}/${sizeS.id}/*`, status: 500, times: 1 });
+      demo().faults.add({ path: `/basket/addtocart/${shirt.id}/${sizeM.id}/*`, status: 500, times: 2 });
+      await applyPurchasesForSignedUser(catalogContext());
+      expect(await linesOn(token)).toEqual([[sizeS.id, 1]]);
+      expect(alerts()).toEqual([
+        [
+          'Не все товары перенесены',
+          `Не удалось добавить в корзину: ${named(sizeM.id)}. Добавьте их ещё раз.`,
+        ],
+      ]);
+      expect(await linesOn(undefined, GUEST_CART)).toEqual([]);
+    });
+
+    it('a move whose answer is lost is not sent again when the account holds it', async () => {
+      await api().addToCart(undefined, shirt.id, sizeS.id, 2, GUEST_CART);
+      const token = await signIn();
+      demo().faults.add({ path: '/basket/addtocart/*', status: 500, acted: true, times: 1 });
+      await applyPurchasesForSignedUser(catalogContext());
+      expect(await linesOn(token)).toEqual([[sizeS.id, 2]]);
+      expect(alerts()).toEqual([]);
+    });
+
+    it('leaves out a damaged guest line with a log line and moves the rest with whole amounts', async () => {
+      const token = await signIn();
+      const guest = [
+        { cartItemId: 1, itemId: shirt.id, amount: 1 },
+        { cartItemId: 2, itemVariantId: sizeS.id, amount: 1 },
+        { cartItemId: 3, itemId: shirt.id, itemVariantId: sizeS.id, amount: true },
+        { cartItemId: 4, itemId: shirt.id, itemVariantId: sizeS.id, amount: 1.5 },
+        { cartItemId: 5, itemId: shirt.id, itemVariantId: sizeM.id, amount: 2 },
+      ];
+      await api().addToCart(undefined, shirt.id, sizeS.id, 1, GUEST_CART);
+      demo().faults.add({ path: '/basket/cartitems', scope: GUEST_CART, body: guest, times: 1 });
+      demo().sent.length = 0;
+      await applyPurchasesForSignedUser(catalogContext());
+      expect(await linesOn(token)).toEqual([
+        [sizeS.id, 1],
+        [sizeM.id, 2],
+      ]);
+      const adds = paths(demo()).filter(path => path.startsWith('/basket/addtocart'));
+      expect(adds).toEqual([
+        `/basket/addtocart/${shirt.id}/${sizeS.id}/1`,
+        `/basket/addtocart/${shirt.id}/${sizeM.id}/2`,
+      ]);
+      expect(jest.mocked(console.warn).mock.calls).toEqual([
+        ['applyPurchasesForSignedUser', expect.stringContaining('itemVariantId missing')],
+        ['applyPurchasesForSignedUser', expect.stringContaining('itemId missing')],
+        ['applyPurchasesForSignedUser', expect.stringContaining('amount boolean')],
+      ]);
+      expect(alerts()).toEqual([]);
       expect(await linesOn(undefined, GUEST_CART)).toEqual([]);
     });
 

@@ -6,7 +6,11 @@ import { setCart } from '../../store/actions';
 import type { CartItem, ProductId } from '../../store/records';
 import { reportFailure, safely } from '../../utils/reportFailure';
 
-import { alertFailure, asList, cartTokenOf, type CatalogContext } from './context';
+import { MessagePresenter } from '../../services/MessagePresenter';
+
+import { guestLinesToMove, addIsHeld, notMovedText, NOT_MOVED_TITLE, type LineToMove } from './cartRules';
+import { alertFailure, asList, cartTokenOf, showFailure, type CatalogContext } from './context';
+import { failureKind } from './placingOutcome';
 import { loadProductsInfo } from './product';
 
 // The cart lines. The stored cart is always replaced whole from the server after a change.
@@ -43,6 +47,11 @@ export function getCart(context: CatalogContext): Promise<boolean> {
   );
 }
 
+/**
+ * Adds units of one size. A refusal is shown with its reason; when no answer came (or the server
+ * broke while working), the cart is read again first and the add told by what the server holds:
+ * an add it holds is an add, so the shopper is not asked to add it twice.
+ */
 export async function addToCart(
   context: CatalogContext,
   itemId: ProductId,
@@ -51,12 +60,25 @@ export async function addToCart(
   onAdded?: () => void,
 ): Promise<void> {
   sendMetrics(AnalyticsEvents.ADD_TO_CART);
+  const token = context.getToken();
+  const cartToken = cartTokenOf(context);
+  const before = context.getState().catalog.cart;
   try {
-    await context.api.addToCart(context.getToken(), itemId, variantId, amount, cartTokenOf(context));
+    await context.api.addToCart(token, itemId, variantId, amount, cartToken);
   } catch (error) {
-    alertFailure(context, 'addToCart', error);
-    // a lost answer may hide a line the server did add: show the cart it holds
-    void getCart(context);
+    reportFailure('addToCart', error);
+    const held =
+      failureKind(error) === 'unknown'
+        ? await safely('addToCart', () => cartLines(context, token, cartToken), undefined)
+        : undefined;
+    if (held && context.getToken() === token && cartTokenOf(context) === cartToken) {
+      if (!isEqual(held, context.getState().catalog.cart)) context.dispatch(setCart(held));
+      if (addIsHeld(before, held, variantId, amount)) {
+        onAdded?.();
+        return;
+      }
+    } else void getCart(context);
+    showFailure(context, error);
     return;
   }
   void getCart(context);
@@ -138,33 +160,82 @@ export function loadFullCart(context: CatalogContext): Promise<void> {
 }
 
 /**
+ * One add of a guest line into the account (which held none of its size), tried once more when it
+ * fails; when no answer came, the account's cart tells first whether the add was taken after all,
+ * so a lost answer does not add the line twice.
+ */
+async function moveLine(context: CatalogContext, token: string, line: LineToMove): Promise<boolean> {
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    try {
+      await context.api.addToCart(token, line.itemId, line.variantId, line.amount, undefined);
+      return true;
+    } catch (error) {
+      reportFailure('applyPurchasesForSignedUser', error);
+      if (failureKind(error) === 'refused') continue;
+      const held = await safely(
+        'applyPurchasesForSignedUser',
+        () => cartLines(context, token, undefined),
+        [],
+      );
+      if (addIsHeld([], held, line.variantId, line.amount)) return true;
+    }
+  }
+  return false;
+}
+
+/**
  * Moves the lines a guest gathered into the account just signed in to: those of the guest cart
  * the server still holds (else the stored ones), except any the account's cart already has, so
- * a server that joined the carts itself gets nothing twice. The guest cart is emptied after, so
- * a later sign-in does not bring its lines back. Then the account's cart is loaded.
+ * a server that joined the carts itself gets nothing twice. Every line that can be moved is; a
+ * damaged one is left out, and the shopper is told which could not be added. The guest cart is
+ * emptied after, so a later sign-in does not bring its lines back. Then the account's cart is loaded.
  */
 export async function applyPurchasesForSignedUser(context: CatalogContext): Promise<void> {
   const token = context.getToken();
   const cartToken = cartTokenOf(context);
   if (!token) return;
   const stored = context.getState().catalog.cart;
+  const notMoved: CartItem[] = [];
   await safely(
     'applyPurchasesForSignedUser',
     async () => {
-      const guest = cartToken
-        ? await safely('applyPurchasesForSignedUser', () => cartLines(context, undefined, cartToken), stored)
+      const guest: unknown[] = cartToken
+        ? await safely(
+            'applyPurchasesForSignedUser',
+            async () => {
+              const answer: unknown = await context.api.getCart(undefined, cartToken);
+              if (!Array.isArray(answer)) throw new Error('getCart: a list was expected');
+              return answer as unknown[];
+            },
+            stored,
+          )
         : stored;
       if (!guest.length) return;
       const account = await cartLines(context, token, undefined);
-      const held = new Set(account.map(line => String(line.itemVariantId)));
-      for (const line of guest) {
-        if (held.has(String(line.itemVariantId))) continue;
-        await context.api.addToCart(token, line.itemId, line.itemVariantId, line.amount, undefined);
-        held.add(String(line.itemVariantId));
+      const { move, damaged } = guestLinesToMove(guest, account);
+      for (const entry of damaged) {
+        reportFailure(
+          'applyPurchasesForSignedUser',
+          new Error(`a guest line cannot be moved: ${lineFields(entry)}`),
+        );
       }
+      for (const line of move) if (!(await moveLine(context, token, line))) notMoved.push(line.line);
       if (cartToken) await context.api.clearCart(undefined, cartToken);
     },
     undefined,
   );
+  if (notMoved.length)
+    MessagePresenter.showMessage({ title: NOT_MOVED_TITLE, message: notMovedText(notMoved) });
   await getCart(context);
+}
+
+/** Which of a damaged line's fields are missing, for its log line; never its values. */
+function lineFields(entry: unknown): string {
+  const line = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<string, unknown>;
+  return ['itemId', 'itemVariantId', 'amount']
+    .map(
+      field =>
+        `${field} ${line[field] === undefined || line[field] === null ? 'missing' : typeof line[field]}`,
+    )
+    .join(', ');
 }

@@ -1,8 +1,11 @@
 import { resolve } from '../../container';
 import * as analytics from '../../services/analytics';
+import { setCartToken } from '../../store/actions';
+import { store } from '../../store/store';
 import {
   alerts,
   api,
+  GUEST_CART,
   catalogContext,
   paths,
   shirt,
@@ -93,6 +96,92 @@ describe('order placing', () => {
       await orders.place(payload, onPlaced);
       expect(onPlaced).not.toHaveBeenCalled();
       expect(alerts()).toEqual([['Ошибка', 'Склад закрыт']]);
+    });
+  });
+
+  describe('a refusal is never read as an order that may exist', () => {
+    it.each([
+      ['a guest whose cart was emptied elsewhere', false, 'clear', 'Корзина пуста'],
+      ['a refusal with 409', true, 409, 'Заказ уже оформляется'],
+      ['a refusal with 422', true, 422, 'Проверьте адрес'],
+      ['a session that ended on the server', true, 'expire', 'Повторите позже'],
+    ])('%s: the refusal is shown, nobody moves on', async (_case, signedIn, fault, text) => {
+      const token = signedIn ? await signIn() : undefined;
+      if (token) await resolve(UserViewModel).syncUserInfo();
+      await cartWithShirt();
+      if (fault === 'clear') await api().clearCart(undefined, GUEST_CART);
+      else if (fault === 'expire') delete demo().state.sessions[token!];
+      else
+        demo().faults.add({
+          path: '/store/placeorder*',
+          status: fault as number,
+          body: { error: text },
+          times: 1,
+        });
+      demo().sent.length = 0;
+      const before = demo().state.orders.length;
+      const onPlaced = jest.fn();
+      await orders.place(payload, onPlaced);
+      expect(onPlaced).not.toHaveBeenCalled();
+      expect(alerts()).toEqual([['Ошибка', text]]);
+      expect(demo().state.orders).toHaveLength(before);
+      // the order is asked about only when no answer came
+      const placing = paths(demo()).findIndex(path => path.startsWith('/store/placeorder'));
+      expect(
+        paths(demo())
+          .slice(placing + 1)
+          .filter(path => path.startsWith('/order/')),
+      ).toEqual([]);
+    });
+
+    it('a session that ended before the order left is not placed as a guest', async () => {
+      const token = await signIn();
+      await resolve(UserViewModel).syncUserInfo();
+      await cartWithShirt();
+      delete demo().state.sessions[token];
+      demo().sent.length = 0;
+      const before = demo().state.orders.length;
+      const onPlaced = jest.fn();
+      await orders.place(payload, onPlaced);
+      expect(onPlaced).not.toHaveBeenCalled();
+      const placing = demo().sent.find(request => request.url.pathname.includes('/store/placeorder'));
+      expect(placing?.headers.authorization).toBe(`Bearer ${token}`);
+      expect(placing?.url.pathname).not.toContain(state().user.cartToken);
+      expect(demo().state.orders).toHaveLength(before);
+    });
+  });
+
+  describe('when the answer to an order is dropped on the way back', () => {
+    /** The server acts on the order; its answer never reaches the client. */
+    function dropPlacingAnswer(then?: () => void): void {
+      const reach = global.fetch;
+      jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+        const answer = await reach(input, init);
+        if (!new Request(input, init).url.includes('/store/placeorder')) return answer;
+        then?.();
+        throw new TypeError('Failed to fetch');
+      });
+    }
+
+    it('a guest is told of the order the server took', async () => {
+      await cartWithShirt();
+      dropPlacingAnswer();
+      const before = demo().state.orders.length;
+      const onPlaced = jest.fn();
+      await orders.place(payload, onPlaced);
+      expect(onPlaced).toHaveBeenCalledWith({});
+      expect(alerts()).toEqual([]);
+      expect(demo().state.orders).toHaveLength(before + 1);
+    });
+
+    it('a shopper who is someone else by the time it is asked about is told it failed, not placed', async () => {
+      await cartWithShirt();
+      // as a 401 elsewhere does: a new, empty guest cart
+      dropPlacingAnswer(() => store.dispatch(setCartToken('guest-cart-2')));
+      const onPlaced = jest.fn();
+      await orders.place(payload, onPlaced);
+      expect(onPlaced).not.toHaveBeenCalled();
+      expect(alerts()).toEqual([['Ошибка', 'Повторите позже']]);
     });
   });
 

@@ -8,7 +8,8 @@ import { reportFailure, safely } from '../../utils/reportFailure';
 import { ORDER_HISTORY_PAGE_SIZE } from '../UserViewModel';
 
 import { cartLines, getCart, linesOfGroup } from './cart';
-import { asList, cartTokenOf, showFailure, type CatalogContext } from './context';
+import { asList, showFailure, type CatalogContext } from './context';
+import { failureKind, placingSessionOf, sameSession, type PlacingSession } from './placingOutcome';
 
 /** The order record of the confirmation step, handed to the server unchanged. */
 export type PlaceOrderPayload = ServerRecord & { deliveryId?: number };
@@ -70,20 +71,25 @@ export class OrderPlacing {
 
   private async send(payload: PlaceOrderPayload, placing: Placing): Promise<void> {
     const { context } = this;
+    // the order is sent, and asked about, only in the name it was placed in
+    const session = placingSessionOf(context.getState().user);
     const [appInstallDate, appSource, appMediaCampaign] = await Promise.all([
       readStored('app_install_time'),
       readStored('app_source'),
       readStored('app_media_campaign'),
     ]);
     const lines = linesOfGroup(context.getState().catalog.cart, Number(payload.deliveryId) || 0);
-    const knownOrders = await this.knownOrderIds();
+    const knownOrders = await this.knownOrderIds(session);
     let answer: unknown;
     try {
-      answer = await context.api.placeOrder(context.getToken(), payload, cartTokenOf(context));
+      answer = await context.api.placeOrder(session.token, payload, session.cartToken);
     } catch (error) {
       reportFailure('placeOrder', error);
-      // no answer is not a refusal: the server may hold the order all the same
-      const placed = await this.findPlacedOrder(knownOrders, lines);
+      // a refusal is the server's word that there is no order; only a missing answer may hide one
+      const placed =
+        failureKind(error) === 'unknown'
+          ? await this.findPlacedOrder(session, knownOrders, lines)
+          : undefined;
       if (placed === undefined) {
         showFailure(context, error);
         void getCart(context);
@@ -103,21 +109,25 @@ export class OrderPlacing {
     void getCart(context);
   }
 
+  private stillSession(session: PlacingSession): boolean {
+    return sameSession(session, placingSessionOf(this.context.getState().user));
+  }
+
   /** The signed-in shopper's latest orders before placing, to tell a new one by; none for a guest. */
-  private async knownOrderIds(): Promise<Set<string> | undefined> {
-    const history = await this.latestOrders();
+  private async knownOrderIds(session: PlacingSession): Promise<Set<string> | undefined> {
+    const history = await this.latestOrders(session);
     return history && new Set(history.map(order => String(order.orderId)));
   }
 
-  private async latestOrders(): Promise<OrderHistoryItem[] | undefined> {
+  private async latestOrders(session: PlacingSession): Promise<OrderHistoryItem[] | undefined> {
     const { context } = this;
-    const { token, userInfo } = context.getState().user;
-    if (!token || userInfo?.id === undefined || userInfo.id === null) return undefined;
+    const { token, userId } = session;
+    if (!token || userId === undefined || userId === null) return undefined;
     return safely(
       'placeOrder',
       async () =>
         asList(
-          await context.api.getOrderHistory(token, userInfo.id, 0, ORDER_HISTORY_PAGE_SIZE),
+          await context.api.getOrderHistory(token, userId, 0, ORDER_HISTORY_PAGE_SIZE),
           'getOrderHistory',
         ).filter(
           order => isRecord(order) && order.orderId !== undefined && order.orderId !== null,
@@ -127,25 +137,30 @@ export class OrderPlacing {
   }
 
   /**
-   * After a placing that got no answer or a failure, whether the server holds the order after all:
-   * for a signed-in shopper an order of the history that was not there before; else (a guest) the
-   * ordered lines gone from the cart the server holds, with no number to show. Nothing when it
-   * cannot be told or the order is not there.
+   * After a placing that got no answer, whether the server holds the order after all, asked in the
+   * name the order was sent in and only while the shopper is still that one: for a signed-in
+   * shopper an order of the history that was not there before; else (a guest, or no history to
+   * compare with) the ordered lines gone from the cart the server holds, with no number to show.
+   * Nothing when it cannot be told or the order is not there.
    */
   private async findPlacedOrder(
+    session: PlacingSession,
     knownOrders: Set<string> | undefined,
     lines: readonly CartItem[],
   ): Promise<unknown> {
     const { context } = this;
+    if (!this.stillSession(session)) return undefined;
     if (knownOrders) {
-      const history = await this.latestOrders();
+      const history = await this.latestOrders(session);
+      if (!this.stillSession(session)) return undefined;
       return history?.find(order => !knownOrders.has(String(order.orderId)));
     }
     if (!lines.length) return undefined;
     return safely(
       'placeOrder',
       async () => {
-        const held = await cartLines(context, context.getToken(), cartTokenOf(context));
+        const held = await cartLines(context, session.token, session.cartToken);
+        if (!this.stillSession(session)) return undefined;
         context.dispatch(setCart(held));
         const ids = new Set(held.map(line => String(line.cartItemId)));
         return lines.some(line => ids.has(String(line.cartItemId))) ? undefined : {};

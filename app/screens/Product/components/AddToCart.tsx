@@ -17,6 +17,8 @@ export interface AddToCartProps {
   /** true: the card's bottom button; false: the notify-when-in-stock form */
   visible: boolean;
   addToCart: () => void;
+  /** an add of this product waits for the server's answer */
+  adding?: boolean;
   modalVisible: () => void;
   onSubscribePress: (email: string) => void;
 }
@@ -28,6 +30,7 @@ export function AddToCart({
   status,
   visible,
   addToCart,
+  adding = false,
   modalVisible,
   onSubscribePress,
 }: AddToCartProps): React.JSX.Element {
@@ -40,6 +43,7 @@ export function AddToCart({
       <Button
         accessibilityRole="button"
         text="Добавить в корзину"
+        loading={adding}
         onPress={() => addToCart()}
         testID={TEST_ID.CATALOG.ADD_TO_CART_BUTTON}
       />
