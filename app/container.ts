@@ -11,7 +11,6 @@ import {
   takeSignInReturn,
 } from './navigation/signInReturn';
 import { navigationRef } from './navigation/navigationRef';
-import { keepFormForReturn } from './store/orderDraft';
 import { AUTHORIZATION_STACK, MAIN_STACK } from './navigation/routes';
 import { ApiService } from './services/ApiService';
 import { DB } from './services/DB';
@@ -67,7 +66,6 @@ export const SESSION_ENDED_TEXT = 'Войдите снова: вы вернёт�
 const sessionEnd: SessionEndPort = {
   ended: () => {
     if (!rememberSignInReturn()) return;
-    keepFormForReturn();
     alerts.alert(
       SESSION_ENDED_TITLE,
       SESSION_ENDED_TEXT,

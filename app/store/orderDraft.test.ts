@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { SessionStore } from '../platform/sessionStore';
 import { setOrderInfo, setOrderOrderComment, setOrderUserName } from './actions/order';
 import { initialState, type StoreState } from './initialState';
-import { ORDER_DRAFT_KEY, keepOrderDraft, takeRestoredDraft } from './orderDraft';
+import { ORDER_DRAFT_KEY, keepOrderDraft } from './orderDraft';
 import { reducers } from './reducers';
 
 function memoryStore(
@@ -21,8 +21,6 @@ const newStore = () =>
   configureStore({ reducer: reducers }) as unknown as ReturnType<typeof configureStore<StoreState>>;
 
 describe('the order form kept for the tab', () => {
-  afterEach(() => void takeRestoredDraft());
-
   it('is written as the shopper types, comes back after a reload, and goes with an emptied form', () => {
     const storage = memoryStore();
     const first = newStore();
@@ -37,8 +35,6 @@ describe('the order form kept for the tab', () => {
     keepOrderDraft(second, storage);
     expect(second.getState().order.userInfo.name).toBe('Мария');
     expect(second.getState().order.comment).toBe('Домофон не работает');
-    expect(takeRestoredDraft()).toBe(true);
-    expect(takeRestoredDraft()).toBe(false);
 
     // the success screen (or a sign-out) empties the form
     second.dispatch(setOrderInfo(initialState.order));
@@ -51,6 +47,5 @@ describe('the order form kept for the tab', () => {
     keepOrderDraft(store, storage);
     expect(store.getState().order).toEqual(initialState.order);
     expect(storage.entries).toEqual({});
-    expect(takeRestoredDraft()).toBe(false);
   });
 });

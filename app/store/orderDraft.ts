@@ -11,38 +11,14 @@ interface DraftStore {
   subscribe(listener: () => void): () => void;
 }
 
-let restored = false;
-
-/**
- * True once after the form was brought back from a kept draft: the step form then keeps what the
- * shopper typed rather than filling it from the profile again.
- */
-export function takeRestoredDraft(): boolean {
-  const was = restored;
-  restored = false;
-  return was;
-}
-
-/** The form as it is now is what the shopper typed: the next step form keeps it (a sign-in return). */
-export function keepFormForReturn(): void {
-  restored = true;
-}
-
-/** Whether a kept draft was brought back and not yet taken by the form. */
-export function hasRestoredDraft(): boolean {
-  return restored;
-}
-
 /**
  * Brings back the kept draft of the order form, then keeps the form as the shopper changes it:
  * an empty form (after the order or a sign-out) leaves nothing behind.
  */
 export function keepOrderDraft(store: DraftStore, storage: SessionStore = sessionStore): () => void {
   const draft = readDraft(storage.getItem(ORDER_DRAFT_KEY));
-  if (draft) {
-    store.dispatch(setOrderInfo(orderOfDraft(draft)));
-    restored = true;
-  } else storage.removeItem(ORDER_DRAFT_KEY);
+  if (draft) store.dispatch(setOrderInfo(orderOfDraft(draft)));
+  else storage.removeItem(ORDER_DRAFT_KEY);
   let kept = store.getState().order;
   return store.subscribe(() => {
     const { order } = store.getState();
@@ -50,9 +26,6 @@ export function keepOrderDraft(store: DraftStore, storage: SessionStore = sessio
     kept = order;
     const next = draftOf(order);
     if (next) storage.setItem(ORDER_DRAFT_KEY, JSON.stringify(next));
-    else {
-      storage.removeItem(ORDER_DRAFT_KEY);
-      restored = false;
-    }
+    else storage.removeItem(ORDER_DRAFT_KEY);
   });
 }

@@ -38,3 +38,26 @@ describe('the browser tab coming back to the front', () => {
     expect(listener).toHaveBeenCalledTimes(told);
   });
 });
+
+describe('the phone app coming back to the front', () => {
+  it.each<[string, string[], number]>([
+    ['back from the background', ['background', 'active'], 1],
+    ['only going away', ['inactive', 'background'], 0],
+  ])('%s', (_name, states, told) => {
+    const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
+    let changed: (state: string) => void = () => undefined;
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      changed = handler as (state: string) => void;
+      return { remove };
+    });
+    const native = jest.requireActual<typeof import('./index.native')>('./index.native.ts');
+    const listener = jest.fn();
+    const subscription = native.onForeground(listener);
+    states.forEach(state => changed(state));
+    expect(listener).toHaveBeenCalledTimes(told);
+    subscription.remove();
+    expect(remove).toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+});

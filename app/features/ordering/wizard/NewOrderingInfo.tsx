@@ -13,7 +13,6 @@ import { useCartTotals } from '../../../hooks/cart';
 import { Images } from '../../../resources/images';
 import { AnalyticsEvents, sendMetrics } from '../../../services/analytics';
 import { useAppSelector, useUser } from '../../../store/hooks';
-import { takeRestoredDraft } from '../../../store/orderDraft';
 import { unmaskPhone } from '../../../utils';
 import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
 import type { OrderErrors } from '../../../viewModels/orderChecks';
@@ -56,15 +55,10 @@ export function NewOrderingInfo({ onNextPress, deliveryId }: NewOrderingInfoProp
   useMount(() => {
     const prefill = prefillFromProfile(user, order);
     const users = userViewModel();
-    // a form brought back (a reload, a return from sign-in) keeps what the shopper typed: the
-    // profile fills only what is still empty
-    const typed = takeRestoredDraft();
-    const fill = (held: string) => !typed || held === '';
-    if (prefill.name !== undefined && fill(order.userInfo.name)) users.setOrderUserName(prefill.name);
-    if (prefill.phone !== undefined && fill(order.userInfo.phone)) users.setOrderUserPhone(prefill.phone);
-    if (prefill.email !== undefined && fill(order.userInfo.email)) users.setOrderUserEmail(prefill.email);
-    if (prefill.address && (!typed || !isUsableAddress(order.address)))
-      users.setOrderAddress(prefill.address);
+    if (prefill.name !== undefined) users.setOrderUserName(prefill.name);
+    if (prefill.phone !== undefined) users.setOrderUserPhone(prefill.phone);
+    if (prefill.email !== undefined) users.setOrderUserEmail(prefill.email);
+    if (prefill.address) users.setOrderAddress(prefill.address);
     sendMetrics(AnalyticsEvents.OPEN_ORDERING_SECOND_STEP, { authorized: Boolean(user) });
   });
 
