@@ -13,6 +13,7 @@ import {
   enterGuestDetails,
   openShopperStepOne,
   openStepOne,
+  placeWithConsent,
   proceedToStepTwo,
 } from './support/ordering';
 import { planFault, type CartOwner } from './support/sessions';
@@ -72,11 +73,15 @@ test('a tab brought back to the front shows the cart the server holds', async ({
   expect(await cartOnServer(request, { cartToken })).toHaveLength(1);
 });
 
-test("a reload keeps a guest's order form, and step 2 reloads onto step 2", async ({
+const draftKept = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('zuno.orderDraft'));
+
+test("a reload keeps a guest's order form, step 2 reloads onto step 2, and the order takes it away", async ({
   page,
   openGuestWithCart,
   request,
 }) => {
+  // two reloads and the whole order on a shared machine
+  test.setTimeout(60_000);
   const { cartToken } = await openGuestWithCart();
   await openStepOne(page);
   await enterGuestDetails(page);
@@ -89,6 +94,7 @@ test("a reload keeps a guest's order form, and step 2 reloads onto step 2", asyn
   await expect(page.getByTestId(TEST_ID.GENERAL.HOUSE_INPUT)).toHaveValue('д 7');
   await expect(page.getByTestId(TEST_ID.ORDER.NAME_INPUT)).toHaveValue('Мария Иванова');
   await expect(page.getByTestId(TEST_ID.AUTH.EMAIL_INPUT)).toHaveValue('maria@zuno.example');
+  await expect(page.getByTestId(TEST_ID.AUTH.PHONE_INPUT)).toHaveValue('(916) 123 45 67');
   await page.getByText('Добавить комментарий').click();
   await expect(page.getByLabel('Комментарий к заказу')).toHaveValue('Домофон не работает');
   await expectAccessible(page);
@@ -100,48 +106,69 @@ test("a reload keeps a guest's order form, and step 2 reloads onto step 2", asyn
 
   await page.reload();
   await expect(page.getByTestId(TEST_ID.ORDER['ordering-step-2'])).toBeVisible();
-  await expect(page.getByText('Мария Иванова').or(page.getByText('+79161234567')).first()).toBeVisible();
+  await expect(page.getByText('+79161234567')).toBeVisible();
+  await expect(page.getByText('maria@zuno.example')).toBeVisible();
   await expect(page.getByText('Домофон не работает')).toBeVisible();
   await expect(page.getByTestId(TEST_ID.ORDER.PAYMENT_OPTION_PICKER)).toContainText(PAYMENT.online);
   await expectAccessible(page);
   // nothing was ordered: the cart is as it was
   expect(await cartOnServer(request, { cartToken })).toHaveLength(1);
+
+  // the order placed, the form's personal data are not kept any longer
+  await placeWithConsent(page);
+  await page.frameLocator('iframe').getByText('Оплатить', { exact: true }).click();
+  await expect(page.getByTestId(TEST_ID.ORDER['screen-success-order'])).toBeVisible();
+  expect(await cartOnServer(request, { cartToken })).toEqual([]);
+  await expect.poll(() => draftKept(page)).toBeNull();
 });
 
-test('a session the server ends says so, signs in again and returns to the form as typed', async ({
-  page,
-  request,
-}) => {
-  const shopper = await openShopperStepOne(page, request, TVERSKAYA);
-  await typeInto(page.getByTestId(TEST_ID.ORDER.NAME_INPUT), 'Мария', { replace: true });
-  await page.getByText('Добавить комментарий').click();
-  await typeInto(page.getByLabel('Комментарий к заказу'), 'Позвонить за час');
+test.describe('a session the server ends says so, signs in again and returns to the form as typed', () => {
+  for (const step of [1, 2] as const) {
+    test(`at step ${step}`, async ({ page, request }) => {
+      // the checkout and a whole sign-in on a shared machine
+      test.setTimeout(60_000);
+      const shopper = await openShopperStepOne(page, request, TVERSKAYA);
+      await typeInto(page.getByTestId(TEST_ID.ORDER.NAME_INPUT), 'Мария', { replace: true });
+      await page.getByText('Добавить комментарий').click();
+      await typeInto(page.getByLabel('Комментарий к заказу'), 'Позвонить за час');
+      if (step === 2) {
+        await page.getByText('Доставка', { exact: true }).click();
+        await page.getByText(/Курьерская служба/).click();
+        await proceedToStepTwo(page);
+      }
 
-  // the server ends the session: the next signed-in request is refused
-  await planFault(request, shopper, { path: '/basket/cartitems', status: 401, times: 1 });
-  await returnTo(page);
-  await expect(page.getByText('Сессия завершена')).toBeVisible();
-  await expectAccessible(page);
-  await page.getByText('Войти', { exact: true }).click();
-  await expect(page.getByTestId(TEST_ID.AUTH['screen-authorization'])).toBeVisible();
+      // the server ends the session: the next signed-in request is refused
+      await planFault(request, shopper, { path: '/basket/cartitems', status: 401, times: 1 });
+      await returnTo(page);
+      await expect(page.getByText('Сессия завершена')).toBeVisible();
+      await expectAccessible(page);
+      await page.getByText('Войти', { exact: true }).click();
+      await expect(page.getByTestId(TEST_ID.AUTH['screen-authorization'])).toBeVisible();
 
-  await page.getByTestId(TEST_ID.AUTH.LOGIN_VIA_MAIL_BUTTON).click();
-  await typeInto(page.getByTestId(TEST_ID.AUTH.EMAIL_INPUT), shopper.email);
-  await typeInto(page.getByTestId(TEST_ID.AUTH.PASSWORD_INPUT), shopper.password);
-  await page.getByTestId(TEST_ID.AUTH.LOGIN_BUTTON).click();
+      await page.getByTestId(TEST_ID.AUTH.LOGIN_VIA_MAIL_BUTTON).click();
+      await typeInto(page.getByTestId(TEST_ID.AUTH.EMAIL_INPUT), shopper.email);
+      await typeInto(page.getByTestId(TEST_ID.AUTH.PASSWORD_INPUT), shopper.password);
+      await page.getByTestId(TEST_ID.AUTH.LOGIN_BUTTON).click();
 
-  await expect(page.getByTestId(TEST_ID.ORDER['ordering-step-1'])).toBeVisible();
-  await expect(page.getByTestId(TEST_ID.ORDER.NAME_INPUT)).toHaveValue('Мария');
-  await page.getByText('Добавить комментарий').click();
-  await expect(page.getByLabel('Комментарий к заказу')).toHaveValue('Позвонить за час');
-  await expect(page.getByTestId(TEST_ID.GENERAL.CITY_INPUT)).toHaveValue('Москва');
-  await expectAccessible(page);
-  // the account's cart, as the server holds it
-  expect(await cartOnServer(request, shopper)).toHaveLength(1);
-  await page.getByTestId(TEST_ID.ORDER['ordering-back']).click();
-  await page.getByRole('tab', { name: 'Корзина' }).click();
-  await expect(page.getByTestId(TEST_ID.CART['screen-cart'])).toBeVisible();
-  await expect(badge(page)).toHaveText('1');
+      await expect(page.getByTestId(TEST_ID.ORDER[`ordering-step-${step}`])).toBeVisible();
+      if (step === 2) {
+        await expect(page.getByText('Позвонить за час')).toBeVisible();
+        await expectAccessible(page);
+        await page.getByTestId(TEST_ID.ORDER['ordering-back']).click();
+      }
+      await expect(page.getByTestId(TEST_ID.ORDER.NAME_INPUT)).toHaveValue('Мария');
+      await page.getByText('Добавить комментарий').click();
+      await expect(page.getByLabel('Комментарий к заказу')).toHaveValue('Позвонить за час');
+      await expect(page.getByTestId(TEST_ID.GENERAL.CITY_INPUT)).toHaveValue('Москва');
+      await expectAccessible(page);
+      // the account's cart, as the server holds it
+      expect(await cartOnServer(request, shopper)).toHaveLength(1);
+      await page.getByTestId(TEST_ID.ORDER['ordering-back']).click();
+      await page.getByRole('tab', { name: 'Корзина' }).click();
+      await expect(page.getByTestId(TEST_ID.CART['screen-cart'])).toBeVisible();
+      await expect(badge(page)).toHaveText('1');
+    });
+  }
 });
 
 test('back after "Перейти в корзину" walks the card and the list, each under its own address', async ({
