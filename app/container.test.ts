@@ -86,13 +86,16 @@ describe('a session the server ends', () => {
     jest.restoreAllMocks();
   });
 
-  it('is told once, leads to sign in, and the sign-in returns to the screen it ended on', () => {
+  it('is told once, leads to sign in, and the sign-in returns to the screen it ended on', async () => {
     const ended = resolve<SessionEndPort>(SESSION_END_PORT);
-    // several requests refused together
+    // several requests refused together; the refused call shows its own alert first
     ended.ended();
     ended.ended();
-    expect(alert).toHaveBeenCalledTimes(1);
-    const [title, , buttons, showClose, cancelable] = alert.mock.calls[0];
+    ZunoAlert.alert('Ошибка', 'Повторите позже');
+    await new Promise(done => setTimeout(done, 0));
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert.mock.lastCall?.[0]).toBe('Сессия завершена');
+    const [title, , buttons, showClose, cancelable] = alert.mock.calls[1];
     expect([title, showClose, cancelable]).toEqual(['Сессия завершена', false, false]);
 
     buttons[0].onPress();

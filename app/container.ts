@@ -66,12 +66,15 @@ export const SESSION_ENDED_TEXT = 'Войдите снова: вы вернёт�
 const sessionEnd: SessionEndPort = {
   ended: () => {
     if (!rememberSignInReturn()) return;
-    alerts.alert(
-      SESSION_ENDED_TITLE,
-      SESSION_ENDED_TEXT,
-      [{ text: 'Войти', onPress: openSignIn }],
-      false,
-      false,
+    // after the refused call's own alert, which would otherwise take this one's place
+    setTimeout(() =>
+      alerts.alert(
+        SESSION_ENDED_TITLE,
+        SESSION_ENDED_TEXT,
+        [{ text: 'Войти', onPress: openSignIn }],
+        false,
+        false,
+      ),
     );
   },
 };
