@@ -15,7 +15,7 @@ const NAVIGATION_LEAVES = '^app/navigation/(routes|types|linkParams)\\.ts$';
 // the app's addresses and links: what a site address opens, the readable address of a screen, the
 // navigation handle; they mount no navigator, so screens may read them
 const NAVIGATION_SERVICES =
-  '^app/navigation/(siteRouter|linking|appPaths|catalogUrls|selectionQuery|staticPages|screenLoading|navigationRef|whenNavigationReady|resetStack)\\.ts$';
+  '^app/navigation/(siteRouter|linking|appPaths|catalogUrls|selectionQuery|staticPages|screenLoading|navigationRef|whenNavigationReady|resetStack|signInReturn)\\.ts$';
 const NAVIGATION = '^app/navigation/';
 const ROOT = '^app/[^/]+\\.tsx?$';
 // the composition root: screens and hooks ask it for their view model

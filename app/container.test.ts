@@ -4,13 +4,24 @@ import { codePushAlert } from './components/CodePushAlert/codePushAlert';
 import { ZunoAlert } from './components/ZunoAlert';
 import { resolve } from './container';
 import { navigationRef } from './navigation/navigationRef';
-import { AUTHORIZATION_STACK, MAIN_STACK } from './navigation/routes';
+import {
+  AUTHORIZATION,
+  AUTHORIZATION_STACK,
+  MAIN_STACK,
+  ORDERING_WITHOUT_ACCOUNT,
+  START,
+  TAB_NAVIGATOR,
+} from './navigation/routes';
+import { SIGN_IN_RETURN_KEY, readReturnPath } from './navigation/signInReturn';
+import sessionStore from './platform/sessionStore';
 import {
   ALERT_PORT,
   ROOT_NAVIGATION_PORT,
+  SESSION_END_PORT,
   UPDATE_DIALOG_PORT,
   type AlertPort,
   type RootNavigationPort,
+  type SessionEndPort,
   type UpdateDialogPort,
 } from './services/ports';
 
@@ -44,5 +55,84 @@ describe('the ports of the lower layers', () => {
     const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     resolve<RootNavigationPort>(ROOT_NAVIGATION_PORT)[method]();
     expect(dispatch.mock.calls).toEqual([[CommonActions.reset({ index: 0, routes: [{ name }] })]]);
+  });
+});
+
+describe('a session the server ends', () => {
+  // the wizard's second step, as the root navigator holds it
+  const atStepTwo = {
+    index: 0,
+    routes: [
+      {
+        name: MAIN_STACK,
+        state: {
+          index: 1,
+          routes: [{ name: TAB_NAVIGATOR }, { name: ORDERING_WITHOUT_ACCOUNT, params: { type: 0, step: 2 } }],
+        },
+      },
+    ],
+  };
+  let dispatch: jest.SpyInstance;
+  let alert: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue(atStepTwo as never);
+    dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    alert = jest.spyOn(ZunoAlert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    sessionStore.removeItem(SIGN_IN_RETURN_KEY);
+    jest.restoreAllMocks();
+  });
+
+  it('is told once, leads to sign in, and the sign-in returns to the screen it ended on', async () => {
+    const ended = resolve<SessionEndPort>(SESSION_END_PORT);
+    // several requests refused together; the refused call shows its own alert first
+    ended.ended();
+    ended.ended();
+    ZunoAlert.alert('Ошибка', 'Повторите позже');
+    await new Promise(done => setTimeout(done, 0));
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert.mock.lastCall?.[0]).toBe('Сессия завершена');
+    const [title, , buttons, showClose, cancelable] = alert.mock.calls[1];
+    expect([title, showClose, cancelable]).toEqual(['Сессия завершена', false, false]);
+
+    buttons[0].onPress();
+    expect(dispatch).toHaveBeenLastCalledWith(
+      CommonActions.reset({
+        index: 0,
+        routes: [
+          {
+            name: AUTHORIZATION_STACK,
+            state: { index: 1, routes: [{ name: START }, { name: AUTHORIZATION }] },
+          },
+        ],
+      }),
+    );
+
+    resolve<RootNavigationPort>(ROOT_NAVIGATION_PORT).resetToMain();
+    const back = dispatch.mock.lastCall?.[0] as { payload: { routes: { name: string; state: unknown }[] } };
+    expect(JSON.stringify(back.payload)).toContain(ORDERING_WITHOUT_ACCOUNT);
+    expect(JSON.stringify(back.payload)).toContain('"step":"2"');
+    // taken once: the next sign-in opens the tabs
+    resolve<RootNavigationPort>(ROOT_NAVIGATION_PORT).resetToMain();
+    expect(dispatch).toHaveBeenLastCalledWith(
+      CommonActions.reset({ index: 0, routes: [{ name: MAIN_STACK }] }),
+    );
+  });
+
+  it.each<[string, string | null, string | null]>([
+    [
+      'an app path',
+      '/app/ordering_without_account?type=0&step=2',
+      'app/ordering_without_account?type=0&step=2',
+    ],
+    ['a site address', '/women/odezhda', null],
+    ['another site', '//evil.example/app', null],
+    ['nothing', null, null],
+    ['an overlong one', `/app/${'a'.repeat(3000)}`, null],
+  ])('a kept return of %s is taken as %s', (_case, raw, path) => {
+    expect(readReturnPath(raw)).toBe(path);
   });
 });

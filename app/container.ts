@@ -1,8 +1,16 @@
+import { CommonActions } from '@react-navigation/native';
 import { Container, type ServiceIdentifier } from 'inversify';
 
 import { codePushAlert } from './components/CodePushAlert/codePushAlert';
 import { ZunoAlert } from './components/ZunoAlert';
 import { resetStack } from './navigation/resetStack';
+import {
+  forgetSignInReturn,
+  openSignIn,
+  rememberSignInReturn,
+  takeSignInReturn,
+} from './navigation/signInReturn';
+import { navigationRef } from './navigation/navigationRef';
 import { AUTHORIZATION_STACK, MAIN_STACK } from './navigation/routes';
 import { ApiService } from './services/ApiService';
 import { DB } from './services/DB';
@@ -11,9 +19,11 @@ import { MessagePresenter } from './services/MessagePresenter';
 import {
   ALERT_PORT,
   ROOT_NAVIGATION_PORT,
+  SESSION_END_PORT,
   UPDATE_DIALOG_PORT,
   type AlertPort,
   type RootNavigationPort,
+  type SessionEndPort,
   type UpdateDialogPort,
 } from './services/ports';
 import { StoreProvider } from './services/StoreProvider';
@@ -36,12 +46,42 @@ const alerts: AlertPort = {
 };
 const updateDialog: UpdateDialogPort = { show: () => codePushAlert.show() };
 const rootNavigation: RootNavigationPort = {
-  resetToMain: () => resetStack(MAIN_STACK),
-  resetToAuthorization: () => resetStack(AUTHORIZATION_STACK),
+  // back to the screen a session ended on, when one is kept; else the tabs
+  resetToMain: () => {
+    const back = takeSignInReturn();
+    if (back && navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(back as never));
+    else resetStack(MAIN_STACK);
+  },
+  resetToAuthorization: () => {
+    forgetSignInReturn();
+    resetStack(AUTHORIZATION_STACK);
+  },
+};
+
+export const SESSION_ENDED_TITLE = 'Сессия завершена';
+export const SESSION_ENDED_TEXT = 'Войдите снова: вы вернётесь туда, где были, со всем, что ввели.';
+
+// the server ended the session: the shopper is told, taken to sign in, and brought back after it;
+// several refused requests at once tell it once
+const sessionEnd: SessionEndPort = {
+  ended: () => {
+    if (!rememberSignInReturn()) return;
+    // after the refused call's own alert, which would otherwise take this one's place
+    setTimeout(() =>
+      alerts.alert(
+        SESSION_ENDED_TITLE,
+        SESSION_ENDED_TEXT,
+        [{ text: 'Войти', onPress: openSignIn }],
+        false,
+        false,
+      ),
+    );
+  },
 };
 container.bind<AlertPort>(ALERT_PORT).toConstantValue(alerts);
 container.bind<UpdateDialogPort>(UPDATE_DIALOG_PORT).toConstantValue(updateDialog);
 container.bind<RootNavigationPort>(ROOT_NAVIGATION_PORT).toConstantValue(rootNavigation);
+container.bind<SessionEndPort>(SESSION_END_PORT).toConstantValue(sessionEnd);
 MessagePresenter.bindAlerts(alerts);
 
 container.bind(EventDispatcher).toSelf();

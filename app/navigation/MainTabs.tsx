@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
+import { TAB_BACK_BEHAVIOR } from '../platform/tabHistory';
 import { TabBar } from './TabBar';
 import { Cart, Wardrobe } from './screens';
 import { AccountStack } from './AccountStack';
@@ -20,7 +21,7 @@ const renderTabBar = (props: BottomTabBarProps): React.ReactNode => <TabBar {...
 export class MainTabs extends React.Component {
   override render(): React.ReactNode {
     return (
-      <Tab.Navigator screenOptions={TAB_OPTIONS} tabBar={renderTabBar}>
+      <Tab.Navigator screenOptions={TAB_OPTIONS} tabBar={renderTabBar} backBehavior={TAB_BACK_BEHAVIOR}>
         <Tab.Screen name={MAIN} component={HomeStack} />
         <Tab.Screen name={CATALOG} component={CatalogStack} />
         <Tab.Screen name={CART} component={Cart} />

@@ -269,7 +269,7 @@ const PARAM_RULES: Readonly<Partial<Record<string, ParamRule>>> = {
   [STORY]: texts('id', 'storyUrl'),
   [PRODUCT_TABLE_SIZES]: texts('brandId'),
   [ORDERING]: texts('promocode', 'promocodePercent'),
-  [ORDERING_WITHOUT_ACCOUNT]: texts('type'),
+  [ORDERING_WITHOUT_ACCOUNT]: texts('type', 'step'),
   [CATALOG_BRANDS]: texts('topCategory', 'id', 'fromFilters'),
   // the e-mail is the shopper's own and stays out of the address
   [PASSWORD_RECOVERY]: NO_PARAMS,

@@ -98,6 +98,8 @@ export interface OrderPlacedRouteParams {
 /** The ordering wizard: the delivery group (its text when read back from an address). */
 export interface OrderingRouteParams {
   type?: number | string;
+  /** 2 while the wizard shows its second step, so a reload comes back to it */
+  step?: number | string;
 }
 
 /** The one-page form, opened with the cart's promo code. */

@@ -434,9 +434,13 @@ describe('onIntercept', () => {
     store.dispatch(setCart([{ cartItemId: 1, itemId: 1, itemVariantId: 1, amount: 1, deliveryId: 0 }]));
     store.dispatch(setCartToken('old-cart'));
     store.dispatch(setWardrobe([1, 2]));
+    api.sessionEnd = { ended: jest.fn() };
+  });
+  afterEach(() => {
+    api.sessionEnd = undefined;
   });
 
-  it('resets the sign-in state on a 401 while a token is stored', async () => {
+  it('resets the sign-in state on a 401 while a token is stored, and tells the session ended', async () => {
     demo.faults.add({ path: '/store/brands', status: 401, times: 1 });
     const failure = await api.getBrands().catch((error: unknown) => error);
     expect(failure).toMatchObject({ status: 401 });
@@ -449,6 +453,7 @@ describe('onIntercept', () => {
     expect(catalog.cart).toEqual([]);
     expect(catalog.wardrobe).toEqual([]);
     expect(parseError(failure)).toBe('Повторите позже');
+    expect(api.sessionEnd?.ended).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -463,6 +468,7 @@ describe('onIntercept', () => {
     expect(store.getState().user).toEqual(before.user);
     expect(store.getState().catalog).toEqual(before.catalog);
     expect(parseError(failure)).toBe('Повторите позже');
+    expect(api.sessionEnd?.ended).not.toHaveBeenCalled();
   });
 });
 

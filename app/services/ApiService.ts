@@ -26,7 +26,8 @@ import {
   type QueryValue,
   type ResponseInterceptor,
 } from './api/request';
-import { injectProp } from './inject';
+import { injectOptionalProp, injectProp } from './inject';
+import { SESSION_END_PORT, type SessionEndPort } from './ports';
 import {
   parseBrand,
   parseCategory,
@@ -152,6 +153,7 @@ function productTable(list: unknown, what: string): Normalized<'products', Produ
 @injectable()
 export class ApiService implements InterceptorDelegate {
   @injectProp(StoreProvider) storeProvider!: StoreProvider;
+  @injectOptionalProp(SESSION_END_PORT) sessionEnd?: SessionEndPort;
 
   readonly baseURL: string;
   readonly interceptor: NetworkResponseInterceptor;
@@ -170,7 +172,8 @@ export class ApiService implements InterceptorDelegate {
 
   /**
    * A 401 while a token is stored resets the sign-in state to a guest with an empty cart and
-   * wardrobe. Every intercepted answer then fails with its record.
+   * wardrobe, and tells the shopper that the session has ended. Every intercepted answer then
+   * fails with its record.
    */
   onIntercept(
     _request: ApiRequest,
@@ -186,6 +189,8 @@ export class ApiService implements InterceptorDelegate {
       store.dispatch(setCart([]));
       store.dispatch(setCartToken(guid()));
       store.dispatch(clearWardrobe());
+      // the shopper is told and taken to sign in again, not left a guest without a word
+      this.sessionEnd?.ended();
     }
     reject(answer);
   }

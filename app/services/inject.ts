@@ -1,4 +1,4 @@
-import { inject, injectFromHierarchy, type ServiceIdentifier } from 'inversify';
+import { inject, injectFromHierarchy, optional, type ServiceIdentifier } from 'inversify';
 
 /**
  * Property injection for Babel's legacy decorators. Babel passes a property descriptor as a third
@@ -8,6 +8,14 @@ export const injectProp =
   (id: ServiceIdentifier) =>
   (target: object, key: string | symbol): void =>
     inject(id)(target, key);
+
+/** The same for a collaborator that may be missing (a port a test's own container leaves out). */
+export const injectOptionalProp =
+  (id: ServiceIdentifier) =>
+  (target: object, key: string | symbol): void => {
+    inject(id)(target, key);
+    optional()(target, key);
+  };
 
 /**
  * For a class whose base class holds injected properties (every view model): inversify fills only

@@ -35,3 +35,10 @@ export interface RootNavigationPort {
 export const ALERT_PORT = Symbol.for('AlertPort');
 export const UPDATE_DIALOG_PORT = Symbol.for('UpdateDialogPort');
 export const ROOT_NAVIGATION_PORT = Symbol.for('RootNavigationPort');
+
+/** Told when the server ends the shopper's session (a 401 while signed in). */
+export interface SessionEndPort {
+  ended(): void;
+}
+
+export const SESSION_END_PORT = Symbol.for('SessionEndPort');

@@ -2,6 +2,7 @@ import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit'
 import { persistReducer, persistStore, type PersistorOptions } from 'redux-persist';
 
 import type { StoreState } from './initialState';
+import { keepOrderDraft } from './orderDraft';
 import { persistConfig, startPersistence, withRestoredSecrets, type Secrets } from './persistence';
 import { reducers } from './reducers';
 
@@ -33,3 +34,6 @@ export const persistor = persistStore(store, { manualPersist: true } as Persisto
 startPersistence(persistor, store, secrets => {
   restoredSecrets = secrets;
 });
+
+// the order form comes back after a reload of the page; what the shopper types is kept from now on
+keepOrderDraft(store);

@@ -2,6 +2,7 @@ import { isPlainObject } from '@reduxjs/toolkit';
 import { injectable } from 'inversify';
 
 import { onConnectionBack, type Subscription } from '../platform/connectivity';
+import { onForeground } from '../platform/foreground';
 import { hideSplash } from '../platform/splash';
 import { withBaseInjections } from '../services/inject';
 import { setContactsInfo, setInitialized, setPagesInfo } from '../store/actions';
@@ -17,6 +18,8 @@ export interface StartupLoader {
   init(): unknown;
   /** asks again what failed while the connection was gone */
   onConnectionBack?(): void;
+  /** reads again what another tab or device may have changed while the app was not in front */
+  onForeground?(): void;
 }
 
 export interface ErrorReport {
@@ -28,12 +31,17 @@ export interface ErrorReport {
 @withBaseInjections
 export class AppViewModel extends ViewModel {
   private connectionBack: Subscription | null = null;
+  private foreground: Subscription | null = null;
 
   /** Starts each view model's own loads without waiting, then lets the navigator leave its splash. */
   init(viewModels: readonly StartupLoader[]): void {
     this.connectionBack?.remove();
     this.connectionBack = onConnectionBack(() => {
       for (const viewModel of viewModels) viewModel.onConnectionBack?.();
+    });
+    this.foreground?.remove();
+    this.foreground = onForeground(() => {
+      for (const viewModel of viewModels) viewModel.onForeground?.();
     });
     for (const viewModel of viewModels) {
       // each handles its own failures; one that throws at once must not stop the others

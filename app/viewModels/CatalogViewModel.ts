@@ -130,6 +130,24 @@ export class CatalogViewModel extends ViewModel {
     void this.getCart();
   }
 
+  /** The cart may have changed in another tab or on another device while the app was away. */
+  onForeground(): void {
+    void this.refreshCart();
+  }
+
+  private cartRead: Promise<boolean> | null = null;
+
+  /** One re-read at a time: a second call while one runs shares its answer. */
+  refreshCart(): Promise<boolean> {
+    const { token, unauthorizedMode } = this.getState().user;
+    // nobody's cart before sign-in or guest mode
+    if (!token && !unauthorizedMode) return Promise.resolve(false);
+    this.cartRead ??= this.getCart().finally(() => {
+      this.cartRead = null;
+    });
+    return this.cartRead;
+  }
+
   searchItems(params: SearchItemsParams): Promise<CatalogSearchResponse> {
     return searchItems(this, params);
   }

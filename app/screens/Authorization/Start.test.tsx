@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { InteractionManager } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
+import { isNavigationReadyRef, navigationRef } from '../../navigation/navigationRef';
 import { AUTHORIZATION, MAIN_STACK, REGISTRATION } from '../../navigation/routes';
 import analytics from '../../platform/analytics';
 import { handOverStartPage, takeStartPagePress, type StartPagePress } from '../../platform/startPage';
@@ -96,14 +96,24 @@ describe('a press made on the page drawn before the app was live', () => {
     ['"Вход": the sign-in chooser opens', 'enter', [], AUTHORIZATION],
     ['"Регистрация": the registration form opens', 'registration', [], REGISTRATION],
     ['none: the screen just takes the page’s place', null, [], null],
-  ])('%s', (_case, press, lastSteps, route) => {
+  ])('%s', async (_case, press, lastSteps, route) => {
     jest.mocked(takeStartPagePress).mockReturnValueOnce(press);
     const navigate = jest.fn();
     renderStart(navigate);
     expect(handOverStartPage).toHaveBeenCalled();
     queued.forEach(task => task());
     expect(steps.slice(-1)).toEqual(lastSteps);
-    if (route) expect(navigate).toHaveBeenCalledWith(route);
-    else expect(navigate).not.toHaveBeenCalled();
+    if (!route) {
+      expect(navigate).not.toHaveBeenCalled();
+      return;
+    }
+    // the move waits for the navigator's ready callback, so the start keeps its history entry
+    expect(navigate).not.toHaveBeenCalled();
+    isNavigationReadyRef.current = true;
+    try {
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith(route));
+    } finally {
+      isNavigationReadyRef.current = false;
+    }
   });
 });

@@ -7,6 +7,8 @@ import { TEST_ID } from '../../config/testIds';
 import type { AuthScreenProps } from '../../navigation/types';
 import { lazyInject } from '../../container';
 import { AUTHORIZATION, REGISTRATION, START } from '../../navigation/routes';
+import { whenNavigationReady } from '../../navigation/whenNavigationReady';
+import { hasSignInReturn } from '../../navigation/signInReturn';
 import { handOverStartPage, takeStartPagePress } from '../../platform/startPage';
 import { Images } from '../../resources/images';
 import { AuthorizationViewModel } from '../../viewModels/AuthorizationViewModel';
@@ -23,10 +25,13 @@ export class Start extends React.Component<StartProps> {
 
   // whoever was here before (a logout ends on this screen) leaves no contact data in the order form
   override componentDidMount(): void {
-    this.userViewModel.setOrderAddress(null);
-    this.userViewModel.setOrderUserName('');
-    this.userViewModel.setOrderUserPhone('');
-    this.userViewModel.setOrderUserEmail('');
+    // a shopper whose session ended comes back to the form they were filling in
+    if (!hasSignInReturn()) {
+      this.userViewModel.setOrderAddress(null);
+      this.userViewModel.setOrderUserName('');
+      this.userViewModel.setOrderUserPhone('');
+      this.userViewModel.setOrderUserEmail('');
+    }
     // this screen now stands where the page's copy of it did; a press made on the copy is answered
     handOverStartPage();
     const press = takeStartPagePress();
@@ -40,12 +45,14 @@ export class Start extends React.Component<StartProps> {
     InteractionManager.runAfterInteractions(() => this.viewModel.enableUnauthorizedMode());
   };
 
+  // a press made as soon as the screen shows comes before the browser's history has taken the
+  // start in: the move waits for the navigator to be ready, so the start keeps its own entry
   enter = (): void => {
-    this.props.navigation.navigate(AUTHORIZATION);
+    whenNavigationReady(() => this.props.navigation.navigate(AUTHORIZATION), { readyCallbackDone: true });
   };
 
   registration = (): void => {
-    this.props.navigation.navigate(REGISTRATION);
+    whenNavigationReady(() => this.props.navigation.navigate(REGISTRATION), { readyCallbackDone: true });
   };
 
   renderButtonsBlock(onContinue: () => void, onEnter: () => void, onRegister: () => void): React.ReactNode {

@@ -4,6 +4,7 @@ import { DEMO_USER } from '../../../demo-api/fixtures/users';
 import { DEMO_USER_ID } from '../../../demo-api/state';
 import { AUTHORIZATION_STACK } from '../../navigation/routes';
 import { setCartToken, setOrderHistory, setToken, setUserInfo, setWardrobe } from '../../store/actions';
+import { setOrderAddress, setOrderOrderComment, setOrderUserName } from '../../store/actions/order';
 import { initialState } from '../../store/initialState';
 import { store } from '../../store/store';
 
@@ -74,6 +75,15 @@ describe('sign-in states', () => {
     store.dispatch(setWardrobe([3, 4]));
     await viewModel().logout();
     expect(store.getState().catalog.wardrobe).toEqual([]);
+  });
+
+  it('logs out with an empty order form: no name, address or comment is left for the next one', async () => {
+    await h.signIn();
+    store.dispatch(setOrderUserName('Мария'));
+    store.dispatch(setOrderAddress({ city: 'Москва', street: 'ул Тверская', house: 'д 7' }));
+    store.dispatch(setOrderOrderComment('Позвонить за час'));
+    await viewModel().logout();
+    expect(store.getState().order).toEqual(initialState.order);
   });
 
   it('logs out even when the push token deletion and the storage clear fail', async () => {

@@ -1,5 +1,7 @@
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { clearWardrobe, reset, setCartToken, setToken, setUnauthorizedMode } from '../../store/actions';
+import { setOrderInfo } from '../../store/actions/order';
+import { initialState } from '../../store/initialState';
 import { guid } from '../../utils';
 
 import { attempt, type Outcome, type UserContext } from './context';
@@ -29,8 +31,10 @@ export async function logout(user: UserContext, deletePushToken: () => Promise<v
   await deletePushToken();
   await clearStorage(user);
   user.dispatch(reset());
-  // the favourites are the shopper's own: the next one on this device starts without them
+  // the favourites and the order form are the shopper's own: the next one on this device starts
+  // without them
   user.dispatch(clearWardrobe());
+  user.dispatch(setOrderInfo(initialState.order));
   user.rootNavigation.resetToAuthorization();
 }
 

@@ -1,10 +1,20 @@
 import { readPhone } from '../../../components/Input';
-import type { ContactEntry, OrderUserInfo } from '../../../store/initialState';
+import type { ContactEntry, OrderSliceState, OrderUserInfo } from '../../../store/initialState';
+import { orderFormMessages } from '../../../viewModels/orderChecks';
 import type { OrderAddress, UserProfile } from '../../../store/records';
 import type { SavedAddress } from '../../../viewModels/UserViewModel';
 import { textOf } from '../address/addressValues';
 
 export type WizardStep = 1 | 2;
+
+/**
+ * The step the wizard opens on: the second only when the address names it and the form still
+ * passes the first step's check (a reload keeps the form; anything missing sends the shopper back).
+ */
+export function resumedStep(named: unknown, order: OrderSliceState): WizardStep {
+  if (Number(named) !== 2) return 1;
+  return orderFormMessages(order, true, true, {}).length === 0 ? 2 : 1;
+}
 
 /** Which parts of the step bar are drawn black: the steps reached so far. */
 export function stepBarReached(step: WizardStep): { first: boolean; second: boolean; third: boolean } {

@@ -12,11 +12,14 @@ import { HelpContacts } from './HelpContacts';
 import { InfoModal } from './InfoModal';
 import { NewCheckOrderConfirmation } from './NewCheckOrderConfirmation';
 import { NewOrderingInfo } from './NewOrderingInfo';
-import { stepBarReached, type WizardStep } from '../shared/orderingValues';
+import { resumedStep, stepBarReached, type WizardStep } from '../shared/orderingValues';
+import { useAppSelector } from '../../../store/hooks';
 import { useAppNavigation } from '../../../hooks/routeHooks';
 
 export interface OrderingContainerProps {
   type: number;
+  /** the step the address names: 2 only comes back when the kept form still passes step 1 */
+  step?: number | string;
 }
 
 const colorOf = (reached: boolean) => (reached ? palette.black : palette.grayText);
@@ -46,21 +49,30 @@ export function StepBar({ step }: { step: WizardStep }): React.ReactElement {
 }
 
 /** The wizard's frame: header with help, the step bar and the current step's form. */
-export function OrderingContainer({ type }: OrderingContainerProps): React.ReactElement {
+export function OrderingContainer({ type, step: namedStep }: OrderingContainerProps): React.ReactElement {
   const navigation = useAppNavigation();
-  const [step, setStep] = useState<WizardStep>(1);
+  const order = useAppSelector(state => state.order);
+  const [step, setShownStep] = useState<WizardStep>(() => resumedStep(namedStep, order));
+  const setStep = useCallback(
+    (next: WizardStep) => {
+      setShownStep(next);
+      // the address names the step, so a reload of the page comes back to it
+      navigation.setParams({ step: next === 2 ? 2 : undefined });
+    },
+    [navigation],
+  );
   const [helpShown, setHelpShown] = useState(false);
   const scrollRef = useRef<React.ComponentRef<typeof KeyboardAwareScrollView>>(null);
 
   const onBack = useCallback(() => {
     if (step === 2) setStep(1);
     else navigation.goBack();
-  }, [step, navigation]);
+  }, [step, navigation, setStep]);
 
   const onNextPress = useCallback(() => {
     setStep(2);
     scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
-  }, []);
+  }, [setStep]);
 
   const closeHelp = useCallback(() => setHelpShown(false), []);
 

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -71,19 +71,22 @@ const profile = {
 const courier = { code: 'cse', title: 'Курьерская служба', price: 490, canChooseDate: false };
 
 const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+// the wizard's params as the cart gives them, or as a reloaded address names them
+let wizardParams: object = { type: 0 };
 const CartStub = ({ navigation }: { navigation: { navigate: (route: string, params: object) => void } }) => (
   <TouchableOpacity
     testID="open-wizard"
-    onPress={() => navigation.navigate(ORDERING_WITHOUT_ACCOUNT, { type: 0 })}
+    onPress={() => navigation.navigate(ORDERING_WITHOUT_ACCOUNT, wizardParams)}
   >
     <Text>cart</Text>
   </TouchableOpacity>
 );
 
-async function openWizard() {
+async function openWizard(step: 'ordering-step-1' | 'ordering-step-2' = 'ordering-step-1') {
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={CART} component={CartStub} />
           <Stack.Screen name={ORDERING_WITHOUT_ACCOUNT} component={UserInfo} />
@@ -93,7 +96,7 @@ async function openWizard() {
     </Provider>,
   );
   fireEvent.press(await screen.findByTestId('open-wizard'));
-  await screen.findByTestId(TEST_ID.ORDER['ordering-step-1']);
+  await screen.findByTestId(TEST_ID.ORDER[step]);
 }
 
 const events = () => jest.mocked(sendMetrics).mock.calls.map(([event]) => event);
@@ -127,6 +130,7 @@ describe('the ordering wizard', () => {
   afterEach(() => {
     demo.restore();
     jest.restoreAllMocks();
+    wizardParams = { type: 0 };
   });
 
   it('opens at step 1, moves to step 2 once the check passes and back with the header arrow', async () => {
@@ -278,5 +282,40 @@ describe('the ordering wizard', () => {
     expect(openURL).toHaveBeenCalledWith('tel:+79990000001');
     fireEvent.press(screen.getByTestId(TEST_ID.ORDER['info-modal-close']));
     await waitFor(() => expect(screen.queryByText('Помощь и контакты')).toBeNull());
+  });
+  it.each<[string, boolean, 'ordering-step-1' | 'ordering-step-2']>([
+    ['a kept form that passes step 1 opens on step 2', true, 'ordering-step-2'],
+    ['a kept form without a delivery option opens on step 1', false, 'ordering-step-1'],
+  ])('an address naming step 2: %s', async (_case, withDelivery, shown) => {
+    completeGuestOrder();
+    if (!withDelivery) store.dispatch(setOrderDeliveryOption(undefined));
+    wizardParams = { type: '0', step: '2' };
+    await openWizard(shown);
+    const other = shown === 'ordering-step-1' ? 'ordering-step-2' : 'ordering-step-1';
+    expect(screen.queryByTestId(TEST_ID.ORDER[other])).toBeNull();
+  });
+
+  it('names the step in the address as it changes, so a reload comes back to it', async () => {
+    completeGuestOrder();
+    await openWizard();
+    await screen.findByTestId(TEST_ID.ORDER['order-options']);
+    act(() => void store.dispatch(setOrderDeliveryOption(courier)));
+    await act(async () => fireEvent.press(screen.getByText('Перейти к оплате')));
+    await screen.findByTestId(TEST_ID.ORDER['ordering-step-2']);
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ type: 0, step: 2 });
+    fireEvent.press(screen.getByTestId(TEST_ID.ORDER['ordering-back']));
+    await screen.findByTestId(TEST_ID.ORDER['ordering-step-1']);
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ step: undefined });
+  });
+
+  it('a form kept for a return from sign-in keeps what was typed; the profile fills only the gaps', async () => {
+    store.dispatch(setOrderUserName('Мария'));
+    store.dispatch(setOrderAddress({ ...nevsky, id: undefined }));
+    store.dispatch(setUnauthorizedMode(false));
+    store.dispatch(setUserInfo(profile));
+    await openWizard();
+    expect(screen.getByTestId(TEST_ID.ORDER.NAME_INPUT).props.value).toBe('Мария');
+    expect(screen.getByTestId(TEST_ID.GENERAL.CITY_INPUT).props.value).toBe('Санкт-Петербург');
+    expect(screen.getByTestId(TEST_ID.AUTH.EMAIL_INPUT).props.value).toBe('anna@zuno.example');
   });
 });

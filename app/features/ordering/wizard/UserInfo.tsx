@@ -27,5 +27,5 @@ export function UserInfo(): React.ReactElement {
       user.setOrderDeliveryTime('');
     },
   );
-  return <OrderingContainer type={Number(route.params?.type) || 0} />;
+  return <OrderingContainer type={Number(route.params?.type) || 0} step={route.params?.step} />;
 }
