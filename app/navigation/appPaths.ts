@@ -164,7 +164,9 @@ const PARAM_RULES: Readonly<Partial<Record<string, ParamRule>>> = {
     // opened without a selection of its own, the list shows the store's
     write: params => ({
       ...selectionToQuery(
-        isRecord(params.catalogSelected) ? params.catalogSelected : storeProvider.store.getState().filters.catalogSelected,
+        isRecord(params.catalogSelected)
+          ? params.catalogSelected
+          : storeProvider.store.getState().filters.catalogSelected,
       ),
       ...(params.isFocusOnSearchInput === true ? { isFocusOnSearchInput: 'true' } : {}),
       ...(params.isClearSearch === true ? { isClearSearch: 'true' } : {}),
