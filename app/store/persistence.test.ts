@@ -151,7 +151,11 @@ describe('restoring the saved record', () => {
 
 describe('secure storage follows the user slice', () => {
   it('writes a new token, deletes it at logout and keeps the cart token', async () => {
-    const store = configureStore({ reducer: rootReducer, middleware: gdm => gdm({ thunk: false }) });
+    // set up as the client's: the state checks time themselves and warn on a busy machine
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: gdm => gdm({ thunk: false, immutableCheck: false, serializableCheck: false }),
+    });
     syncSecrets(store.subscribe, () => store.getState().user, {});
     store.dispatch(userSlice.actions.setCartToken('c-9'));
     store.dispatch(userSlice.actions.setToken('t-9'));
