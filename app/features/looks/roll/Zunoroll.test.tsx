@@ -59,6 +59,7 @@ it('sends the start event at every press on the roll button', async () => {
     [AnalyticsEvents.ZUNOROLL_START],
     [AnalyticsEvents.ZUNOROLL_START],
   ]);
+  await hintPlayed();
 });
 
 it.each([
