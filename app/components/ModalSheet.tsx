@@ -1,5 +1,12 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { palette } from './StyleGuide';
 
@@ -33,6 +40,8 @@ export function ModalSheet({
   accessibilityLabel,
   children,
 }: ModalSheetProps): React.ReactElement {
+  // a layer that takes the touches beside the sheet, and is seen to cover the screen below
+  const backdrop = [StyleSheet.absoluteFill, { backgroundColor: backdropColor }];
   return (
     <Modal
       transparent
@@ -42,14 +51,14 @@ export function ModalSheet({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
-      <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-        onPress={onBackdropPress}
-        disabled={!onBackdropPress}
+      {onBackdropPress ? (
         // the sheet's own close button is the one screen readers get
-        accessible={false}
-        importantForAccessibility="no"
-      />
+        <TouchableWithoutFeedback onPress={onBackdropPress} accessible={false}>
+          <View style={backdrop} />
+        </TouchableWithoutFeedback>
+      ) : (
+        <View style={backdrop} />
+      )}
       <View style={[styles.place, style]} pointerEvents="box-none">
         {children}
       </View>
