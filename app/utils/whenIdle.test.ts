@@ -11,12 +11,18 @@ describe('whenIdle', () => {
 
   it('waits for the idle callback where there is one, and cancels it', () => {
     const queued: (() => void)[] = [];
-    idle.requestIdleCallback = (run: () => void) => queued.push(run);
+    const limits: unknown[] = [];
+    idle.requestIdleCallback = (run: () => void, options: { timeout?: number }) => {
+      limits.push(options?.timeout);
+      return queued.push(run);
+    };
     const cancelled: number[] = [];
     idle.cancelIdleCallback = (id: number) => cancelled.push(id);
     const task = jest.fn();
     const cancel = whenIdle(task);
     expect(task).not.toHaveBeenCalled();
+    // a page that is never idle still gets it
+    expect(limits).toEqual([expect.any(Number)]);
     queued[0]();
     expect(task).toHaveBeenCalledTimes(1);
     cancel();
