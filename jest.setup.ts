@@ -1,4 +1,6 @@
 import './app/utils/reflectMetadata';
+// before the testing library, so that its after-hook runs first
+import './test/unmountAtTestEnd';
 import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
