@@ -124,6 +124,14 @@ module.exports = {
       },
     },
     {
+      name: 'one-way-to-the-store',
+      comment:
+        'The store is reached through services/StoreProvider: injected by the container, or its one instance `storeProvider` where the container makes nothing. Its types may be named anywhere.',
+      severity: 'error',
+      from: { pathNot: '^app/services/StoreProvider\\.ts$' },
+      to: { path: '^app/store/store\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'route-types-are-a-leaf',
       comment: 'Route names and params name records of the data layer, and nothing above it.',
       severity: 'error',

@@ -2,6 +2,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// the navigation hooks without the app's route table, from each package that exports them
+const untypedNavigationHooks = ['@react-navigation/native', '@react-navigation/core'].map(name => ({
+  name,
+  importNames: ['useNavigation', 'useRoute'],
+  message: 'Use the typed useAppNavigation / useAppRoute of app/hooks/routeHooks.',
+}));
+// the console reached through the global object, which the console rule does not see
+const consoleThroughGlobals = ['globalThis', 'window', 'global', 'self'].map(object => ({
+  object,
+  property: 'console',
+  message: 'Log through app/utils/reportFailure.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -47,7 +60,7 @@ module.exports = defineConfig([
     // one reporter writes every log line, so no line can carry a body, a token or personal data
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['app/utils/reportFailure.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-console': 'error' },
+    rules: { 'no-console': 'error', 'no-restricted-properties': ['error', ...consoleThroughGlobals] },
   },
   {
     // screens, features, hooks and the kit read their navigation typed by the app's route table
@@ -59,18 +72,42 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
     ],
+    rules: { 'no-restricted-imports': ['error', { paths: untypedNavigationHooks }] },
+  },
+  {
+    // the kit takes props and callbacks: what it shows of the store is read by the hook, feature or
+    // screen that draws it (a later block's options replace an earlier one's, so the navigation
+    // hooks are named again)
+    files: ['app/components/**/*.ts', 'app/components/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
+            ...untypedNavigationHooks,
             {
-              name: '@react-navigation/native',
-              importNames: ['useNavigation', 'useRoute'],
-              message: 'Use the typed useAppNavigation / useAppRoute of app/hooks/routeHooks.',
+              name: 'react-redux',
+              message:
+                'The kit reads no store: take the value as a prop from the screen or hook that draws it.',
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // browser tests name test ids only through TEST_ID, so a renamed id fails to compile, not to find
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "CallExpression[callee.property.name='getByTestId'] > Literal.arguments",
+          "CallExpression[callee.property.name='getByTestId'] > TemplateLiteral.arguments[expressions.length=0]",
+          'Literal[value=/data-testid[~|^$*]?=/]',
+          'TemplateElement[value.raw=/data-testid[~|^$*]?=["\']?[^"\'$]/]',
+        ].map(selector => ({ selector, message: 'Name the test id through TEST_ID (app/config/testIds).' })),
       ],
     },
   },

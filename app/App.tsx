@@ -1,5 +1,5 @@
 // the store exists before anything below is set up
-import './store/store';
+import './services/StoreProvider';
 
 import React from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';

@@ -26,7 +26,7 @@ import {
   type SessionEndPort,
   type UpdateDialogPort,
 } from './services/ports';
-import { StoreProvider } from './services/StoreProvider';
+import { StoreProvider, storeProvider } from './services/StoreProvider';
 import { TokenProvider } from './services/TokenProvider';
 import { AppViewModel } from './viewModels/AppViewModel';
 import { AuthorizationViewModel } from './viewModels/AuthorizationViewModel';
@@ -86,7 +86,7 @@ MessagePresenter.bindAlerts(alerts);
 
 container.bind(EventDispatcher).toSelf();
 container.bind(DB).toSelf();
-container.bind(StoreProvider).toSelf();
+container.bind(StoreProvider).toConstantValue(storeProvider);
 container.bind(TokenProvider).toSelf();
 container.bind(ApiService).toSelf();
 container.bind(AppViewModel).toSelf();

@@ -15,6 +15,8 @@ import { AUTHORIZATION_STACK, MAIN_STACK, START } from './routes';
 import { TEST_ID } from '../config/testIds';
 
 jest.mock('./startupViewModels', () => ({ startupViewModels: () => [] }));
+// the root stack is under test, not the home page, whose loads would go out unanswered
+jest.mock('../screens/Home/Main/Main', () => ({ Main: () => null }));
 
 type TestStore = ReturnType<typeof makeTestStore>;
 
@@ -36,7 +38,7 @@ describe('AppNavigator', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows the splash until the store says initialised', () => {
+  it('shows the splash until the store says initialised', async () => {
     const store = makeTestStore();
     jest.spyOn(resolve(AppViewModel), 'init').mockImplementation(() => undefined);
     render(
@@ -45,7 +47,8 @@ describe('AppNavigator', () => {
       </Provider>,
     );
     expect(screen.getByTestId(TEST_ID.NAVIGATION.splash)).toBeTruthy();
-    act(() => {
+    // the navigator then reads its first address: its answer is taken inside act
+    await act(async () => {
       store.dispatch({ type: 'SET_INITIALIZED' });
     });
     expect(screen.queryByTestId(TEST_ID.NAVIGATION.splash)).toBeNull();

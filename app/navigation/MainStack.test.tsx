@@ -5,12 +5,13 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../store/test/testStore';
 import { initialSelectedFilters } from '../features/catalog/CatalogFiltersContext';
+import { isScreenLoading } from './lazyScreen';
 import { MainStack } from './MainStack';
 import { ACCOUNT, CART, CATALOG, LOYALTY, MAIN, PRODUCT, TAB_NAVIGATOR } from './routes';
 import { TEST_ID } from '../config/testIds';
@@ -91,7 +92,12 @@ function renderMain() {
     </Provider>,
   );
   // screens arrive a moment after their route is drawn: their code is fetched on first use
-  const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
+  // and a press may fetch the next screen's code: its arrival is taken inside act
+  const press = async (testID: string) => {
+    fireEvent.press(await screen.findByTestId(testID));
+    await waitFor(() => expect(isScreenLoading()).toBe(false));
+    await act(() => new Promise<void>(done => setTimeout(done, 0)));
+  };
   const path = () => focusedPath(ref.getRootState());
   return { ref, press, path };
 }
@@ -106,17 +112,38 @@ describe('MainStack and its tabs', () => {
   });
 
   it.each([
-    ['home', TEST_ID.TAB_BAR['tab-main'], 'main', 'product', [PRODUCT]],
-    ['catalog', TEST_ID.TAB_BAR['tab-catalog'], 'catalog', 'product', [TAB_NAVIGATOR, CATALOG, PRODUCT]],
-    ['cart', TEST_ID.TAB_BAR['tab-cart'], 'cart', 'loyalty', [LOYALTY]],
-    ['account', TEST_ID.TAB_BAR['tab-account'], 'account', 'loyalty', [TAB_NAVIGATOR, ACCOUNT, LOYALTY]],
+    ['home', TEST_ID.TAB_BAR['tab-main'], 'main', 'product', [PRODUCT], false],
+    [
+      'catalog',
+      TEST_ID.TAB_BAR['tab-catalog'],
+      'catalog',
+      'product',
+      [TAB_NAVIGATOR, CATALOG, PRODUCT],
+      true,
+    ],
+    ['cart', TEST_ID.TAB_BAR['tab-cart'], 'cart', 'loyalty', [LOYALTY], false],
+    [
+      'account',
+      TEST_ID.TAB_BAR['tab-account'],
+      'account',
+      'loyalty',
+      [TAB_NAVIGATOR, ACCOUNT, LOYALTY],
+      true,
+    ],
   ])(
     'from the %s tab the nearest navigator takes the route',
-    async (_tab, tabID, opener, action, expected) => {
+    async (_tab, tabID, opener, action, expected, sharesItsName) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { press, path } = renderMain();
       await press(tabID);
       await press(`${opener}-${action}`);
       expect(path()).toEqual(expected);
+      // the catalog and account tabs share their names with their stacks' first screens, which the
+      // navigator warns about at the tab's first opening
+      expect(warn.mock.calls.map(([text]) => String(text).split('\n')[0])).toEqual(
+        sharesItsName ? ['Found screens with the same name nested inside one another. Check:'] : [],
+      );
+      warn.mockRestore();
     },
   );
 

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import { staticPageRule } from './staticPages';
-import { store } from '../store/store';
+import { storeProvider } from '../services/StoreProvider';
 import { parseSharedLook, productIdFromSlug } from './linkParams';
 import type { LinkRoute, LinkState } from './types';
 import {
@@ -143,12 +143,12 @@ const PLACED_ORDER: ParamRule = {
 };
 
 function savedAddressWithId(id: string): Record<string, unknown> | undefined {
-  const addresses = store.getState().user.userInfo?.account?.addresses;
+  const addresses = storeProvider.store.getState().user.userInfo?.account?.addresses;
   return Array.isArray(addresses) ? addresses.find(entry => textOf(entry?.id) === id) : undefined;
 }
 
 function historyOrder(orderId: string): object | undefined {
-  return store.getState().user.orderHistory.find(entry => textOf(entry?.orderId) === orderId);
+  return storeProvider.store.getState().user.orderHistory.find(entry => textOf(entry?.orderId) === orderId);
 }
 
 const PARAM_RULES: Readonly<Partial<Record<string, ParamRule>>> = {
@@ -164,7 +164,9 @@ const PARAM_RULES: Readonly<Partial<Record<string, ParamRule>>> = {
     // opened without a selection of its own, the list shows the store's
     write: params => ({
       ...selectionToQuery(
-        isRecord(params.catalogSelected) ? params.catalogSelected : store.getState().filters.catalogSelected,
+        isRecord(params.catalogSelected)
+          ? params.catalogSelected
+          : storeProvider.store.getState().filters.catalogSelected,
       ),
       ...(params.isFocusOnSearchInput === true ? { isFocusOnSearchInput: 'true' } : {}),
       ...(params.isClearSearch === true ? { isClearSearch: 'true' } : {}),
@@ -306,7 +308,7 @@ const PARAM_RULES: Readonly<Partial<Record<string, ParamRule>>> = {
   [PRODUCTS_LIST]: {
     write: params => ({
       ...texts('headerTitle').write(params),
-      ...one('localType', textOf(params.localType) ?? store.getState().filters.localType),
+      ...one('localType', textOf(params.localType) ?? storeProvider.store.getState().filters.localType),
     }),
     read: query =>
       orNothing({

@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import * as alertHost from '../components/ZunoAlert/AlertHost';
 import { fakeConnection } from '../platform/connectivity/testKit';
 import { lazyScreen } from './lazyScreen';
+import { LoadFailure } from '../components/LazyLoad/lazyPart';
+import { expectCaughtErrors } from '../../test/console';
 
 let connection: ReturnType<typeof fakeConnection>;
 
@@ -34,6 +36,8 @@ beforeEach(() => {
 });
 
 describe('a screen whose code fails to load', () => {
+  expectCaughtErrors(LoadFailure);
+
   it.each([
     ['the retry button', () => fireEvent.press(screen.getByText('Повторить'))],
     ['the connection coming back', () => connection.back()],

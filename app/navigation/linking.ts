@@ -17,7 +17,7 @@ import {
   type CatalogSelected,
 } from '../config/enums';
 import { SITE_HOST } from '../config/settings';
-import { store } from '../store/store';
+import { storeProvider } from '../services/StoreProvider';
 import { getAppPathFromState, getAppStateFromPath, isAppPath } from './appPaths';
 import { DEFAULT_CATALOG_URLS } from './catalogUrls';
 import { ownEntry, parseSharedLook, productIdFromSlug, queryOf, queryValue } from './linkParams';
@@ -239,7 +239,7 @@ function normalise(path: string): string {
 }
 
 function brandWithUrl(path: string): { id: CatalogId; url?: unknown } | undefined {
-  const brands: readonly { id: CatalogId; url?: unknown }[] = store.getState().catalog.brands;
+  const brands: readonly { id: CatalogId; url?: unknown }[] = storeProvider.store.getState().catalog.brands;
   return brands.find(brand => brand.url === path);
 }
 

@@ -4,7 +4,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import pushMessaging, { type RemoteMessage } from '../platform/push';
 import { setCartToken, setUnauthorizedMode } from '../store/actions';
-import { store } from '../store/store';
+import { storeProvider } from '../services/StoreProvider';
 import { delay, guid } from '../utils';
 import type { AppViewModel } from '../viewModels/AppViewModel';
 import { navigationRef } from './navigationRef';
@@ -62,14 +62,14 @@ export async function handleUrlNavigation(
   appViewModel: PushLogger,
   signal?: AbortSignal,
 ): Promise<void> {
-  let state = store.getState();
+  let state = storeProvider.store.getState();
   for (
     let waited = 0;
     state.catalog.brands.length === 0 && waited < BRANDS_WAIT_LIMIT_MS;
     waited += BRANDS_CHECK_MS
   ) {
     if (!(await pause(BRANDS_CHECK_MS, signal))) return;
-    state = store.getState();
+    state = storeProvider.store.getState();
   }
   if (signal?.aborted) return;
 
@@ -92,8 +92,8 @@ export async function handleUrlNavigation(
 
   const { token, unauthorizedMode, cartToken } = state.user;
   if (!token && !unauthorizedMode) {
-    if (!cartToken) store.dispatch(setCartToken(guid()));
-    store.dispatch(setUnauthorizedMode(true));
+    if (!cartToken) storeProvider.store.dispatch(setCartToken(guid()));
+    storeProvider.store.dispatch(setUnauthorizedMode(true));
     // a guest belongs in the main stack, where every target but the static pages lives
     if (rootRouteName() !== MAIN_STACK) resetStack(MAIN_STACK);
     if (!(await pause(GUEST_MODE_PAUSE_MS, signal))) return;

@@ -6,7 +6,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import { CategoryNewType } from '../config/catalogEnums';
 import { TopCategories, type CatalogId, type CatalogSearchParams } from '../config/enums';
 import { SITE_HOST } from '../config/settings';
-import { store } from '../store/store';
+import { storeProvider } from '../services/StoreProvider';
 import { sitePathOf } from '../utils/address';
 import { ADDITIONAL_CATALOG_URLS, URLS } from './linking';
 import {
@@ -83,7 +83,7 @@ const childWithUrl = (list: unknown, url: string): TreeNode | undefined =>
 
 /** Walks the loaded category tree of the top category along the pieces after the first. */
 function categoryOfPath(top: TopCategories, path: readonly string[]): TreeNode | undefined {
-  const tree = store.getState().catalog.catalog[top];
+  const tree = storeProvider.store.getState().catalog.catalog[top];
   let category = childWithUrl(tree, path[1]);
   for (const piece of path.slice(2)) {
     category = category ? childWithUrl(category.subcategories, piece) : undefined;
@@ -92,7 +92,7 @@ function categoryOfPath(top: TopCategories, path: readonly string[]): TreeNode |
 }
 
 function brandWithUrl(address: string): { id: CatalogId; url?: unknown } | undefined {
-  const brands: readonly { id: CatalogId; url?: unknown }[] = store.getState().catalog.brands;
+  const brands: readonly { id: CatalogId; url?: unknown }[] = storeProvider.store.getState().catalog.brands;
   return brands.find(brand => brand.url === address);
 }
 
@@ -172,7 +172,7 @@ export function parseSiteUrl(url: string): SiteUrlTarget | undefined {
     };
   }
   if (path.includes('about')) {
-    return { screen: STATIC, params: { url: store.getState().data.pagesInfo.about } };
+    return { screen: STATIC, params: { url: storeProvider.store.getState().data.pagesInfo.about } };
   }
 
   const key = urlKeyOf(address);

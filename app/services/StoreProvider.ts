@@ -3,9 +3,15 @@ import type { Persistor } from 'redux-persist';
 
 import { persistor, store, type AppStore } from '../store/store';
 
-/** Hands out the client's one store and its persistence controller. */
+/**
+ * The one way to the client's store and its persistence controller: the container injects it into
+ * the services and view models, and code the container does not make (the address modules, the
+ * analytics fields) reads the same instance, `storeProvider`.
+ */
 @injectable()
 export class StoreProvider {
   readonly store: AppStore = store;
   readonly persistor: Persistor = persistor;
 }
+
+export const storeProvider = new StoreProvider();

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import analytics, { type AnalyticsParams, type ScreenView } from '../platform/analytics';
-import { store } from '../store/store';
+import { storeProvider } from './StoreProvider';
 import { reportFailure } from '../utils/reportFailure';
 
 /** The event names; each value is the name the analytics service receives. */
@@ -53,7 +53,7 @@ export const loggerStyle = { greyBold: 'color: #aaa; font-weight: 800' };
 
 /** The fields every event carries: who is signed in (nothing for a guest) and the platform. */
 function userFields(): AnalyticsParams {
-  const profile = store.getState().user.userInfo;
+  const profile = storeProvider.store.getState().user.userInfo;
   const fields: AnalyticsParams = {};
   if (profile) {
     if (profile.id !== undefined) fields.id = profile.id;

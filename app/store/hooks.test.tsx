@@ -18,6 +18,10 @@ import {
 } from './hooks';
 import type { CartItem, ProductEntity } from './records';
 import { makeTestStore, partial } from './test/testStore';
+import { expectWarningsFrom } from '../../test/console';
+
+// the bad server values below are logged by the money reader, once per field and fault
+expectWarningsFrom('readMoney');
 
 const dress = partial<ProductEntity>({
   id: 1,

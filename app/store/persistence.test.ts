@@ -149,9 +149,16 @@ describe('restoring the saved record', () => {
   });
 });
 
+// set up as the client's store: the state checks time themselves and warn on a busy machine
+const clientLikeStore = () =>
+  configureStore({
+    reducer: rootReducer,
+    middleware: gdm => gdm({ thunk: false, immutableCheck: false, serializableCheck: false }),
+  });
+
 describe('secure storage follows the user slice', () => {
   it('writes a new token, deletes it at logout and keeps the cart token', async () => {
-    const store = configureStore({ reducer: rootReducer, middleware: gdm => gdm({ thunk: false }) });
+    const store = clientLikeStore();
     syncSecrets(store.subscribe, () => store.getState().user, {});
     store.dispatch(userSlice.actions.setCartToken('c-9'));
     store.dispatch(userSlice.actions.setToken('t-9'));
@@ -166,7 +173,7 @@ describe('secure storage follows the user slice', () => {
   });
 
   it('writes a new cart token at once and nothing for an unrelated change', async () => {
-    const store = configureStore({ reducer: rootReducer, middleware: gdm => gdm({ thunk: false }) });
+    const store = clientLikeStore();
     store.dispatch(userSlice.actions.setCartToken('c-1'));
     syncSecrets(store.subscribe, () => store.getState().user, { cartToken: 'c-1' });
     jest.mocked(secureStorage.setItem).mockClear();

@@ -1,4 +1,8 @@
 import { readMoney, readPercent } from './money';
+import { expectWarningsFrom } from '../../test/console';
+
+// the bad server values below are logged by the money reader, once per field and fault
+expectWarningsFrom('readMoney');
 
 describe('money read from the server or the shopper', () => {
   it.each<[string, unknown, number]>([

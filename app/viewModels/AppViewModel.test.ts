@@ -43,6 +43,8 @@ describe('AppViewModel', () => {
 
   it('hides the native splash 4000 ms after start, not earlier, even when every load has answered', () => {
     jest.useFakeTimers();
+    // the dictionaries' requests would stall on the stopped clock and answer after the test
+    jest.spyOn(viewModel(), 'loadDictionaries').mockImplementation(() => undefined);
     viewModel().init([{ init: () => Promise.resolve() }]);
     jest.advanceTimersByTime(SPLASH_HIDE_DELAY - 1);
     expect(hideSplash).not.toHaveBeenCalled();

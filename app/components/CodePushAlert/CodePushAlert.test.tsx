@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import * as updates from '../../platform/updates';
@@ -41,6 +41,12 @@ describe('CodePushAlert', () => {
     // pressed for good while the download runs
     fireEvent.press(screen.getByText('Скачивание... 50%'));
     expect(updates.sync).toHaveBeenCalledTimes(1);
+    // the dialog has faded in
+    await waitFor(() =>
+      expect(screen.getByTestId(TEST_ID.CODE_PUSH_ALERT['code-push-alert']).parent?.parent).toHaveStyle({
+        opacity: 1,
+      }),
+    );
   });
 
   it('after a failed download lets the user try again or close the dialog', async () => {

@@ -10,13 +10,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Images } from '../../resources/images';
+import { ModalSheet } from '../ModalSheet';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
 import { findCountry, searchCountries, type Country } from './countries';
-import { useLayoutSize } from '../../hooks/layout';
 
 export interface CountryPickerProps {
   countryCode: string;
@@ -47,7 +46,6 @@ export function CountryPicker({
   textColor = palette.white,
   style,
 }: CountryPickerProps): React.ReactElement {
-  const layout = useLayoutSize();
   const [visible, setVisible] = useState(false);
   const [query, setQuery] = useState('');
   const countries = useMemo(() => searchCountries(query), [query]);
@@ -80,15 +78,12 @@ export function CountryPicker({
           {`+${callingCode}`}
         </Typography>
       </TouchableOpacity>
-      <Modal
-        deviceWidth={layout.width}
-        deviceHeight={layout.height}
-        isVisible={visible}
-        onBackButtonPress={close}
+      <ModalSheet
+        visible={visible}
+        onRequestClose={close}
         onBackdropPress={close}
         style={styles.modal}
-        animationIn="slideInUp"
-        animationOut="slideOutDown"
+        animationType="slide"
         accessibilityLabel="Выбор страны"
       >
         <SafeAreaView style={styles.sheet}>
@@ -124,7 +119,7 @@ export function CountryPicker({
             )}
           />
         </SafeAreaView>
-      </Modal>
+      </ModalSheet>
     </>
   );
 }
@@ -133,7 +128,7 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 24, height: 16, borderRadius: 2 },
   code: { marginLeft: 6 },
-  modal: { margin: 0, justifyContent: 'flex-end' },
+  modal: { justifyContent: 'flex-end' },
   sheet: { flex: 1, backgroundColor: palette.white },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
   close: { width: 20, height: 20 },

@@ -2,15 +2,14 @@ import { Picker as Wheel } from '@react-native-picker/picker';
 import React, { useMemo, useState } from 'react';
 import { Image, TouchableOpacity as PlainTouchable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Modal from 'react-native-modal';
 
 import { NOT_SELECTED_PLACEHOLDER } from '../../config/constants';
 import { TEST_ID } from '../../config/testIds';
 import { Images } from '../../resources/images';
 import { Button } from '../buttons/Button';
+import { ModalSheet } from '../ModalSheet';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
 import { removeSoldOutSuffix, SOLD_OUT_SUFFIX } from './soldOut';
-import { useLayoutSize } from '../../hooks/layout';
 
 export interface ModalPickerProps {
   data: readonly string[];
@@ -50,7 +49,6 @@ export function ModalPicker({
   testID,
   itemTestID,
 }: ModalPickerProps): React.ReactElement {
-  const layout = useLayoutSize();
   // an untitled sheet (the payment methods) still names its dialog and its wheel
   const name = title || 'Выбор';
   const entries = useMemo(() => data.filter(entry => entry !== ''), [data]);
@@ -73,15 +71,11 @@ export function ModalPicker({
   };
 
   return (
-    <Modal
-      deviceWidth={layout.width}
-      deviceHeight={layout.height}
-      isVisible={modalVisible}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
+    <ModalSheet
+      visible={modalVisible}
+      animationType="fade"
       backdropColor={palette.black20}
-      backdropOpacity={1}
-      onBackButtonPress={onClose}
+      onRequestClose={onClose}
       style={styles.modal}
       testID={testID}
       accessibilityLabel={name}
@@ -129,12 +123,12 @@ export function ModalPicker({
           </PlainTouchable>
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
+  modal: { justifyContent: 'flex-end' },
   sheet: { width: '100%', backgroundColor: palette.white },
   title: { marginTop: 24 },
   wheel: { width: '100%', height: 216 },

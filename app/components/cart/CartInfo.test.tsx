@@ -3,6 +3,10 @@ import React from 'react';
 
 import type { OrderAddress } from '../../store/records';
 import { CartInfo, type CartTotalsState } from './CartInfo';
+import { expectWarningsFrom } from '../../../test/console';
+
+// the bad server values below are logged by the money reader, once per field and fault
+expectWarningsFrom('readMoney');
 
 const usableAddress: OrderAddress = {
   city: 'Москва',

@@ -9,6 +9,10 @@ import {
   sizeChoice,
   type TotalsInput,
 } from './cartValues';
+import { expectWarningsFrom } from '../../../test/console';
+
+// the bad server values below are logged by the money reader, once per field and fault
+expectWarningsFrom('readMoney');
 
 const totals = (fields: Partial<TotalsInput>): TotalsInput => ({
   type: 0,

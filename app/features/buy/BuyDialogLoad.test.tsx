@@ -7,6 +7,8 @@ import type { ProductEntity } from '../../services/types';
 import { partial } from '../../store/test/testStore';
 import { BuyDialogContext, type BuyDialogContextValue } from '../../hooks/buyDialog';
 import { BuyDialogProvider } from './BuyDialogProvider';
+import { LoadFailure } from '../../components/LazyLoad/lazyPart';
+import { expectCaughtErrors } from '../../../test/console';
 
 jest.mock('../../store/store', () => ({ store: require('../../store/test/testStore').makeTestStore() }));
 
@@ -33,6 +35,9 @@ function Probe(): null {
   });
   return null;
 }
+// the failed load reaches the dialog's boundary, and React logs what a boundary catches
+expectCaughtErrors(LoadFailure);
+
 const start = () => act(async () => seen.current!.startDialog(dress, undefined, { dispatch: jest.fn() }));
 
 it('a dialog whose code fails shows the failure only while it is open, and opens once the connection is back', async () => {

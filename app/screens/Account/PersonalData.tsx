@@ -19,7 +19,6 @@ import { USER_ADDRESS } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { MessagePresenter } from '../../services/MessagePresenter';
 import { useUser } from '../../store/hooks';
-import { store } from '../../store/store';
 import { unmaskPhone } from '../../utils';
 import { UserViewModel, type SavedAddress } from '../../viewModels/UserViewModel';
 import { AddressPreview } from '../../features/ordering/address/AddressPreview';
@@ -36,7 +35,7 @@ import {
 import { useAppNavigation } from '../../hooks/routeHooks';
 
 const ids = TEST_ID.ACCOUNT;
-const storedProfile = () => store.getState().user.userInfo;
+const storedProfile = () => resolve(UserViewModel).getState().user.userInfo;
 
 export function PersonalData(): React.JSX.Element {
   const navigation = useAppNavigation();

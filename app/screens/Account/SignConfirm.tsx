@@ -12,7 +12,6 @@ import { TEST_ID } from '../../config/testIds';
 import { resolve } from '../../container';
 import { ACCOUNT } from '../../navigation/routes';
 import { MessagePresenter } from '../../services/MessagePresenter';
-import { store } from '../../store/store';
 import { unmaskPhone } from '../../utils';
 import { isPhoneNumber } from '../../utils/phones';
 import { UserViewModel } from '../../viewModels/UserViewModel';
@@ -23,7 +22,7 @@ import { useAppNavigation } from '../../hooks/routeHooks';
 /** Asks for the phone, has the code sent, and marks the phone confirmed once the server accepts it. */
 export function SignConfirm(): React.JSX.Element {
   const navigation = useAppNavigation();
-  const [phone, setPhone] = useState(() => store.getState().user.userInfo?.phone ?? '');
+  const [phone, setPhone] = useState(() => resolve(UserViewModel).getState().user.userInfo?.phone ?? '');
   const [codeStep, setCodeStep] = useState(false);
   const [code, setCode] = useState('');
   const [refused, setRefused] = useState(false);
@@ -62,7 +61,7 @@ export function SignConfirm(): React.JSX.Element {
         return;
       }
       try {
-        const profile = store.getState().user.userInfo;
+        const profile = resolve(UserViewModel).getState().user.userInfo;
         if (profile) {
           userViewModel.setUser({ ...profile, phone, isPhoneConfirmed: true });
           backToMenu();

@@ -31,6 +31,14 @@ let queued: (() => void)[];
 const renderStart = (navigate = jest.fn()) =>
   render(<Start {...({ navigation: { navigate }, route: {} } as unknown as StartProps)} />);
 
+beforeAll(() => {
+  // the screen still waits on the deprecated interaction queue, which warns once at its first use
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expect(InteractionManager).toBeTruthy();
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('InteractionManager has been deprecated'));
+  warn.mockRestore();
+});
+
 beforeEach(() => {
   store.dispatch(reset());
   steps = [];

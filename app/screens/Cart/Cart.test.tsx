@@ -245,7 +245,8 @@ describe('Cart', () => {
     fireEvent.press(screen.getByText('Добавить промокод'));
     await waitFor(() => expect(scrollToEnd).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByText('Добавить промокод'));
-    await new Promise(done => setTimeout(done, 500));
+    // the section folds meanwhile: its steps are taken inside act
+    await act(() => new Promise(done => setTimeout(done, 500)));
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
   });
 

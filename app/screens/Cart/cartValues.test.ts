@@ -2,6 +2,10 @@ import { bonusMaximum } from '../../components/cart/cartValues';
 import type { CartItem } from '../../store/records';
 
 import { bonusChips, cartGroups, hasErrors, isPromoValid, nextBonusText } from './cartValues';
+import { expectWarningsFrom } from '../../../test/console';
+
+// the bad server values below are logged by the money reader, once per field and fault
+expectWarningsFrom('readMoney');
 
 const line = (cartItemId: number, deliveryId: number, isExclusive = false): CartItem => ({
   cartItemId,

@@ -220,7 +220,9 @@ describe('the writes of the catalog screen', () => {
     exclusives: true,
     collection: 'premium',
   };
-  const withParams = () => store.dispatch(setSelectedCategories({ searchParams: searchParams as never }));
+  // the screen is drawn: the store's change reaches it inside act
+  const withParams = () =>
+    act(() => void store.dispatch(setSelectedCategories({ searchParams: searchParams as never })));
 
   it.each([
     ['"Новое" keeps everything', 'Новое', searchParams],

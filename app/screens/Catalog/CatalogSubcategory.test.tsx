@@ -110,9 +110,11 @@ describe('the presses of a subcategory level', () => {
 
   it('show results copies the list and ends the special searches', () => {
     renderLevel(clothes, [dresses, brand]);
-    store.dispatch({
-      type: 'SET_SELECTED_CATEGORIES',
-      payload: { searchParams: { sale: true, collection: 'premium' } },
+    act(() => {
+      store.dispatch({
+        type: 'SET_SELECTED_CATEGORIES',
+        payload: { searchParams: { sale: true, collection: 'premium' } },
+      });
     });
     fireEvent.press(screen.getByText('Показать результаты'));
     expect(JSON.parse(JSON.stringify(catalogSelected(store).searchParams))).toEqual({

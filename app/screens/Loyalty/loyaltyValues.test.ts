@@ -1,6 +1,10 @@
 import * as fc from 'fast-check';
 
 import { barFraction, EXPIRED_FIELDS, HISTORY_FIELDS, loyaltyAmount, tableRows } from './loyaltyValues';
+import { expectWarningsFrom } from '../../../test/console';
+
+// the bad server values below are logged by the money reader, once per field and fault
+expectWarningsFrom('readMoney');
 
 describe('barFraction', () => {
   it.each([

@@ -99,7 +99,8 @@ describe('the story screen', () => {
     expect(lookup).toHaveBeenCalledTimes(looked ? 1 : 0);
     expect(segments()).toBe(slides);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    act(() => {
+    // the new record's pictures are fetched anew: the screen takes their arrival inside act
+    await act(async () => {
       store.dispatch(setStories([{ ...HELD, viewed: true }]));
     });
     // the looked-up record is played, not kept

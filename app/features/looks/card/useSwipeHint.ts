@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { resolve } from '../../../container';
 import { useAppSelector } from '../../../store/hooks';
 import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
 import { realClock } from '../engine/lookLoad';
 import { playSwipeHint, type SwipeHintRow } from './swipeHint';
+import { whenIdle } from '../../../utils/whenIdle';
 
 export interface SwipeHint {
   /** the row's `onSwipeableWillClose` */
@@ -33,7 +33,7 @@ export function useSwipeHint(row: RefObject<SwipeHintRow | null>, index: number,
       return;
     }
     if (!enabled || hintPlayed || !hintOn.current) return;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = whenIdle(() => {
       setSliding(true);
       playSwipeHint(
         () => row.current,
@@ -42,7 +42,7 @@ export function useSwipeHint(row: RefObject<SwipeHintRow | null>, index: number,
         () => setSliding(false),
       );
     });
-    return () => task.cancel();
+    return cancel;
   }, [index, enabled, hintPlayed, row]);
 
   const willClose = useCallback((side: 'left' | 'right') => {

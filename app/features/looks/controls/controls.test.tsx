@@ -14,7 +14,7 @@ it.each([
   [true, { in: 1, out: 1 }],
 ])('the roll button with the looks loaded %s reacts to a press so', (looksLoaded, calls) => {
   const seen = { in: 0, out: 0 };
-  render(
+  const { unmount } = render(
     <ZunoRollButton
       looksLoaded={looksLoaded}
       onPressIn={() => (seen.in += 1)}
@@ -25,6 +25,8 @@ it.each([
   fireEvent(button, 'pressIn');
   fireEvent(button, 'pressOut');
   expect(seen).toEqual(calls);
+  // while the looks load the border turns without end: stopped here, no frame of it comes later
+  unmount();
 });
 
 const Stack = createNativeStackNavigator();

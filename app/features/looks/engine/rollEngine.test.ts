@@ -111,9 +111,13 @@ describe('the roll entry', () => {
     ['the shared look alone', SHARED, [], [batchOf('r'), undefined], sharedAnswer, ['shared'], 5],
     ['nothing when the shared look fails', SHARED, [], [batchOf('r')], new Error('500'), [], 5],
   ])('%s', async (_, params, prefetch, batches, shared, ids, reserve) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { engine, drawn } = setup({ batches, shared });
     engine.enter(params, prefetch.flat());
     await flush();
+    // a failed shared look is logged once, by the request's name
+    expect(warn.mock.calls).toEqual(shared instanceof Error ? [['postRollPrimerka', '500']] : []);
+    warn.mockRestore();
     expect([...drawn.map.keys()]).toEqual(ids);
     expect(engine.reserve).toHaveLength(reserve);
     if (params) {

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEST_ID } from '../../../config/testIds';
 import { resolve } from '../../../container';
 import { BUY_ALL_THINGS, ZUNOROLL } from '../../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../../services/analytics';
 import type { ProductEntity } from '../../../services/types';
+import { store } from '../../../store/store';
 import { shareContent } from '../../../utils/share';
 import { ZunoRollViewModel } from '../ZunoRollViewModel';
 import { currentRoute, drawScreen, flush, testNavigation } from '../../../../test/screenHarness';
@@ -39,6 +40,9 @@ async function openShared(items: ProductEntity[]) {
   await flush();
 }
 
+/** The first item row has played its swipe hint, which starts once the roll is idle. */
+const hintPlayed = () => waitFor(() => expect(store.getState().catalog.swipeableOpened).toBe(true));
+
 const buyAll = () => screen.getByTestId(TEST_ID.ZUNOROLL.BUY_ALL_BUTTON);
 
 beforeEach(() => jest.mocked(sendMetrics).mockClear());
@@ -55,6 +59,7 @@ it('sends the start event at every press on the roll button', async () => {
     [AnalyticsEvents.ZUNOROLL_START],
     [AnalyticsEvents.ZUNOROLL_START],
   ]);
+  await hintPlayed();
 });
 
 it.each([
@@ -64,6 +69,7 @@ it.each([
 ])('with %s the buy-all button is enabled: %s', async (_, enabled, items) => {
   await openShared(items);
   expect(buyAll()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));
+  if (items.length) await hintPlayed();
 });
 
 it('shares the worn items only, and buys the whole look with the items taken off', async () => {
@@ -80,4 +86,5 @@ it('shares the worn items only, and buys the whole look with the items taken off
     [7, true],
     [8, false],
   ]);
+  await hintPlayed();
 });

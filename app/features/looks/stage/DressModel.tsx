@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, InteractionManager } from 'react-native';
+import { Animated } from 'react-native';
 
 import { TEST_ID } from '../../../config/testIds';
 import { useLookLayout } from './lookLayout';
 import { LooksBulkClass } from './LooksBulkClass';
 import type { LookMap, RollItem } from '../engine/rollLook';
+import { whenIdle } from '../../../utils/whenIdle';
 
 export interface DressModelProps {
   looks: LookMap;
@@ -30,8 +31,7 @@ export const DressModel = React.memo(function DressModel({
   const { width, stage } = useLookLayout();
   useEffect(() => {
     // nothing loads before the screen has slid in
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
+    return whenIdle(() => setReady(true));
   }, []);
   const translateX = animProductsPreviewValue.interpolate({
     inputRange: [0, 1],

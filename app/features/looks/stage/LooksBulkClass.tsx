@@ -1,8 +1,8 @@
 import React from 'react';
-import { InteractionManager } from 'react-native';
 
 import { LookView } from './LookView';
 import type { LookMap, RollItem, Side } from '../engine/rollLook';
+import { whenIdle } from '../../../utils/whenIdle';
 
 export interface LooksBulkProps {
   looks: LookMap;
@@ -16,14 +16,14 @@ export interface LooksBulkProps {
 /** Every look of the map at once, one over the other; a new look draws only its own view. */
 export class LooksBulkClass extends React.PureComponent<LooksBulkProps, { ready: boolean }> {
   override state = { ready: false };
-  private task?: { cancel: () => void };
+  private cancelReady?: () => void;
 
   override componentDidMount(): void {
-    this.task = InteractionManager.runAfterInteractions(() => this.setState({ ready: true }));
+    this.cancelReady = whenIdle(() => this.setState({ ready: true }));
   }
 
   override componentWillUnmount(): void {
-    this.task?.cancel();
+    this.cancelReady?.();
   }
 
   override render(): React.ReactNode {

@@ -125,6 +125,8 @@ describe('AddressInput', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(received).toEqual([moscow]);
     expect(input(TEST_ID.GENERAL.CITY_INPUT).props.value).toBe('Москва');
+    // the pick changed the texts: the list takes the answer to their query
+    await flush();
   });
 
   it('hands a pick over at once when another field is entered first, and that field keeps its list', async () => {
@@ -156,6 +158,8 @@ describe('AddressInput', () => {
     fireEvent(input(TEST_ID.GENERAL.STREET_INPUT), 'blur');
     act(() => jest.advanceTimersByTime(PICK_DELAY));
     expect(received).toEqual([arbat]);
+    // the pick changed the texts: the list takes the answer to their query
+    await flush();
   });
 
   it.each([
@@ -172,6 +176,8 @@ describe('AddressInput', () => {
     act(() => jest.advanceTimersByTime(PICK_DELAY));
     expect(received).toHaveLength(1);
     expect(received[0].street).toBe(street);
+    // the pick changed the texts: the list takes the answer to their query
+    await flush();
   });
 
   it('empties the list of an emptied street without asking', async () => {
@@ -209,6 +215,8 @@ describe('AddressInput', () => {
     fireEvent.press(screen.getByTestId('street_suggestion_0'));
     expect(received).toEqual([{ ...tverskaya, flat: '' }]);
     expect(screen.getByLabelText('Квартира').props.value).toBe('');
+    // the pick changed the texts: the list takes the answer to their query
+    await flush();
   });
 
   it.each([
@@ -228,6 +236,8 @@ describe('AddressInput', () => {
       focused.mockReturnValue(later as never);
       act(() => jest.advanceTimersByTime(PICK_DELAY));
       expect(dismiss).toHaveBeenCalledTimes(times);
+      // the pick changed the texts: the list takes the answer to their query
+      await flush();
     },
   );
 

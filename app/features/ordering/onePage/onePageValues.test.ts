@@ -15,6 +15,10 @@ import {
   type OnePageOptions,
   type TabChoice,
 } from './onePageValues';
+import { expectWarningsFrom } from '../../../../test/console';
+
+// the bad server values below are logged by the money reader, once per field and fault
+expectWarningsFrom('readMoney');
 
 const cash: PaymentMethod = { code: 'cash', title: 'Наличными', primerkaCompatible: true };
 const online: PaymentMethod = { code: 'online', title: 'Онлайн картой', primerkaCompatible: false };

@@ -7,6 +7,10 @@ import {
   placedRoute,
   type PayloadOrder,
 } from './placeOrderValues';
+import { expectWarningsFrom } from '../../../../test/console';
+
+// the bad server values below are logged by the money reader, once per field and fault
+expectWarningsFrom('readMoney');
 
 const courier = { code: 'courier', title: 'Курьер', price: 300 };
 const suggestedAddress = {

@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { TEST_ID } from '../../../config/testIds';
+import { resolve } from '../../../container';
 import {
   reset,
   setCart,
@@ -21,6 +22,7 @@ import { pickupPageHtml, pickupPageOrigins } from './fivePostPage';
 import { DateInput } from '../../../components/Input/DateInput';
 import { OrderOptionsComponent } from './OrderOptionsComponent';
 import { OrderTimePicker } from './OrderTimePicker';
+import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
 
 // the map lies over step 1 in the main stack
 const mockNavigation = {
@@ -193,7 +195,20 @@ describe('ChoosePaymentMethod', () => {
   });
 });
 
+/** The section asks whether the buyer may order as it mounts; these tests answer that they may. */
+function answerTheBlacklistCheck(): void {
+  let check: jest.SpyInstance;
+  beforeEach(() => {
+    check = jest.spyOn(resolve(CatalogViewModel), 'isBlacklisted').mockResolvedValue(false);
+  });
+  afterEach(() => {
+    expect(check).toHaveBeenCalledTimes(1);
+    check.mockRestore();
+  });
+}
+
 describe('the date and time of the delivery section', () => {
+  answerTheBlacklistCheck();
   beforeEach(() => void store.dispatch(reset()));
 
   it.each([
@@ -276,6 +291,7 @@ describe('FivePost', () => {
 });
 
 describe("the delivery section taking the map's answer", () => {
+  answerTheBlacklistCheck();
   const locker: DeliveryOption = {
     code: 'FivePost',
     title: 'Постамат',
