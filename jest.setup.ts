@@ -36,6 +36,12 @@ require('react-native-reanimated').setUpTests();
   require('react-native').Platform.constants.reactNativeVersion = { major, minor, patch };
 }
 
+// jest-expo's stand-ins include the Expo Go client's module, so the push library warns that push
+// needs a development build; the app runs only as one
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => undefined,
+}));
+
 // expo-crypto's native module does nothing under Jest (every draw is zero); use Node's own source
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -23,12 +23,6 @@ function response(identifier: string, data: Record<string, unknown>) {
   };
 }
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  // the library warns once that Jest's stand-in looks like Expo Go
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   jest.restoreAllMocks();
   for (const module of [permissions, tokens, emitter, tasks]) {
@@ -66,6 +60,7 @@ describe('push messaging on a device', () => {
   });
 
   it('gives no token when the device has none to give, and logs why', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     tokens.getDevicePushTokenAsync.mockRejectedValue(new Error('no push set-up'));
     expect(await push.getToken()).toBeNull();
     expect(warn).toHaveBeenCalledWith('pushMessaging.getToken', expect.stringContaining('no push set-up'));

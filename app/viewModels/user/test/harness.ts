@@ -36,6 +36,8 @@ export function userHarness() {
     store.dispatch(setCartToken(''));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    // no screen stands behind these view models: a session that ends has nowhere to come back to
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue(undefined as never);
     navigate = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
   });
 
