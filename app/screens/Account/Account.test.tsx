@@ -5,6 +5,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { resolve } from '../../container';
+import * as updates from '../../platform/updates';
 import { ACCOUNT, ORDERS_HISTORY, PARTNERS, SIGN_CONFIRM, STATIC } from '../../navigation/routes';
 import { sendMetrics } from '../../services/analytics';
 import { setPagesInfo } from '../../store/actions/data';
@@ -60,6 +61,8 @@ describe('Account', () => {
     store.dispatch(reset());
     store.dispatch(setPagesInfo(PagesInfo));
     jest.mocked(sendMetrics).mockClear();
+    // the app runs the code it shipped with: no update label arrives after the first frame
+    jest.spyOn(updates, 'getInstalledLabel').mockResolvedValue(null);
     const viewModel = resolve(UserViewModel);
     bonusAvailable = jest.spyOn(viewModel, 'getBonusAvailable').mockResolvedValue();
     bonusInfo = jest.spyOn(viewModel, 'getBonusInfo').mockResolvedValue();
