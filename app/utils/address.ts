@@ -111,7 +111,8 @@ export function sitePathOf(
   siteHost: string,
   schemes: readonly ('https' | 'http')[] = ['https'],
 ): string | undefined {
-  if (typeof text !== 'string' || text.length > LONGEST_ADDRESS || holdsHiddenCharacters(text)) return undefined;
+  if (typeof text !== 'string' || text.length > LONGEST_ADDRESS || holdsHiddenCharacters(text))
+    return undefined;
   if (!SCHEME.test(text)) return HOST_RELATIVE.test(text) ? undefined : text;
   const url = readAddress(text);
   if (!url || !schemes.some(scheme => url.protocol === `${scheme}:`)) return undefined;
@@ -120,12 +121,21 @@ export function sitePathOf(
   return url.pathname + url.search + url.hash;
 }
 
+// a path piece that names a route, a version, a file or a number; any other piece (a cart token,
+// an e-mail, a key) is someone's data
+const ROUTE_PIECE = /^(?:[a-z][a-z_-]{0,39}(?:\.[a-z\d]{2,5})?|v\d{1,2}|\d{1,15})$/i;
+
 /**
- * An address as a log line may keep it: origin and path of a web address, never a user part, the
- * query or the fragment with their data. Anything the reader refuses, or another scheme, gives "".
+ * An address as a log line may keep it: origin and route of a web address, never a user part, a
+ * token in the path, the query or the fragment with their data. Anything the reader refuses, or
+ * another scheme, gives "".
  */
 export function loggableAddress(text: unknown): string {
   const url = readAddress(text);
   if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return '';
-  return url.origin + url.pathname;
+  const route = url.pathname
+    .split('/')
+    .map(piece => (piece === '' || ROUTE_PIECE.test(piece) ? piece : '…'))
+    .join('/');
+  return url.origin + route;
 }
