@@ -47,14 +47,24 @@ const ADDRESS_IN_TEXT = /\b[a-z][a-z\d+.-]{0,31}:\/\/[^\s"'<>]*/gi;
 // an authorization value with its scheme word ("Bearer …", "Basic …")
 const CREDENTIALS = /\b(bearer|basic|digest)\s{1,3}[^\s,;"']+/gi;
 const SECRET_NAMES =
-  'token|access_token|refresh_token|cartToken|password|passwd|pwd|secret|code|apikey|api_key|authorization|пароль|код|токен|sms|смс';
-// a secret's name with "=" or ":" before its value, or the name followed by the value after a blank
-// ("invalid token X", "wrong password X", "SMS code 918273")
+  'token|access_token|refresh_token|cartToken|password|passwd|pwd|secret|code|apikey|api_key|authorization|пароль|код|токен';
+// a name stands alone: no Latin or Cyrillic letter, digit or "_" right before or after it
+const WORD = 'a-z\\u0400-\\u04ff\\d_';
+// the value is no scheme word already taken care of ("Authorization: Basic …")
+const NOT_SCHEME = '(?!…|(?:bearer|basic|digest)(?![a-z]))';
+// a secret's name with "=" or ":" before its value
 const SECRET_VALUE = new RegExp(
-  `(^|[^a-z\\u0400-\\u04ff\\d_])(${SECRET_NAMES})(?![a-z\\u0400-\\u04ff\\d_])` +
-    `(["']?\\s{0,3}[=:]\\s{0,3}["']?|\\s{1,3})` +
-    // the value is no second name ("SMS code 918273") and no scheme word already taken care of
-    `(?!…|(?:${SECRET_NAMES}|bearer|basic|digest)(?![a-z\\u0400-\\u04ff\\d_]))[^\\s&,;"']+`,
+  `(^|[^${WORD}])(${SECRET_NAMES})(?![${WORD}])(["']?\\s{0,3}[=:]\\s{0,3}["']?)${NOT_SCHEME}[^\\s&,;"']+`,
+  'gi',
+);
+// a token or a password named and then given after a blank ("invalid token X", "wrong password X")
+const SECRET_AFTER_BLANK = new RegExp(
+  `(^|[^${WORD}])(token|password|passwd|secret|пароль|токен)(\\s{1,3})${NOT_SCHEME}[^\\s&,;"']+`,
+  'gi',
+);
+// a code given after its name and a blank: "SMS code 918273", "код 1234", "SMS 918273"
+const CODE_AFTER_BLANK = new RegExp(
+  `(^|[^${WORD}])(code|код|sms|смс)(\\s{1,3})\\d[\\d-]{0,15}(?![${WORD}])`,
   'gi',
 );
 // a JSON web token anywhere: three dot-separated base64url parts, the first a JSON record's start
@@ -66,6 +76,9 @@ const MAIL_OR_USER_PART = /[^\s@"'<>/:]{1,64}@[^\s@"'<>]{1,255}/g;
 // far more than a log line keeps: the rest of a message is never read
 const LONGEST_READ = 480;
 const LONGEST_MESSAGE = 160;
+
+const keepName = (_whole: string, before: string, name: string, mark: string): string =>
+  `${before}${name}${mark}…`;
 
 /** A message as a log line may keep it: its first line, no data, no address query, no secret. */
 function scrubbed(message: string): string {
@@ -79,7 +92,9 @@ function scrubbed(message: string): string {
     .replace(ADDRESS_IN_TEXT, address => loggableAddress(address) || '[address]')
     .replace(WEB_TOKEN, '…')
     .replace(CREDENTIALS, (_whole, scheme: string) => `${scheme} …`)
-    .replace(SECRET_VALUE, (_whole, before: string, name: string, mark: string) => `${before}${name}${mark}…`)
+    .replace(SECRET_VALUE, keepName)
+    .replace(SECRET_AFTER_BLANK, keepName)
+    .replace(CODE_AFTER_BLANK, keepName)
     .replace(PHONE, (_whole, before: string) => `${before}…`)
     .replace(MAIL_OR_USER_PART, '…@…');
   return line.length > LONGEST_MESSAGE ? `${line.slice(0, LONGEST_MESSAGE)}…` : line;

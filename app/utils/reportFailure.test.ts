@@ -65,6 +65,8 @@ describe('reportFailure', () => {
     ],
     ['a description with numbers', 'timeout of 30000 ms, status 504', 'timeout of 30000 ms, status 504'],
     ['a code word without a value', 'Неверный код', 'Неверный код'],
+    ['a field named by a code word', 'promo code percent: above 100 %', 'promo code percent: above 100 %'],
+    ['a code in a field', 'error code: 500', 'error code: …'],
   ])('takes %s out of an error message', (_case, message, line) => {
     reportFailure('signIn', new Error(message));
     expect(jest.mocked(console.warn).mock.calls).toEqual([['signIn', line]]);
