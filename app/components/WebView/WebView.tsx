@@ -7,12 +7,7 @@ import {
 } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import {
-  acceptsMessageFrom,
-  decideNavigation,
-  mayInjectInto,
-  PageAddress,
-} from '../../utils/pageNavigation';
+import { acceptsMessageFrom, decideNavigation, mayInjectInto, PageAddress } from '../../utils/pageNavigation';
 import type { WebViewHandle, WebViewProps } from './types';
 
 const BLANK = { html: '' };

@@ -1,12 +1,7 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  acceptsMessageFrom,
-  decideNavigation,
-  mayInjectInto,
-  PageAddress,
-} from '../../utils/pageNavigation';
+import { acceptsMessageFrom, decideNavigation, mayInjectInto, PageAddress } from '../../utils/pageNavigation';
 import type { WebViewHandle, WebViewProps } from './types';
 
 const BRIDGE_TAG = 'zunoWebView';
