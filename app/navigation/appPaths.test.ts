@@ -349,6 +349,19 @@ describe('app addresses from outside', () => {
       expect(open(path)).toBeUndefined();
     },
   );
+
+  it.each([
+    ['an app address of 2 MB', `app/catalog/products?woman=${'1'.repeat(2_000_000)}`],
+    ['a site address with a 10,000-character query', `men?q=${'a'.repeat(10_000)}`],
+  ])('%s opens nothing and is not read', (_name, path) => {
+    const split = jest.spyOn(String.prototype, 'split');
+    try {
+      expect(open(path)).toBeUndefined();
+      expect(split.mock.contexts.some(text => String(text).length > 10_000)).toBe(false);
+    } finally {
+      split.mockRestore();
+    }
+  });
 });
 
 describe('opensAwayFromHome', () => {
