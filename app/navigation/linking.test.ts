@@ -438,8 +438,7 @@ describe('hostile addresses', () => {
         jest.runAllTimers();
         // an address past the longest one opens nothing at all
         const action = dispatch.mock.calls[0]?.[0] as
-          | { payload: { params: { params?: Record<string, string> } } }
-          | undefined;
+          { payload: { params: { params?: Record<string, string> } } } | undefined;
         const look = action?.payload.params.params;
         if (look) {
           expect(look.sex).toMatch(/^[12]$/);
