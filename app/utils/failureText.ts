@@ -50,16 +50,16 @@ const SECRET_NAMES =
   'token|access_token|refresh_token|cartToken|password|passwd|pwd|secret|code|apikey|api_key|authorization|пароль|код|токен';
 // a name stands alone: no Latin or Cyrillic letter, digit or "_" right before or after it
 const WORD = 'a-z\\u0400-\\u04ff\\d_';
-// the value is no scheme word already taken care of ("Authorization: Basic …")
-const NOT_SCHEME = '(?!…|(?:bearer|basic|digest)(?![a-z]))';
+// a value already taken out stays as it is
+const NOT_TAKEN = '(?!…)';
 // a secret's name with "=" or ":" before its value
 const SECRET_VALUE = new RegExp(
-  `(^|[^${WORD}])(${SECRET_NAMES})(?![${WORD}])(["']?\\s{0,3}[=:]\\s{0,3}["']?)${NOT_SCHEME}[^\\s&,;"']+`,
+  `(^|[^${WORD}])(${SECRET_NAMES})(?![${WORD}])(["']?\\s{0,3}[=:]\\s{0,3}["']?)${NOT_TAKEN}[^\\s&,;"']+`,
   'gi',
 );
 // a token or a password named and then given after a blank ("invalid token X", "wrong password X")
 const SECRET_AFTER_BLANK = new RegExp(
-  `(^|[^${WORD}])(token|password|passwd|secret|пароль|токен)(\\s{1,3})${NOT_SCHEME}[^\\s&,;"']+`,
+  `(^|[^${WORD}])(token|password|passwd|secret|пароль|токен)(\\s{1,3})${NOT_TAKEN}[^\\s&,;"']+`,
   'gi',
 );
 // a code given after its name and a blank: "SMS code 918273", "код 1234", "SMS 918273"

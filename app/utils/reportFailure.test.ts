@@ -45,7 +45,8 @@ describe('reportFailure', () => {
   it.each<[string, string, string]>([
     ['a bare web token', 'rejected eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI3In0.c2lnbmF0dXJl', 'rejected …'],
     ['a token after a blank', 'invalid token zn.4f2a9c', 'invalid token …'],
-    ['basic credentials', 'Authorization: Basic ZGVtbzpwYTU1', 'Authorization: Basic …'],
+    ['basic credentials', 'Authorization: Basic ZGVtbzpwYTU1', 'Authorization: … …'],
+    ['basic credentials alone', 'sent Basic ZGVtbzpwYTU1', 'sent Basic …'],
     ['a bearer token', 'sent Bearer zn.4f2a9c, refused', 'sent Bearer …, refused'],
     ['a password after a blank', 'wrong password pa55word', 'wrong password …'],
     ['an SMS code', 'SMS code 918273 expired', 'SMS code … expired'],
