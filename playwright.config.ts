@@ -53,7 +53,8 @@ export default defineConfig({
     url: `https://localhost:${port}/__demo/health`,
     ignoreHTTPSErrors: true,
     reuseExistingServer: false,
-    env: { PORT: String(port) },
+    // the control routes (planned failures, reset) are for the test runner only
+    env: { PORT: String(port), DEMO_CONTROLS: '1' },
     timeout: 60_000,
     stdout: 'ignore',
   },

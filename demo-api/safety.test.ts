@@ -2,7 +2,7 @@ import { createDemoApi, MAX_BODY_BYTES } from './app';
 import { DEMO_USER } from './fixtures/users';
 import { DEMO_USER_ID, LOG_LIMIT, PENDING_LIMIT } from './state';
 
-const demo = createDemoApi();
+const demo = createDemoApi({ controls: true });
 afterEach(() => demo.reset());
 
 const ORIGIN = 'https://localhost:8443';
@@ -321,7 +321,81 @@ describe('the fault control route', () => {
     ['malformed JSON', '{"path":', 400],
     ['no body', '', 400],
   ])('takes %s with %p', async (_case, body, status) => {
-    expect((await call(demo, '/__demo/faults', { method: 'POST', body })).status).toBe(status);
+    const headers = { 'Content-Type': 'application/json' };
+    expect((await call(demo, '/__demo/faults', { method: 'POST', body, headers })).status).toBe(status);
     expect((await call(demo, '/v2/store/brands')).status).toBe(status === 200 ? 500 : 200);
   });
+});
+
+describe('the control routes', () => {
+  const FAULT = JSON.stringify({ path: '/store/brands', status: 500 });
+  const JSON_TYPE = { 'Content-Type': 'application/json' };
+
+  it.each<[string, Record<string, string>, number]>([
+    ['JSON from no page', JSON_TYPE, 200],
+    [
+      'JSON with a charset, from the demo’s own page',
+      { 'Content-Type': 'application/json; charset=utf-8', Origin: ORIGIN, 'Sec-Fetch-Site': 'same-origin' },
+      200,
+    ],
+    ['a text body', { 'Content-Type': 'text/plain' }, 415],
+    ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ['no content type', {}, 415],
+    ['JSON from another origin', { ...JSON_TYPE, Origin: 'https://evil.example' }, 403],
+    ['JSON from another port of the host', { ...JSON_TYPE, Origin: 'https://localhost:9443' }, 403],
+    [
+      'JSON from a cross-site page that sends no origin',
+      { ...JSON_TYPE, 'Sec-Fetch-Site': 'cross-site' },
+      403,
+    ],
+    ['a text body from another origin', { 'Content-Type': 'text/plain', Origin: 'null' }, 403],
+  ])('a planned fault sent as %s: %p', async (_case, headers, status) => {
+    expect((await call(demo, '/__demo/faults', { method: 'POST', body: FAULT, headers })).status).toBe(
+      status,
+    );
+    expect((await call(demo, '/v2/store/brands')).status).toBe(status === 200 ? 500 : 200);
+  });
+
+  it('wipes nothing for a reset that is no JSON of its own origin', async () => {
+    const token = await signIn();
+    for (const headers of [
+      { 'Content-Type': 'text/plain' },
+      { ...JSON_TYPE, Origin: 'https://evil.example' },
+    ])
+      expect((await call(demo, '/__demo/reset', { method: 'POST', body: '{}', headers })).status).not.toBe(
+        200,
+      );
+    expect(Object.values(demo.state.sessions)).toContain(DEMO_USER_ID);
+    expect(token).toMatch(/^zn\./);
+    expect(
+      (await call(demo, '/__demo/reset', { method: 'POST', body: '{}', headers: JSON_TYPE })).status,
+    ).toBe(200);
+    expect(Object.keys(demo.state.sessions)).toEqual([]);
+  });
+
+  it.each([
+    ['POST', '/__demo/reset'],
+    ['POST', '/__demo/faults'],
+    ['DELETE', '/__demo/faults'],
+    ['GET', '/__demo/error-log'],
+    ['GET', '/__demo/last-registration'],
+    ['POST', '/__demo/start-picture'],
+  ])('%s %s does not exist on a server started without them', async (method, path) => {
+    const plain = createDemoApi();
+    const body = method === 'GET' ? undefined : FAULT;
+    expect((await call(plain, path, { method, body, headers: JSON_TYPE })).status).toBe(404);
+    expect((await call(plain, '/__demo/health')).status).toBe(200);
+    expect((await call(plain, '/v2/store/brands')).status).toBe(200);
+  });
+});
+
+it('keeps the newest sessions only, as many as its other waiting records', async () => {
+  const tokens: string[] = [];
+  for (let i = 0; i < PENDING_LIMIT + 100; i++) tokens.push(await signIn());
+  expect(Object.keys(demo.state.sessions)).toHaveLength(PENDING_LIMIT);
+  expect(Object.keys(demo.state.sessions)).toEqual(tokens.slice(-PENDING_LIMIT));
+  const profile = async (token: string) =>
+    (await call(demo, '/v2/user', { headers: { Authorization: `Bearer ${token}` } })).status;
+  expect(await profile(tokens[0])).toBe(401);
+  expect(await profile(tokens.at(-1)!)).toBe(200);
 });

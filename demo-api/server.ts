@@ -5,7 +5,7 @@ import path from 'node:path';
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 
-import { createDemoApi } from './app';
+import { createDemoApi, CONTROLS_SETTING } from './app';
 import { localhostCertificate } from './cert';
 import { DEMO_SMS_CODE, DEMO_USER } from './fixtures/users';
 import { webBuild } from './webBuild';
@@ -14,7 +14,8 @@ const port = Number(process.env.PORT ?? 8443);
 const webRoot = path.resolve(process.env.WEB_ROOT ?? path.join(__dirname, '..', 'dist'));
 
 async function main(): Promise<void> {
-  const demo = createDemoApi();
+  const controls = process.env[CONTROLS_SETTING] === '1';
+  const demo = createDemoApi({ controls });
   const origin = new Hono();
   origin.route('/', demo.app);
 
@@ -31,6 +32,7 @@ async function main(): Promise<void> {
     { fetch: origin.fetch, port, hostname: '127.0.0.1', createServer, serverOptions: { key, cert } },
     info => {
       console.log(`demo-api: https://localhost:${info.port}/ (API under /v2)`);
+      if (controls) console.log('demo-api: test control routes on under /__demo');
       console.log(
         `demo-api: demo shopper ${DEMO_USER.email} / ${DEMO_USER.password}, phone ${DEMO_USER.phone}, SMS code ${DEMO_SMS_CODE}`,
       );

@@ -105,7 +105,7 @@ const DEMO_PASSWORD_HASH = hashPassword(DEMO_USER.password);
 
 /** Entries a kept log holds; the oldest go first, so a long-running demo stays small. */
 export const LOG_LIMIT = 200;
-/** SMS codes waiting for their sign-in, guest carts and the guests' push tokens kept at once. */
+/** Sessions, SMS codes waiting for their sign-in, guest carts and the guests' push tokens kept at once. */
 export const PENDING_LIMIT = 1000;
 /** Push tokens kept for one shopper or guest. */
 export const DEVICE_LIMIT = 20;

@@ -1,3 +1,4 @@
+import { hostileAppPaths } from '../../test/hostileAddresses';
 import { setOrderHistory, setUserInfo } from '../store/actions';
 import type { OrderHistoryItem, UserProfile } from '../store/records';
 import { store } from '../store/store';
@@ -18,6 +19,7 @@ import {
   MAIN_STACK,
   MODAL_SETTINGS,
   ORDER,
+  ORDERING,
   ORDERING_WITHOUT_ACCOUNT,
   PERSONAL_DATA,
   PRODUCT,
@@ -140,9 +142,10 @@ describe('the app address of a screen, and the screen it opens again', () => {
         r(HOME),
         r(PRODUCTS_LIST, { headerTitle: 'Бестселлеры', localType: 'collectionBlock2Items' }),
       ]),
-      '/app/main/products?headerTitle=%D0%91%D0%B5%D1%81%D1%82%D1%81%D0%B5%D0%BB%D0%BB%D0%B5%D1%80%D1%8B&localType=collectionBlock2Items',
+      // the heading is the home record's title of that field, never a text of the address
+      '/app/main/products?localType=collectionBlock2Items',
       [MAIN_STACK, TAB_NAVIGATOR, MAIN, PRODUCTS_LIST],
-      { headerTitle: 'Бестселлеры', localType: 'collectionBlock2Items' },
+      { localType: 'collectionBlock2Items' },
     ],
     [
       'a level of the category tree, by its id',
@@ -172,6 +175,13 @@ describe('the app address of a screen, and the screen it opens again', () => {
       '/app/account/order/5',
       [MAIN_STACK, TAB_NAVIGATOR, ACCOUNT, ORDER],
       { order: { orderId: '5' } },
+    ],
+    [
+      'the one-page form with the promo code alone',
+      tree(r(MAIN_STACK), r(ORDERING, { promocode: 'ZUNO10', promocodePercent: 10 })),
+      '/app/ordering?promocode=ZUNO10',
+      [MAIN_STACK, ORDERING],
+      { promocode: 'ZUNO10' },
     ],
     [
       'personal data',
@@ -302,8 +312,35 @@ describe('app addresses from outside', () => {
     ['app/roll?sex=1&model=99&items=1', undefined],
     ['app/userAddress?id=99', undefined],
     ['app/cart?screen=app%2Faccount&params=x', undefined],
+    // no price, percent or words of the address reach a screen
+    ['app/ordering?promocode=ZUNO10&promocodePercent=99', { promocode: 'ZUNO10' }],
+    ['app/ordering?promocode=ZUNO10&promocodePercent=%D0%92%D0%90%D0%A8%D0%90', { promocode: 'ZUNO10' }],
+    ['app/ordering?promocode=%3Cb%3E10%25%3C%2Fb%3E', undefined],
+    ['app/main/products?headerTitle=%D0%92%D0%B0%D1%88%20%D0%B7%D0%B0%D0%BA%D0%B0%D0%B7', undefined],
+    [
+      'app/main/products?headerTitle=x&localType=collectionBlock2Items',
+      { localType: 'collectionBlock2Items' },
+    ],
+    ['app/order_success?orderId=CALL-8-800-000-00-00', undefined],
+    ['app/order_success?orderId=17&emailCheckMethod=true', { orderId: '17', emailCheckMethod: true }],
+    ['app/webviewPayment?orderId=A-17', undefined],
+    ['app/account/order/CALL-8-800', undefined],
   ])('%s keeps only the values of the right form', (path, params) => {
     expect(focused(open(path)).params).toStrictEqual(params);
+  });
+
+  it.each(hostileAppPaths())('%s: no param holds the crafted text', (_name, path) => {
+    const params: unknown[] = [];
+    const collect = (state: LinkState | undefined) =>
+      state?.routes.forEach(route => {
+        params.push(route.params);
+        collect(route.state);
+      });
+    collect(open(path));
+    const written = JSON.stringify(params);
+    expect(written).not.toMatch(/script|onerror|<|>|__proto__|prototype|99|1{200}/i);
+    expect(({} as Record<string, unknown>).percent).toBeUndefined();
+    expect(({} as Record<string, unknown>).x).toBeUndefined();
   });
 
   it.each(['app/catalog/product/plate', 'app/product/', 'app/nowhere', 'app/catalog/product/12x'])(
@@ -312,6 +349,19 @@ describe('app addresses from outside', () => {
       expect(open(path)).toBeUndefined();
     },
   );
+
+  it.each([
+    ['an app address of 2 MB', `app/catalog/products?woman=${'1'.repeat(2_000_000)}`],
+    ['a site address with a 10,000-character query', `men?q=${'a'.repeat(10_000)}`],
+  ])('%s opens nothing and is not read', (_name, path) => {
+    const split = jest.spyOn(String.prototype, 'split');
+    try {
+      expect(open(path)).toBeUndefined();
+      expect(split.mock.contexts.some(text => String(text).length > 10_000)).toBe(false);
+    } finally {
+      split.mockRestore();
+    }
+  });
 });
 
 describe('opensAwayFromHome', () => {

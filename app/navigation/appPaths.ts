@@ -2,7 +2,8 @@
 // own prefix, which no site address uses), so the web build's address bar reads as a place and a
 // reload, or the address opened in a new tab, opens the same screen. What a screen's address holds
 // is the least that brings it back: an id in place of a record the app can find again, never a
-// callback or an animated value.
+// callback or an animated value. Nor a price, a percent, a sum or a text shown as it is: anyone can
+// write an address, so what a screen shows comes from the server or from what the address names.
 import {
   getPathFromState as frameworkPathFromState,
   getStateFromPath as frameworkStateFromPath,
@@ -79,7 +80,10 @@ interface ParamRule {
 }
 
 const NUMBER_TEXT = /^\d{1,15}$/;
-const ORDER_NUMBER = /^[\w-]{1,40}$/;
+// the server numbers its orders
+const ORDER_NUMBER = NUMBER_TEXT;
+const RECORD_ID = /^[\w-]{1,40}$/;
+const PROMO_CODE = /^[A-Za-z\u0400-\u04ff\d_-]{1,40}$/;
 const PLAIN_TEXT = /^[^\u0000-\u001f]{1,200}$/;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -210,7 +214,7 @@ const PARAM_RULES: Readonly<Partial<Record<string, ParamRule>>> = {
     },
     // the profile kept on the device holds the address; an unknown one opens the empty form
     read: query => {
-      const id = fromAddress(query, 'id', ORDER_NUMBER);
+      const id = fromAddress(query, 'id', RECORD_ID);
       const address = id === undefined ? undefined : savedAddressWithId(id);
       return address ? { address } : undefined;
     },
@@ -270,7 +274,11 @@ const PARAM_RULES: Readonly<Partial<Record<string, ParamRule>>> = {
   },
   [STORY]: texts('id', 'storyUrl'),
   [PRODUCT_TABLE_SIZES]: texts('brandId'),
-  [ORDERING]: texts('promocode', 'promocodePercent'),
+  // the code alone: the form asks the server what it grants
+  [ORDERING]: {
+    write: params => one('promocode', textOf(params.promocode)),
+    read: query => orNothing({ promocode: fromAddress(query, 'promocode', PROMO_CODE) }),
+  },
   [ORDERING_WITHOUT_ACCOUNT]: texts('type', 'step'),
   [CATALOG_BRANDS]: texts('topCategory', 'id', 'fromFilters'),
   // the e-mail is the shopper's own and stays out of the address
@@ -304,17 +312,12 @@ const PARAM_RULES: Readonly<Partial<Record<string, ParamRule>>> = {
       });
     },
   },
-  // the home collection it lists is named by its field of the home record
+  // the home collection it lists is named by its field of the home record, which also holds the
+  // heading: a heading in the address would be anyone's words
   [PRODUCTS_LIST]: {
-    write: params => ({
-      ...texts('headerTitle').write(params),
-      ...one('localType', textOf(params.localType) ?? storeProvider.store.getState().filters.localType),
-    }),
-    read: query =>
-      orNothing({
-        headerTitle: fromAddress(query, 'headerTitle'),
-        localType: fromAddress(query, 'localType', /^[A-Za-z]\w{0,40}$/),
-      }),
+    write: params =>
+      one('localType', textOf(params.localType) ?? storeProvider.store.getState().filters.localType),
+    read: query => orNothing({ localType: fromAddress(query, 'localType', /^[A-Za-z]\w{0,40}$/) }),
   },
 };
 

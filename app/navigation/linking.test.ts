@@ -436,10 +436,10 @@ describe('hostile addresses', () => {
         const query = `sex=${encodeURIComponent(sex)}&model=${encodeURIComponent(model)}&items=${items}`;
         open(`zunoroll/shared?${query}`);
         jest.runAllTimers();
-        const action = dispatch.mock.calls[0]?.[0] as {
-          payload: { params: { params?: Record<string, string> } };
-        };
-        const look = action.payload.params.params;
+        // an address past the longest one opens nothing at all
+        const action = dispatch.mock.calls[0]?.[0] as
+          { payload: { params: { params?: Record<string, string> } } } | undefined;
+        const look = action?.payload.params.params;
         if (look) {
           expect(look.sex).toMatch(/^[12]$/);
           expect(look.model).toMatch(/^[1-3]$/);

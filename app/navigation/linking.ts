@@ -18,6 +18,7 @@ import {
 } from '../config/enums';
 import { SITE_HOST } from '../config/settings';
 import { storeProvider } from '../services/StoreProvider';
+import { LONGEST_ADDRESS } from '../utils/address';
 import { getAppPathFromState, getAppStateFromPath, isAppPath } from './appPaths';
 import { DEFAULT_CATALOG_URLS } from './catalogUrls';
 import { ownEntry, parseSharedLook, productIdFromSlug, queryOf, queryValue } from './linkParams';
@@ -288,6 +289,8 @@ function fixedRouteState(config: LinkConfig, key: string, path: string, params: 
  * women's brand picker and a shared look are opened by a navigation of their own instead.
  */
 export function getCustomStateFromPath(path: string, options?: FrameworkOptions): FrameworkState {
+  // no screen's address comes near this length: a longer one is refused before it is read
+  if (typeof path !== 'string' || path.length > LONGEST_ADDRESS) return undefined;
   const config = (options as LinkConfig | undefined) ?? DEFAULT_CONFIG;
   const P = normalise(path);
   const brand = brandWithUrl(P);

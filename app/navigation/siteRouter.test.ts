@@ -157,7 +157,8 @@ describe('parseSiteUrl', () => {
     expect(parseSiteUrl('shop/collection/nine')).toEqual(catalogOf({ collection: 'nine' }));
   });
 
-  it.each(['sale', '//sale', `https://${SITE_HOST}//sale`])('opens %s as the special path', url => {
+  // bare "//sale" is no path: a browser reads "sale" behind the two slashes as a host
+  it.each(['sale', '/sale', `https://${SITE_HOST}//sale`])('opens %s as the special path', url => {
     expect(parseSiteUrl(url)).toEqual({
       screen: CATALOG_PRODUCTS,
       params: { catalogSelected: { searchParams: { sale: true }, selectedCategory: 'all' } },

@@ -102,10 +102,9 @@ export interface OrderingRouteParams {
   step?: number | string;
 }
 
-/** The one-page form, opened with the cart's promo code. */
+/** The one-page form, opened with the cart's promo code; its discount is asked of the server. */
 export interface OnePageOrderingParams {
   promocode?: string;
-  promocodePercent?: number;
 }
 
 /** A site page shown in a web view (`url`), or a list of documents (`links`). */

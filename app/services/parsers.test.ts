@@ -102,6 +102,18 @@ describe('parseEach', () => {
     warn.mockRestore();
   });
 
+  it.each([
+    ['an id of 60,000 characters', 'x'.repeat(60_000), 'product without a price'],
+    ['an id that is a record', { toString: () => 'secret' }, 'product without a price'],
+    ['a plain id', 2, 'product 2 without a price'],
+  ])('names a record with %s in its log line only when the id is short', (_case, id, line) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const products = parseEach([item({ id: 1 }), { id, title: 'без цены' }], parseProduct, 'list');
+    expect(products.map(product => product.id)).toEqual([1]);
+    expect(warn.mock.calls).toEqual([['list: skipped a record', line]]);
+    warn.mockRestore();
+  });
+
   it('still fails when the list itself is missing', () => {
     expect(() => parseEach(undefined, parseProduct, 'list')).toThrow();
   });

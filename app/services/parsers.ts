@@ -34,6 +34,12 @@ function nonEmpty(value: unknown): string | undefined {
   return result ? result : undefined;
 }
 
+/** " 17" for an id a log line may name; nothing for an id of another form or length. */
+function idForLog(id: unknown): string {
+  const written = typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+  return /^[\w-]{1,40}$/.test(written) ? ` ${written}` : '';
+}
+
 function list(value: unknown, what: string): unknown[] {
   if (!Array.isArray(value)) throw new Error(`${what}: a list was expected`);
   return value;
@@ -114,7 +120,7 @@ function parseBrandOfItem(brand: unknown): ProductBrand {
 /** A server item as the client's product record. The item must carry a price. */
 export function parseProduct(item: unknown): ProductEntity {
   if (!isRecord(item)) throw new Error('product: a record was expected');
-  if (!isRecord(item.price)) throw new Error(`product ${String(item.id)} without a price`);
+  if (!isRecord(item.price)) throw new Error(`product${idForLog(item.id)} without a price`);
   const photos = textList(item.photoUrls);
   const smallPhotos = textList(item.smallPhotoUrls);
   const dateAdded = typeof item.dateAdded === 'string' ? Date.parse(item.dateAdded) : NaN;

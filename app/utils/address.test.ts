@@ -1,5 +1,5 @@
 import { hostileAddresses } from '../../test/hostileAddresses';
-import { holdsHiddenCharacters, readAddress, sitePathOf, webOriginOf } from './address';
+import { holdsHiddenCharacters, LONGEST_ADDRESS, readAddress, sitePathOf, webOriginOf } from './address';
 
 const SITE = 'https://shop.example';
 
@@ -24,6 +24,7 @@ describe('readAddress', () => {
     ['relative text with a base', '/img/a.jpg', `${SITE}/`, 'https://shop.example/img/a.jpg'],
     ['a host-relative path with a base', '//evil.example/a.jpg', `${SITE}/`, 'https://evil.example/a.jpg'],
     ['a user part behind a base', '//u@evil.example/a.jpg', `${SITE}/`, undefined],
+    ['a host the browser finds behind three slashes', '///evil.example/a.jpg', `${SITE}/`, undefined],
   ])('%s', (_name, text, base, href) => {
     expect(readAddress(text, base)?.href).toBe(href);
   });
@@ -38,8 +39,25 @@ describe('readAddress', () => {
     ['https://shop%2Eexample/'],
     ['https://\ud800.example/'],
     ['https://shop.example/col\nlection/x'],
+    ['https://shop.example./'],
+    ['https://0177.0.0.1/'],
+    ['https://[0:0::1]/'],
   ])('refuses %p', text => {
     expect(readAddress(text)).toBeUndefined();
+  });
+
+  it('reads an address up to the longest one and refuses a longer text before parsing it', () => {
+    const address = (length: number) => `${SITE}/?q=`.padEnd(length, 'a');
+    expect(readAddress(address(LONGEST_ADDRESS))?.href).toBe(address(LONGEST_ADDRESS));
+    const parse = jest.spyOn(global, 'URL');
+    try {
+      expect(readAddress(address(LONGEST_ADDRESS + 1))).toBeUndefined();
+      expect(readAddress(address(2_000_000))).toBeUndefined();
+      expect(sitePathOf(`/x?q=${'a'.repeat(LONGEST_ADDRESS)}`, 'shop.example')).toBeUndefined();
+      expect(parse).not.toHaveBeenCalled();
+    } finally {
+      parse.mockRestore();
+    }
   });
 
   it.each(hostileAddresses(SITE))('%s: never the site', (_name, text, kind) => {
@@ -71,7 +89,9 @@ describe('sitePathOf', () => {
     ['http://shop.example/men', undefined, undefined],
     ['http://shop.example/men', ['https', 'http'], '/men'],
     ['men/odezhda', undefined, 'men/odezhda'],
-    ['//sale', undefined, '//sale'],
+    // a browser reads "//sale" as the host "sale", never as a path of the site
+    ['//sale', undefined, undefined],
+    ['/sale//summer', undefined, '/sale//summer'],
     ['men\n', undefined, undefined],
     ['https://other.example/men', undefined, undefined],
   ])('%p (%p) → %p', (text, schemes, path) => {

@@ -18,6 +18,11 @@ const SCHEME = /^([a-z][a-z\d+.-]*):/i;
 const SPECIAL_SCHEMES = new Set(['http', 'https', 'ws', 'wss', 'ftp', 'file']);
 // what a host with its port may hold as written: ASCII letters, digits and the few marks hosts use
 const AUTHORITY = /^[a-z\d.\-_:[\]]*$/i;
+// far past any address the store or a shopper writes; a longer text is refused before it is parsed,
+// which for a few megabytes takes seconds on a phone
+export const LONGEST_ADDRESS = 8192;
+// text that a browser resolves against another host: two slashes or backslashes in any mix at its start
+const HOST_RELATIVE = /^[/\\]{2}/;
 
 /** Whether the text holds a character that the browser drops or rewrites, or that is never shown. */
 export function holdsHiddenCharacters(text: string): boolean {
@@ -45,7 +50,8 @@ function authorityAfter(text: string, start: number): string {
  * is resolved against `base` when one is given, and refused otherwise.
  */
 export function readAddress(text: unknown, base?: string): URL | undefined {
-  if (typeof text !== 'string' || text === '' || holdsHiddenCharacters(text)) return undefined;
+  if (typeof text !== 'string' || text === '' || text.length > LONGEST_ADDRESS) return undefined;
+  if (holdsHiddenCharacters(text)) return undefined;
   const scheme = SCHEME.exec(text)?.[1]?.toLowerCase();
   let authorityStart: number | undefined;
   if (scheme !== undefined) {
@@ -58,14 +64,25 @@ export function readAddress(text: unknown, base?: string): URL | undefined {
   } else if (text.startsWith('//')) {
     authorityStart = 2;
   }
-  if (authorityStart !== undefined && !AUTHORITY.test(authorityAfter(text, authorityStart))) return undefined;
+  const authority = authorityStart === undefined ? undefined : authorityAfter(text, authorityStart);
+  if (authority !== undefined && !AUTHORITY.test(authority)) return undefined;
   let url: URL;
   try {
     url = base === undefined ? new URL(text) : new URL(text, base);
   } catch {
     return undefined;
   }
-  return url.username === '' && url.password === '' ? url : undefined;
+  if (url.username !== '' || url.password !== '') return undefined;
+  return authority === undefined || writtenAsRead(authority, url) ? url : undefined;
+}
+
+/**
+ * Whether the host was taken as written: the parser turns "2130706433" or "0x7f.1" into
+ * "127.0.0.1" and shortens IPv6 forms, and a host with a final dot is a name of its own.
+ */
+function writtenAsRead(authority: string, url: URL): boolean {
+  const host = authority.toLowerCase().replace(/:\d*$/, '');
+  return host === url.hostname && !host.endsWith('.');
 }
 
 /** "https://host[:port]" of an http or https address, in the browser's own form; undefined otherwise. */
@@ -85,16 +102,18 @@ export function httpsAddressOf(text: unknown, origins?: readonly string[]): URL 
 /**
  * The part of a site address behind its host (path, query and fragment), for rules that map site
  * links to screens. A full address counts only when its scheme is one of `schemes` and its host is
- * exactly the site's; text without a scheme is taken as a path of the site. Anything else,
- * including any text with hidden characters, gives undefined.
+ * exactly the site's; text without a scheme is taken as a path of the site, unless a browser would
+ * read its start as another host ("//host/…"). Anything else, including any text with hidden
+ * characters or past the longest address, gives undefined.
  */
 export function sitePathOf(
   text: unknown,
   siteHost: string,
   schemes: readonly ('https' | 'http')[] = ['https'],
 ): string | undefined {
-  if (typeof text !== 'string' || holdsHiddenCharacters(text)) return undefined;
-  if (!SCHEME.test(text)) return text;
+  if (typeof text !== 'string' || text.length > LONGEST_ADDRESS || holdsHiddenCharacters(text))
+    return undefined;
+  if (!SCHEME.test(text)) return HOST_RELATIVE.test(text) ? undefined : text;
   const url = readAddress(text);
   if (!url || !schemes.some(scheme => url.protocol === `${scheme}:`)) return undefined;
   // the setting read the way the address is, so a written default port or capitals still match
@@ -102,12 +121,21 @@ export function sitePathOf(
   return url.pathname + url.search + url.hash;
 }
 
+// a path piece that names a route, a version, a file or a number; any other piece (a cart token,
+// an e-mail, a key) is someone's data
+const ROUTE_PIECE = /^(?:[a-z][a-z_-]{0,39}(?:\.[a-z\d]{2,5})?|v\d{1,2}|\d{1,15})$/i;
+
 /**
- * An address as a log line may keep it: origin and path of a web address, never a user part, the
- * query or the fragment with their data. Anything the reader refuses, or another scheme, gives "".
+ * An address as a log line may keep it: origin and route of a web address, never a user part, a
+ * token in the path, the query or the fragment with their data. Anything the reader refuses, or
+ * another scheme, gives "".
  */
 export function loggableAddress(text: unknown): string {
   const url = readAddress(text);
   if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return '';
-  return url.origin + url.pathname;
+  const route = url.pathname
+    .split('/')
+    .map(piece => (piece === '' || ROUTE_PIECE.test(piece) ? piece : '…'))
+    .join('/');
+  return url.origin + route;
 }

@@ -1,4 +1,4 @@
-import { readAddress, webOriginOf } from './address';
+import { readAddress } from './address';
 
 /** Origins a web view may load: a list like ["https://shop.example"], or "any" for pages of any origin. */
 export type AllowedOrigins = readonly string[] | 'any';
@@ -7,18 +7,40 @@ export type AllowedOrigins = readonly string[] | 'any';
 export type NavigationDecision = 'load' | 'outside' | 'refuse';
 
 /**
+ * A page address read once: each rule below takes the text or this record, so the web view reads
+ * one navigation's address a single time, however many rules judge it.
+ */
+export class PageAddress {
+  private constructor(
+    /** the inline document the app wrote, of no origin */
+    readonly inline: boolean,
+    /** "scheme://host[:port]" of an http or https address as the browser loads it */
+    readonly origin: string | undefined,
+    /** the parsed, normalised address to hand to the web view, never the raw text */
+    readonly href: string | undefined,
+  ) {}
+
+  static of(url: unknown): PageAddress {
+    if (url instanceof PageAddress) return url;
+    if (isInlineDocument(url)) return new PageAddress(true, undefined, url as string);
+    const parsed = readAddress(url);
+    return parsed && (parsed.protocol === 'https:' || parsed.protocol === 'http:')
+      ? new PageAddress(false, parsed.origin, parsed.href)
+      : new PageAddress(false, undefined, undefined);
+  }
+}
+
+/**
  * "scheme://host[:port]" of an http or https address as the browser will load it, or undefined
  * when the address has no web origin or is refused by the address reader.
  */
 export function originOf(url: unknown): string | undefined {
-  return webOriginOf(url);
+  return PageAddress.of(url).origin;
 }
 
 /** The address to hand to the web view: the parsed, normalised form, never the raw text. */
 export function loadableAddress(url: unknown): string | undefined {
-  if (isInlineDocument(url)) return url as string;
-  const parsed = readAddress(url);
-  return parsed && (parsed.protocol === 'https:' || parsed.protocol === 'http:') ? parsed.href : undefined;
+  return PageAddress.of(url).href;
 }
 
 /** The document a web view starts with for inline page text; it belongs to no origin. */
@@ -28,7 +50,7 @@ export function isInlineDocument(url: unknown): boolean {
 
 /** Whether a page's origin is on the list itself (not only let in by "any"). */
 export function isListedOrigin(url: unknown, allowed: AllowedOrigins): boolean {
-  const origin = originOf(url);
+  const { origin } = PageAddress.of(url);
   if (!origin || allowed === 'any') return false;
   return allowed.some(entry => originOf(entry) === origin);
 }
@@ -43,19 +65,19 @@ export function decideNavigation(
   allowed: AllowedOrigins,
   opensOutside: boolean,
 ): NavigationDecision {
-  if (isInlineDocument(url)) return 'load';
-  const origin = originOf(url);
-  if (!origin) return 'refuse';
-  if (allowed === 'any' || isListedOrigin(url, allowed)) return 'load';
-  return opensOutside && origin.startsWith('https://') ? 'outside' : 'refuse';
+  const page = PageAddress.of(url);
+  if (page.inline) return 'load';
+  if (!page.origin) return 'refuse';
+  if (allowed === 'any' || isListedOrigin(page, allowed)) return 'load';
+  return opensOutside && page.origin.startsWith('https://') ? 'outside' : 'refuse';
 }
 
 /** Messages count only from the inline page the app wrote or from a page of an allowed origin. */
 export function acceptsMessageFrom(url: unknown, allowed: AllowedOrigins): boolean {
-  if (isInlineDocument(url)) return true;
-  const origin = originOf(url);
-  if (!origin) return false;
-  return allowed === 'any' || isListedOrigin(url, allowed);
+  const page = PageAddress.of(url);
+  if (page.inline) return true;
+  if (!page.origin) return false;
+  return allowed === 'any' || isListedOrigin(page, allowed);
 }
 
 /** Scripts are injected only into pages of a listed origin: never into another site's page. */

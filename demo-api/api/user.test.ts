@@ -3,7 +3,7 @@ import { DEMO_SMS_CODE, DEMO_USER } from '../fixtures/users';
 
 import { PHONE_TAKEN_ERROR } from './user';
 
-const demo = createDemoApi();
+const demo = createDemoApi({ controls: true });
 afterEach(() => demo.reset());
 
 async function call(path: string, init: RequestInit & { json?: unknown; token?: string } = {}) {
@@ -95,6 +95,33 @@ describe('phone numbers', () => {
     expect(await emailOf(await smsSignIn(phone))).toBe(email);
   });
 
+  it.each([
+    ['with a trunk 8 and blanks', '8 999 000-00-01'],
+    ['without a country code', '999 000-00-01'],
+    ['after the international 00', '007 999 000-00-01'],
+    ['in brackets', '+7 (999) 000-00-01'],
+    ['as bare digits with 8', '89990000001'],
+    ['as bare digits with 7', '79990000001'],
+  ])('reads the demo shopper’s number written %s as the same number', async (_case, phone) => {
+    const accounts = demo.state.users.length;
+    expect(await emailOf(await smsSignIn(phone))).toBe(DEMO_USER.email);
+    expect(demo.state.users).toHaveLength(accounts);
+    const other = await register('other@zuno.example', '+79995550002');
+    expect(await call('/user/ChangePhone', { method: 'POST', token: other, json: phone })).toEqual({
+      status: 409,
+      body: { error: PHONE_TAKEN_ERROR },
+    });
+  });
+
+  it('makes one account for a new number however it is written', async () => {
+    const accounts = demo.state.users.length;
+    const idOf = async (phone: string) => (await call('/user', { token: await smsSignIn(phone) })).body.id;
+    const first = await idOf('+7 999 555-01-11');
+    expect(await idOf('8 (999) 555 01 11')).toBe(first);
+    expect(await idOf('9995550111')).toBe(first);
+    expect(demo.state.users).toHaveLength(accounts + 1);
+  });
+
   it('counts a number for the SMS sign-in once its code confirmed it', async () => {
     const token = await register('own@zuno.example', victim);
     expect(await confirm(token, victim)).toEqual({ status: 200, body: { status: 'OK' } });
@@ -125,7 +152,11 @@ describe('phone numbers', () => {
 describe('registration control routes', () => {
   const origin = 'https://localhost:8443';
   const control = async (path: string, init?: RequestInit) =>
-    (await demo.fetch(new Request(`${origin}${path}`, init))).json();
+    (
+      await demo.fetch(
+        new Request(`${origin}${path}`, { ...init, headers: { 'Content-Type': 'application/json' } }),
+      )
+    ).json();
   const register = (email: string) =>
     call('/user/register', { method: 'POST', json: { email, password: 'secret-77', phone: '+7(999) 1' } });
 

@@ -13,6 +13,7 @@ import {
   type DemoUser,
 } from '../state';
 
+import { phoneKey } from '../phones';
 import { jsonBody, makeToken, recordBody, refuse, textField, withUser } from './context';
 
 export function profileOf(user: DemoUser): Record<string, unknown> {
@@ -40,10 +41,13 @@ function digits(phone: string): string {
 
 export const PHONE_TAKEN_ERROR = 'Этот номер телефона уже подтверждён в другом аккаунте';
 
-/** The account whose number this is: only a number confirmed by its SMS code belongs to anyone. */
+/**
+ * The account whose number this is: only a number confirmed by its SMS code belongs to anyone, and
+ * a number is the same however it is spelt.
+ */
 function ownerOfPhone(state: DemoState, phone: string): DemoUser | undefined {
-  const number = digits(phone);
-  return state.users.find(user => user.isPhoneConfirmed && digits(user.phone) === number);
+  const number = phoneKey(phone);
+  return state.users.find(user => user.isPhoneConfirmed && phoneKey(user.phone) === number);
 }
 
 /** A registration body as the tests may read it back: no password, however it is spelt. */
@@ -55,6 +59,7 @@ function withoutSecrets(body: Record<string, unknown>): Record<string, unknown> 
 function signIn(state: DemoState, user: DemoUser, cartToken: unknown): string {
   const token = makeToken();
   state.sessions[token] = user.id;
+  dropOldestKeys(state.sessions, PENDING_LIMIT);
   if (typeof cartToken === 'string' && cartToken) {
     const guest = state.carts[`guest:${cartToken}`] ?? [];
     const own = (state.carts[`user:${user.id}`] ??= []);

@@ -17,6 +17,23 @@ const { mockInjectJavaScript } = jest.requireMock('react-native-webview') as {
   mockInjectJavaScript: jest.Mock;
 };
 
+/** Runs `work` with every address the standard parser reads written down. */
+function readingAddresses<T>(work: () => T): { result: T; read: string[] } {
+  const Standard = global.URL;
+  const read: string[] = [];
+  global.URL = class extends Standard {
+    constructor(text: string | URL, base?: string | URL) {
+      read.push(String(text));
+      super(text, base);
+    }
+  } as typeof URL;
+  try {
+    return { result: work(), read };
+  } finally {
+    global.URL = Standard;
+  }
+}
+
 describe('origins', () => {
   it.each([
     ['https://shop.example/page?a=1', 'https://shop.example'],
@@ -127,6 +144,30 @@ describe('WebView', () => {
     const { view } = draw({ onOpenOutside });
     view().onShouldStartLoadWithRequest({ url: 'HTTPS://Other.Example', isTopFrame: true });
     expect(onOpenOutside).toHaveBeenCalledWith('https://other.example/');
+  });
+
+  it.each([
+    ['a listed page', 'https://shop.example/next?step=2', true],
+    ['a page opened outside', 'https://other.example/next?step=2', false],
+  ])('reads the address of %s once per navigation', (_name, url, loads) => {
+    const onOpenOutside = jest.fn();
+    const { view } = draw({ onOpenOutside });
+    const { result, read } = readingAddresses(() =>
+      view().onShouldStartLoadWithRequest({ url, isTopFrame: true }),
+    );
+    expect(result).toBe(loads);
+    expect(read.filter(text => text === url)).toHaveLength(1);
+    expect(onOpenOutside.mock.calls).toEqual(loads ? [] : [[url]]);
+  });
+
+  it('refuses a navigation past the longest address without parsing it', () => {
+    const { view } = draw();
+    const url = `https://shop.example/?q=${'a'.repeat(2_000_000)}`;
+    const { result, read } = readingAddresses(() =>
+      view().onShouldStartLoadWithRequest({ url, isTopFrame: true }),
+    );
+    expect(result).toBe(false);
+    expect(read.filter(text => text === url)).toHaveLength(0);
   });
 
   it('gives a page the message bridge only when the caller listens', () => {

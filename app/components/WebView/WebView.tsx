@@ -7,12 +7,7 @@ import {
 } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import {
-  acceptsMessageFrom,
-  decideNavigation,
-  loadableAddress,
-  mayInjectInto,
-} from '../../utils/pageNavigation';
+import { acceptsMessageFrom, decideNavigation, mayInjectInto, PageAddress } from '../../utils/pageNavigation';
 import type { WebViewHandle, WebViewProps } from './types';
 
 const BLANK = { html: '' };
@@ -34,9 +29,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   } = props;
   const native = useRef<NativeWebView>(null);
   const startText = 'uri' in source ? source.uri : 'about:blank';
-  const startDecision = decideNavigation(startText, allowedOrigins, Boolean(onOpenOutside));
+  const start = PageAddress.of(startText);
+  const startDecision = decideNavigation(start, allowedOrigins, Boolean(onOpenOutside));
   // the page gets the address as parsed, so it loads exactly what the rule judged
-  const startUrl = loadableAddress(startText) ?? 'about:blank';
+  const startUrl = start.href ?? 'about:blank';
   const currentUrl = useRef(startUrl);
   const html = 'html' in source ? source.html : undefined;
   const nativeSource = useMemo(
@@ -64,8 +60,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const shouldStart = (request: ShouldStartLoadRequest): boolean => {
     // frames inside the page cannot move the page itself
     if (request.isTopFrame === false) return true;
-    const decision = decideNavigation(request.url, allowedOrigins, Boolean(onOpenOutside));
-    if (decision === 'outside') onOpenOutside?.(loadableAddress(request.url) ?? request.url);
+    const page = PageAddress.of(request.url);
+    const decision = decideNavigation(page, allowedOrigins, Boolean(onOpenOutside));
+    if (decision === 'outside') onOpenOutside?.(page.href ?? request.url);
     return decision === 'load';
   };
 

@@ -1,12 +1,7 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  acceptsMessageFrom,
-  decideNavigation,
-  loadableAddress,
-  mayInjectInto,
-} from '../../utils/pageNavigation';
+import { acceptsMessageFrom, decideNavigation, mayInjectInto, PageAddress } from '../../utils/pageNavigation';
 import type { WebViewHandle, WebViewProps } from './types';
 
 const BRIDGE_TAG = 'zunoWebView';
@@ -49,9 +44,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   handlers.current = props;
 
   const startText = 'uri' in source ? source.uri : 'about:srcdoc';
-  const startDecision = decideNavigation(startText, allowedOrigins, Boolean(onOpenOutside));
+  const start = PageAddress.of(startText);
+  const startDecision = decideNavigation(start, allowedOrigins, Boolean(onOpenOutside));
   // the frame gets the address as parsed, so it loads exactly what the rule judged
-  const startUrl = loadableAddress(startText) ?? 'about:srcdoc';
+  const startUrl = start.href ?? 'about:srcdoc';
   const inline = 'html' in source;
 
   useEffect(() => {
@@ -108,7 +104,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         const target = event.target as Element | null;
         const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
         if (!link) return;
-        const decision = decideNavigation(link.href, allowedOrigins, Boolean(handlers.current.onOpenOutside));
+        const page = PageAddress.of(link.href);
+        const decision = decideNavigation(page, allowedOrigins, Boolean(handlers.current.onOpenOutside));
         if (decision === 'load') {
           if (link.target && link.target !== '_self') {
             event.preventDefault();
@@ -117,7 +114,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           return;
         }
         event.preventDefault();
-        if (decision === 'outside') handlers.current.onOpenOutside?.(loadableAddress(link.href) ?? link.href);
+        if (decision === 'outside') handlers.current.onOpenOutside?.(page.href ?? link.href);
       },
       true,
     );

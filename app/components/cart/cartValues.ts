@@ -5,9 +5,14 @@ import { isSizeSoldOut } from '../BuyDialog/buyDialogMachine';
 import { selectNumeralNoun } from '../../utils';
 import { readMoney, readPercent } from '../../utils/money';
 
-/** At most half of the own group's price, and never more than the balance. */
+/** Bonuses are spent whole: a balance of 100.5 spends, and shows as, 100. */
+export function wholeBonuses(balance: unknown): number {
+  return Math.floor(readMoney(balance, 'bonus balance'));
+}
+
+/** At most half of the own group's price, and never more than the whole balance. */
 export function bonusMaximum(balance: unknown, ownPrice: unknown): number {
-  const spendable = readMoney(balance, 'bonus balance');
+  const spendable = wholeBonuses(balance);
   if (!spendable) return 0;
   return Math.min(Math.floor(readMoney(ownPrice, 'own group price') / 2), spendable);
 }

@@ -25,7 +25,7 @@ import { CatalogViewModel } from '../../viewModels/CatalogViewModel';
 import { UserViewModel } from '../../viewModels/UserViewModel';
 import { CartInfo } from '../../components/cart/CartInfo';
 import { BonusSection, EmptyCart, PromoSection } from './CartSections';
-import { bonusMaximum, groupTotal, promoSucceeded } from '../../components/cart/cartValues';
+import { bonusMaximum, groupTotal, promoSucceeded, wholeBonuses } from '../../components/cart/cartValues';
 import {
   bonusChips,
   bonusesOf,
@@ -247,7 +247,7 @@ export function Cart(): React.JSX.Element {
   );
   const ownFirst = groups.own[0];
   const partnerFirst = groups.partner[0];
-  const showBonuses = Boolean(balance) && userId !== undefined && userId !== null;
+  const showBonuses = Boolean(wholeBonuses(balance)) && userId !== undefined && userId !== null;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={TEST_ID.CART['screen-cart']}>
@@ -295,7 +295,7 @@ export function Cart(): React.JSX.Element {
         {showBonuses ? (
           <>
             <BonusSection
-              balance={balance}
+              balance={wholeBonuses(balance)}
               chips={chips}
               value={bonusText}
               onChange={onChangeBonuses}

@@ -1,4 +1,4 @@
-import { bonusMaximum } from '../../components/cart/cartValues';
+import { bonusMaximum, wholeBonuses } from '../../components/cart/cartValues';
 import type { CartItem } from '../../store/records';
 
 import { bonusChips, cartGroups, hasErrors, isPromoValid, nextBonusText } from './cartValues';
@@ -85,6 +85,9 @@ describe('bonuses', () => {
     [-100, 3000, 0, []],
     [2400, -3000, 0, []],
     [Infinity, 3000, 0, []],
+    [100.5, 3000, 100, []],
+    [1000.5, 3000, 1000, [500]],
+    [0.5, 3000, 0, []],
   ])('balance %p, own price %p: maximum %p, chips %p', (balance, price, maximum, chips) => {
     expect(bonusMaximum(balance, price)).toBe(maximum);
     expect(bonusChips(balance, maximum)).toEqual(chips);
@@ -101,6 +104,17 @@ describe('bonuses', () => {
     ['0', '', '0'],
   ])('typing %p over %p with a maximum of 1500 gives %p', (typed, current, expected) => {
     expect(nextBonusText(typed, current, 1500)).toBe(expected);
+  });
+
+  it.each([
+    [100.5, '100'],
+    [0.99, '0'],
+    ['250.7', '250'],
+  ])('a balance of %p is written off and shown as %p whole bonuses', (balance, shown) => {
+    expect(String(wholeBonuses(balance))).toBe(shown);
+    expect(nextBonusText('101', '', bonusMaximum(balance, 100_000))).toBe(
+      Number(shown) < 101 ? shown : '101',
+    );
   });
 });
 

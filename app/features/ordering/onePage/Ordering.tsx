@@ -40,6 +40,7 @@ import {
   newSavedAddress,
   onePageChecks,
   onePageOrder,
+  promoPercentOf,
   savedOptionsBody,
   type Contacts,
   type OnePageOptions,
@@ -135,6 +136,15 @@ export function Ordering(): React.JSX.Element {
   const saved = useTabChoice(clearErrors);
 
   useMount(() => Keyboard.dismiss());
+  // the address brings the code alone: the discount is the server's answer for it, as in the cart
+  const promocode = params.promocode;
+  const [promocodePercent, setPromocodePercent] = useState<number | undefined>(undefined);
+  useMount(() => {
+    if (promocode)
+      void catalogViewModel()
+        .checkPromocode(promocode)
+        .then(answer => setPromocodePercent(promoPercentOf(answer)));
+  });
   useEffect(() => Keyboard.dismiss(), [saveAddress, subscribe, emailCheck, agreement]);
 
   const setNewOptions = fresh.setOptions;
@@ -220,7 +230,6 @@ export function Ordering(): React.JSX.Element {
       setErrors(found);
       return;
     }
-    const { promocode, promocodePercent } = params;
     const shared = { comment, emailCheck, subscribe, promocode, promocodePercent };
     let payload: Record<string, unknown>;
     if (onSaved && savedAddress) {
@@ -256,7 +265,8 @@ export function Ordering(): React.JSX.Element {
     comment,
     emailCheck,
     subscribe,
-    params,
+    promocode,
+    promocodePercent,
     saveAddress,
     postcode,
     placeOrder,
@@ -403,7 +413,7 @@ export function Ordering(): React.JSX.Element {
             title="Информация о заказе"
             renderContent={() => (
               <CartInfo
-                promocodePercent={params.promocodePercent}
+                promocodePercent={promocodePercent}
                 deliveryPrice={shownChoice.deliveryOption?.price ?? 0}
               />
             )}

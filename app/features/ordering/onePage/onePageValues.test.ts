@@ -1,5 +1,5 @@
 import { AddressInitial } from '../../../store/initialState';
-import type { DeliveryOption, PaymentMethod } from '../../../store/records';
+import type { DeliveryOption, PaymentMethod, PromocodeInfo } from '../../../store/records';
 import {
   applyOptions,
   EMPTY_CHOICE,
@@ -10,6 +10,7 @@ import {
   onePageChecks,
   onePageOrder,
   onePageTotal,
+  promoPercentOf,
   settleChoice,
   showsFitting,
   type OnePageOptions,
@@ -255,4 +256,21 @@ it.each<[string, TabChoice, { deliveryDate: string; deliveryTime: string }]>([
 ])('%s goes into the order as such', (_, choice, expected) => {
   const order = onePageOrder(guest, street, choice, { comment: '', emailCheck: true, subscribe: false });
   expect(order).toMatchObject(expected);
+});
+
+it.each([
+  ['a percent the server grants', { percent: 10, sum: 0, message: 'ok', error: '' }, 10],
+  ['a code the server refused', { percent: 0, sum: 0, error: 'Промокод не найден' }, undefined],
+  ['a refusal that still names a percent', { percent: 99, error: 'Промокод не найден' }, undefined],
+  ['a sum without a percent', { percent: 0, sum: 500, error: '' }, undefined],
+  ['a failed check', undefined, undefined],
+])('the discount of %s is %p', (_, answer, percent) => {
+  expect(promoPercentOf(answer)).toBe(percent);
+});
+
+it.each<[unknown]>([['ВАША СКИДКА'], [150]])('shows no percent for the answer %p', percent => {
+  // a bad figure of the server is logged once per fault, and the log may hold it from an earlier case
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expect(promoPercentOf({ percent, error: '' } as PromocodeInfo)).toBeUndefined();
+  warn.mockRestore();
 });

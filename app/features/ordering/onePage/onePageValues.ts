@@ -1,5 +1,5 @@
 import { EMAIL_REGEX } from '../../../config/constants';
-import type { DeliveryOption, OrderAddress, PaymentMethod } from '../../../store/records';
+import type { DeliveryOption, OrderAddress, PaymentMethod, PromocodeInfo } from '../../../store/records';
 import { readMoney, readPercent } from '../../../utils/money';
 import { orderAlertText, type OrderErrors } from '../../../viewModels/orderChecks';
 import type { SavedAddress } from '../../../viewModels/UserViewModel';
@@ -188,7 +188,14 @@ export interface OrderShared {
   emailCheck: boolean;
   subscribe: boolean;
   promocode?: string;
+  /** the server's percent for the code, never one an address brought */
   promocodePercent?: number;
+}
+
+/** The percent the server grants for a promo code, or none when it refused it or grants none. */
+export function promoPercentOf(answer: PromocodeInfo | undefined): number | undefined {
+  if (!answer || answer.error) return undefined;
+  return readPercent(answer.percent, 'promo code percent') || undefined;
 }
 
 /** The order of one tab, as the server takes it. */

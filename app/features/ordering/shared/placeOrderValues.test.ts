@@ -130,6 +130,10 @@ describe('buildPlaceOrderPayload', () => {
     ['a write-off over the bonus maximum', 2000, { ...roomyLimits, maximum: 450 }, 450],
     ['a write-off over the group price', 2000, { ...roomyLimits, total: 900 }, 900],
     ['a negative balance', 500, { ...roomyLimits, balance: -100 }, 0],
+    ['a fractional balance', 101, { ...roomyLimits, balance: 100.5 }, 100],
+    ['a fractional write-off', 100.5, roomyLimits, 100],
+    ['a fractional group price', 2000, { ...roomyLimits, total: 899.9 }, 899],
+    ['a balance under one bonus', 1, { ...roomyLimits, balance: 0.5 }, 0],
   ])('%s: UseBonus is held to its limits', (_name, asked, bonusLimits, expected) => {
     const payload = buildPlaceOrderPayload(order, {
       ...context,

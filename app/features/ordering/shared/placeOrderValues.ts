@@ -6,23 +6,23 @@ import type { OrderSliceState } from '../../../store/initialState';
 import type { OrderAddress } from '../../../store/records';
 import { readMoney } from '../../../utils/money';
 import type { PlaceOrderPayload } from '../../../viewModels/CatalogViewModel';
-import { promoSucceeded } from '../../../components/cart/cartValues';
+import { promoSucceeded, wholeBonuses } from '../../../components/cart/cartValues';
 
 /** What the server answered an accepted order with, handed to the payment page and the success screen. */
 /**
  * The bonuses an order spends: what the cart wrote off, within 0 and the smallest of the balance,
- * the bonus maximum and the group's price.
+ * the bonus maximum and the group's price, in whole bonuses (the server takes no fraction).
  */
 export function bonusWriteOff(
   asked: unknown,
   limits: { balance: unknown; maximum: unknown; total: unknown },
 ): number {
   const ceiling = Math.min(
-    readMoney(limits.balance, 'bonus balance'),
+    wholeBonuses(limits.balance),
     readMoney(limits.maximum, 'bonus maximum'),
     readMoney(limits.total, 'group price'),
   );
-  return Math.min(readMoney(asked, 'bonuses written off'), ceiling);
+  return Math.floor(Math.min(readMoney(asked, 'bonuses written off'), ceiling));
 }
 
 export type { OrderPlacedRouteParams } from '../../../navigation/types';

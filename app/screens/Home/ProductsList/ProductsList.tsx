@@ -17,6 +17,7 @@ import { useAppSelector, useNewProducts } from '../../../store/hooks';
 import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
 import { HomeProductItem } from '../Main/HomeProductItem';
 import type { HomeItem } from '../Main/homeValues';
+import { collectionTitle } from './productsListValues';
 import { TEST_ID } from '../../../config/testIds';
 import { useAppNavigation, useAppRoute } from '../../../hooks/routeHooks';
 
@@ -26,11 +27,13 @@ const keyOf = (item: HomeItem): string => String(item.id);
 export function ProductsList(): React.JSX.Element {
   const navigation = useAppNavigation();
   const route = useAppRoute<typeof PRODUCTS_LIST>();
-  const headerTitle = route.params?.headerTitle;
   const storeType = useAppSelector(state => state.filters.localType);
   // reopened from its address, the list names its collection itself
   const routeType = route.params?.localType;
   const localType = storeType ?? routeType;
+  const home = useAppSelector(state => state.promo.newHomeData);
+  // an address brings no heading: the home record gives the title of the collection it names
+  const headerTitle = route.params?.headerTitle ?? collectionTitle(home, localType);
   useMount(() => {
     if (storeType === undefined && routeType !== undefined)
       resolve(CatalogViewModel).setLocalTypeFilter(routeType);
