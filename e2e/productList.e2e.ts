@@ -20,6 +20,7 @@ const tiles = (page: Page) => list(page).getByRole('button', { name: /, / });
 async function openCategoryList(page: Page): Promise<void> {
   await expect(page.getByTestId(TEST_ID.CATALOG_TAB['screen-catalog-products'])).toBeVisible();
   await expect(page.getByText(/^\d+ товар/)).toBeVisible();
+  await expect(page.getByText('РЕЗУЛЬТАТЫ', { exact: true })).toBeVisible();
 }
 
 test('a category address lists its products, pages on at the end, sorts and searches by text', async ({

@@ -52,7 +52,7 @@ test.describe('the cart', () => {
     await openAsGuest(page, `/product/${KIMONO}`, { cartToken });
     await page.route('**/v2/basket/addtocart/**', loseAnswer, { times: 1 });
     const size = PRODUCT_BY_ID.get(KIMONO)!.variants.find(variant => variant.amount > 0)!.sizeId;
-    await page.getByRole('button', { name: `Размер ${size}`, exact: true }).click();
+    await page.getByRole('option', { name: `Размер ${size}`, exact: true }).click();
     await page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON).click();
     await expect(page.getByText('Повторите позже')).toBeVisible();
     await page.getByTestId(TEST_ID.ZUNO_ALERT.zunoAlertCard).getByText('Ок', { exact: true }).click();
