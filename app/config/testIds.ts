@@ -107,6 +107,7 @@ export const TEST_ID = Object.freeze({
   ),
   ZUNOROLL: ids(
     'ROLL_BUTTON',
+    'ROLL_BUTTON_LOGO',
     'SPIN_BUTTON',
     'SETTINGS_BUTTON',
     'SHARE_LOOK_BUTTON',

@@ -50,7 +50,13 @@ describe('the address lines of the detail', () => {
     [
       'the one-line address, without the parts it names',
       full,
-      ['Анна Смирнова', 'Россия, г Москва, ул Тверская, д 7, кв 15', '125009', '+79990000001', 'anna@zuno.example'],
+      [
+        'Анна Смирнова',
+        'Россия, г Москва, ул Тверская, д 7, кв 15',
+        '125009',
+        '+79990000001',
+        'anna@zuno.example',
+      ],
     ],
     [
       'every part in order when no one-line address comes',
