@@ -34,6 +34,7 @@ export const TEST_ID = Object.freeze({
     'sms-modal-code',
     'sms-modal-confirm',
     'contacts',
+    'CONTACT_ICON',
     'screen-personal-data',
     'screen-settings',
     'settings',
