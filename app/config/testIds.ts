@@ -55,6 +55,7 @@ export const TEST_ID = Object.freeze({
     'REGISTRATION_SCROLL',
     'CHECK_METHOD_PICKER',
     'PRIVACY_CONSENT',
+    'PRIVACY_CONSENT_LABEL',
     'REGISTRATION_BUTTON',
     'screen-authorization',
     'screen-check-code',

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/buttons';
 import { Dot, RadioGroup } from '../../components/controls';
+import { FitText } from '../../components/FitText/FitText';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { DateInput, FormattedPhoneInput, StyledTextInput } from '../../components/Input';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
@@ -224,9 +225,13 @@ export function Registration({ navigation }: AuthScreenProps<typeof REGISTRATION
             testID={TEST_ID.AUTH.PRIVACY_CONSENT}
           />
           <Pressable onPress={openPrivacy} style={styles.consentLabel} accessibilityRole="link">
-            <Typography numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} style={styles.consent}>
+            <FitText
+              minimumFontScale={0.8}
+              style={styles.consent}
+              testID={TEST_ID.AUTH.PRIVACY_CONSENT_LABEL}
+            >
               Согласие с политикой конфиденциальности
-            </Typography>
+            </FitText>
           </Pressable>
         </View>
         <Button
