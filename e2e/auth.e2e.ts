@@ -195,6 +195,20 @@ test.describe('registration', () => {
     });
   });
 
+  test('the consent label fits its line whole, shrunk rather than cut', async ({ page }) => {
+    await openRegistration(page);
+    const label = id(page, TEST_ID.AUTH.PRIVACY_CONSENT_LABEL);
+    await label.scrollIntoViewIfNeeded();
+    const overflow = () =>
+      label.evaluate(node => {
+        const room = (node.parentElement as HTMLElement).getBoundingClientRect().width;
+        return Math.round(node.getBoundingClientRect().width - room);
+      });
+    await expect.poll(overflow).toBeLessThanOrEqual(0);
+    await expect(label).not.toHaveCSS('font-size', '16px');
+    await expectAccessible(page);
+  });
+
   test('the consent label opens the privacy page', async ({ page }) => {
     await openRegistration(page);
     await page.getByText('Согласие с политикой конфиденциальности').click();

@@ -17,17 +17,19 @@ describe('the scale that fits one line', () => {
   });
 });
 
-it('shrinks the shown line once both widths are measured, and keeps the copy out of screen readers', () => {
+it('shrinks the line once it and its room are measured, and stays put when redrawn at the new size', () => {
   render(
     <FitText style={{ fontSize: 16 }} minimumFontScale={0.8} testID="LABEL">
       Согласие с политикой конфиденциальности
     </FitText>,
   );
   const size = () => StyleSheet.flatten(screen.getByTestId('LABEL').props.style).fontSize;
-  expect(size()).toBe(16);
   const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } } });
+  expect(size()).toBe(16);
   fireEvent(screen.getByTestId('LABEL_BOX'), 'layout', layout(300));
-  fireEvent(screen.getByTestId('LABEL_PROBE', { includeHiddenElements: true }), 'layout', layout(320));
+  fireEvent(screen.getByTestId('LABEL'), 'layout', layout(320));
   expect(size()).toBeCloseTo(15);
-  expect(screen.getAllByText('Согласие с политикой конфиденциальности')).toHaveLength(1);
+  // drawn at 15 the line measures 300: still 320 at full size
+  fireEvent(screen.getByTestId('LABEL'), 'layout', layout(300));
+  expect(size()).toBeCloseTo(15);
 });

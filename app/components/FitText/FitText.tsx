@@ -14,38 +14,32 @@ export interface FitTextProps {
 
 /**
  * One line that shrinks its font to fit its box, on every platform: the web build has no shrink of
- * its own, so the text's natural width is measured by a hidden copy and the size follows from it.
+ * its own. The line keeps its natural width in a row that clips it, so its measured width, over the
+ * scale it was drawn at, is its width at full size.
  */
 export function FitText({ children, style, minimumFontScale, testID }: FitTextProps): React.ReactElement {
   const [room, setRoom] = useState<number>();
   const [natural, setNatural] = useState<number>();
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
   const scale = fitScale(room, natural, minimumFontScale);
-  const width = (set: (value: number) => void) => (event: LayoutChangeEvent) =>
-    set(event.nativeEvent.layout.width);
+  const measureRoom = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width);
+  // whole points, so a redraw at the new size does not set off another
+  const measureText = (event: LayoutChangeEvent) =>
+    setNatural(Math.ceil(event.nativeEvent.layout.width / scale));
   return (
-    <View style={styles.box} onLayout={width(setRoom)} testID={testID ? `${testID}_BOX` : undefined}>
-      <Text numberOfLines={1} style={[style, { fontSize: fontSize * scale }]} testID={testID}>
+    <View style={styles.row} onLayout={measureRoom} testID={testID ? `${testID}_BOX` : undefined}>
+      <Text
+        style={[style, styles.line, { fontSize: fontSize * scale }]}
+        onLayout={measureText}
+        testID={testID}
+      >
         {children}
       </Text>
-      <View
-        style={styles.probe}
-        pointerEvents="none"
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Text style={style} onLayout={width(setNatural)} testID={testID ? `${testID}_PROBE` : undefined}>
-          {children}
-        </Text>
-      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // the copy lies past the box's end: the box clips it, so the page does not widen
-  box: { alignSelf: 'stretch', overflow: 'hidden' },
-  // wide and unseen, so the copy keeps its one-line width whatever the room
-  probe: { position: 'absolute', left: 0, top: 0, width: 4000, flexDirection: 'row', opacity: 0 },
+  row: { alignSelf: 'stretch', flexDirection: 'row', overflow: 'hidden' },
+  line: { flexShrink: 0 },
 });
