@@ -23,7 +23,7 @@ import { routingInstrumentation } from './appInstrumentation';
 import { AndroidPickerHost } from './platform/androidPicker';
 import { initCrashReporting, wrapRoot } from './platform/crashReporting';
 import { CheckFrequency, withUpdates } from './platform/updates';
-import { hideToast, TOAST_TOP_OFFSET, toastConfig } from './toast';
+import { hideToast, TOAST_BOTTOM_OFFSET, TOAST_POSITION, TOAST_TOP_OFFSET, toastConfig } from './toast';
 
 const checkUpdate = () => checkCodePush(resolve<UpdateDialogPort>(UPDATE_DIALOG_PORT));
 const checkVersion = () => checkNewVersion(resolve<AlertPort>(ALERT_PORT));
@@ -70,7 +70,13 @@ export class App extends React.Component {
         <AndroidPickerHost />
         <ZunoAlert />
         <CodePushAlert />
-        <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} onPress={hideToast} />
+        <Toast
+          config={toastConfig}
+          position={TOAST_POSITION}
+          topOffset={TOAST_TOP_OFFSET}
+          bottomOffset={TOAST_BOTTOM_OFFSET}
+          onPress={hideToast}
+        />
       </BuyDialogProvider>
     );
   }

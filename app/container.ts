@@ -1,4 +1,5 @@
 import { Container, type ServiceIdentifier } from 'inversify';
+import Toast from 'react-native-toast-message';
 
 import { codePushAlert } from './components/CodePushAlert/codePushAlert';
 import { ZunoAlert } from './components/ZunoAlert';
@@ -37,7 +38,11 @@ const alerts: AlertPort = {
 const updateDialog: UpdateDialogPort = { show: () => codePushAlert.show() };
 const rootNavigation: RootNavigationPort = {
   resetToMain: () => resetStack(MAIN_STACK),
-  resetToAuthorization: () => resetStack(AUTHORIZATION_STACK),
+  resetToAuthorization: () => {
+    // a toast of the session that ended does not stay over the sign-in screens
+    Toast.hide();
+    resetStack(AUTHORIZATION_STACK);
+  },
 };
 container.bind<AlertPort>(ALERT_PORT).toConstantValue(alerts);
 container.bind<UpdateDialogPort>(UPDATE_DIALOG_PORT).toConstantValue(updateDialog);
