@@ -64,6 +64,29 @@ test('a guest changes an amount and a size, deletes a line and applies a promo c
   await expect(page.getByText('Скидка по промокоду:')).toBeVisible();
 });
 
+test('a guest asks only what a guest may get: nothing answers 401 from a cold start to a changed line', async ({
+  page,
+  request,
+  openGuestWithCart,
+}) => {
+  const refused: string[] = [];
+  page.on('response', response => {
+    if (response.status() === 401)
+      refused.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
+  });
+  await openGuestWithCart({ lines: await linesOf(request, KIMONO) });
+  await openCartTab(page);
+  await expect(total(page)).toContainText('36 290 ₽');
+  const line = page.locator(`[data-testid^="${TEST_ID.CART['cart-line']}-"]`).first();
+  await pick(page, line.locator(`[data-testid^="${TEST_ID.CART['cart-line-amount']}-"]`), '2');
+  await expect(total(page)).toContainText('72 580 ₽');
+  await page.reload();
+  await openCartTab(page);
+  await expect(total(page)).toContainText('72 580 ₽');
+  await expectAccessible(page);
+  expect(refused).toEqual([]);
+});
+
 test('a signed-in shopper writes off bonuses and goes on to the ordering', async ({ page, request }) => {
   const shopper = await registerShopper(request);
   await seedCart(request, shopper, await linesOf(request, KIMONO));
