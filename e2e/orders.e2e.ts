@@ -92,6 +92,10 @@ test('a guest places an order with a new address on the one-page form', async ({
   await openRoute(page, '/app/ordering');
   await expect(page.getByText('Оформление заказа')).toBeVisible();
   await expect(page.getByText('Личные данные')).toBeVisible();
+  // the contact fields look as the address fields do, readable on the white form; the flat is optional
+  for (const title of ['Имя*', 'Телефон*', 'Страна*'])
+    await expect(page.getByText(title, { exact: true })).toHaveCSS('color', 'rgb(118, 118, 118)');
+  await expect(page.getByText('Квартира', { exact: true })).toBeVisible();
   await expectAccessible(page);
 
   await page.getByTestId(TEST_ID.ONE_PAGE.PLACE_ORDER_BUTTON).click();
