@@ -199,11 +199,8 @@ test.describe('registration', () => {
     await openRegistration(page);
     const label = id(page, TEST_ID.AUTH.PRIVACY_CONSENT_LABEL);
     await label.scrollIntoViewIfNeeded();
-    const overflow = () =>
-      label.evaluate(node => {
-        const room = (node.parentElement as HTMLElement).getBoundingClientRect().width;
-        return Math.round(node.getBoundingClientRect().width - room);
-      });
+    // a cut line is wider inside than its box
+    const overflow = () => label.evaluate(node => node.scrollWidth - node.clientWidth);
     await expect.poll(overflow).toBeLessThanOrEqual(0);
     await expect(label).not.toHaveCSS('font-size', '16px');
     await expectAccessible(page);

@@ -15,10 +15,10 @@ async function openCartTab(page: Page): Promise<void> {
   await expect(page.getByTestId(TEST_ID.CART['screen-cart'])).toBeVisible();
 }
 
-/** Picks `value` on a cart line's picker: the wheel sheet, then "Выбрать". */
+/** Picks `value` on a cart line's picker: the sheet's list, then "Выбрать". */
 async function pick(page: Page, picker: Locator, value: string): Promise<void> {
   await picker.click();
-  await page.locator('select').selectOption(value);
+  await page.getByRole('radiogroup').getByRole('radio', { name: value, exact: true }).click();
   await page.getByTestId(TEST_ID.GENERAL.MODAL_PICKER_SUBMIT_BUTTON).click();
 }
 

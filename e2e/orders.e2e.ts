@@ -120,8 +120,9 @@ test('a guest places an order with a new address on the one-page form', async ({
   await page.getByRole('button', { name: /Не выбран/ }).click();
   await expectAccessible(page);
   await page
-    .getByRole('combobox', { name: 'Способ оплаты' })
-    .selectOption({ label: 'Наличными или картой при получении' });
+    .getByRole('radiogroup', { name: 'Способ оплаты' })
+    .getByRole('radio', { name: 'Наличными или картой при получении' })
+    .click();
   await page.getByText('Выбрать', { exact: true }).click();
   await page.getByText('Информация о заказе').click();
   await expect(page.getByText('Итого:')).toBeVisible();

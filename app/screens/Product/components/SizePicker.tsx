@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View, type Role } from 'react-native';
 
 import { isSizeSoldOut } from '../../../components/BuyDialog/buyDialogMachine';
 import { SOLD_OUT_SUFFIX } from '../../../components/Picker/soldOut';
@@ -7,6 +7,10 @@ import { palette, Typography, TypographyTypes } from '../../../components/StyleG
 import { TEST_ID } from '../../../config/testIds';
 import type { SizeVariant } from '../../../services/types';
 import { productStyles as styles } from '../styles';
+
+// the sizes are a list of options with one selected; the native role table has no "listbox", the
+// web's has, and a phone reads each option's selected state alone
+const LISTBOX = 'listbox' as Role;
 
 export interface SizePickerProps {
   sizes: SizeVariant[];
@@ -29,7 +33,7 @@ export function SizePicker({ sizes, selected, selectSize, sizesTable }: SizePick
         </Typography>
         {sizesTable}
       </View>
-      <View style={styles.sizeRow} role="listbox" accessibilityLabel="Размер">
+      <View style={styles.sizeRow} role={LISTBOX} accessibilityLabel="Размер">
         {sizes.map((size, index) => {
           if (isSizeSoldOut(size)) {
             return (
