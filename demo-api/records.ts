@@ -1,4 +1,11 @@
-import { ALL_SIZES, BRAND_BY_ID, BRANDS_BY_NAME, COLOR_BY_ID, MATERIALS, type DemoBrand } from './fixtures/brands';
+import {
+  ALL_SIZES,
+  BRAND_BY_ID,
+  BRANDS_BY_NAME,
+  COLOR_BY_ID,
+  MATERIALS,
+  type DemoBrand,
+} from './fixtures/brands';
 import { CATEGORY_BY_ID, serverCategory } from './fixtures/categories';
 import { PRODUCTS, productSlug, type DemoProduct } from './fixtures/products';
 

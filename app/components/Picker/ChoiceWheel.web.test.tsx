@@ -24,7 +24,9 @@ describe('the web list of the choice sheet', () => {
         accessibilityLabel="Время"
       />,
     );
-    expect(ENTRIES.map(entry => screen.getByTestId(entry.testID).props.accessibilityState?.checked)).toEqual(marks);
+    expect(ENTRIES.map(entry => screen.getByTestId(entry.testID).props.accessibilityState?.checked)).toEqual(
+      marks,
+    );
     const chosenIndex = marks.indexOf(true);
     ENTRIES.forEach((entry, index) =>
       expect(StyleSheet.flatten(screen.getByText(entry.label).props.style).fontFamily).toBe(
