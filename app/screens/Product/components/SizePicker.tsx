@@ -54,6 +54,8 @@ export function SizePicker({ sizes, selected, selectSize, sizesTable }: SizePick
               key={`${size.id}_${index}`}
               style={[styles.sizeBox, chosen && styles.sizeBoxChosen]}
               onPress={() => selectSize(index)}
+              // a phone's touchable takes no web role: there it is a button told selected
+              accessibilityRole="button"
               role="option"
               aria-selected={chosen}
               accessibilityLabel={`Размер ${size.sizeId}`}
