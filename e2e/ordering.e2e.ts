@@ -70,6 +70,7 @@ test("step 1 marks its red titles with red asterisks and ends clear of the windo
 }) => {
   await openGuestWithCart();
   await openStepOne(page);
+  await expectAccessible(page);
   const proceed = page.getByTestId(TEST_ID.ORDER.PROCEED_TO_CHECK_ORDER);
   await proceed.click();
   await expect(page.getByText('Проверьте правильность заполнения формы')).toBeVisible();
@@ -87,7 +88,6 @@ test("step 1 marks its red titles with red asterisks and ends clear of the windo
   await expect
     .poll(async () => windowHeight - (await proceed.boundingBox())!.y - (await proceed.boundingBox())!.height)
     .toBeGreaterThanOrEqual(16);
-  await expectAccessible(page);
 });
 
 test('a signed-in shopper picks another saved address in the chooser', async ({ page, request }) => {
