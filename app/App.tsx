@@ -2,7 +2,7 @@
 import './store/store';
 
 import React from 'react';
-import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { AppState, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BuyDialogProvider } from './features/buy/BuyDialogProvider';
@@ -70,16 +70,23 @@ export class App extends React.Component {
         <AndroidPickerHost />
         <ZunoAlert />
         <CodePushAlert />
-        <Toast
-          config={toastConfig}
-          position={TOAST_POSITION}
-          topOffset={TOAST_TOP_OFFSET}
-          bottomOffset={TOAST_BOTTOM_OFFSET}
-          onPress={hideToast}
-        />
+        {/* a hidden toast waits below the window's edge: the layer clips it, so the page cannot scroll to it */}
+        <View style={styles.toastLayer} pointerEvents="box-none">
+          <Toast
+            config={toastConfig}
+            position={TOAST_POSITION}
+            topOffset={TOAST_TOP_OFFSET}
+            bottomOffset={TOAST_BOTTOM_OFFSET}
+            onPress={hideToast}
+          />
+        </View>
       </BuyDialogProvider>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  toastLayer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+});
 
 export default wrapRoot(withUpdates({ checkFrequency: CheckFrequency.MANUAL })(App));
