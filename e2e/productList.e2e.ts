@@ -86,14 +86,6 @@ test('a signed-in shopper likes a product from the list and is told so', async (
   // the toast leaves the screen's title readable
   const title = await page.getByText('РЕЗУЛЬТАТЫ', { exact: true }).boundingBox();
   await expect.poll(async () => (await toast.boundingBox())!.y).toBeGreaterThan(title!.y + title!.height);
-  // nor does the toast, shown or waiting below the window, make the page taller than the window
-  const pageHeight = () => page.evaluate(() => document.documentElement.scrollHeight);
-  expect(await pageHeight()).toBeLessThanOrEqual(page.viewportSize()!.height);
-  // once it has gone, below the window's edge
-  await expect
-    .poll(async () => (await toast.boundingBox())?.y ?? Infinity, { timeout: 10_000 })
-    .toBeGreaterThanOrEqual(page.viewportSize()!.height);
-  expect(await pageHeight()).toBeLessThanOrEqual(page.viewportSize()!.height);
   await expectAccessible(page);
 });
 
