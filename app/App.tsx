@@ -86,7 +86,7 @@ export class App extends React.Component {
 }
 
 const styles = StyleSheet.create({
-  toastLayer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  toastLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });
 
 export default wrapRoot(withUpdates({ checkFrequency: CheckFrequency.MANUAL })(App));
