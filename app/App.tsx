@@ -2,7 +2,7 @@
 import './services/StoreProvider';
 
 import React from 'react';
-import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { AppState, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BuyDialogProvider } from './features/buy/BuyDialogProvider';
@@ -23,7 +23,7 @@ import { routingInstrumentation } from './appInstrumentation';
 import { AndroidPickerHost } from './platform/androidPicker';
 import { initCrashReporting, wrapRoot } from './platform/crashReporting';
 import { CheckFrequency, withUpdates } from './platform/updates';
-import { hideToast, TOAST_TOP_OFFSET, toastConfig } from './toast';
+import { hideToast, TOAST_BOTTOM_OFFSET, TOAST_POSITION, TOAST_TOP_OFFSET, toastConfig } from './toast';
 
 const checkUpdate = () => checkCodePush(resolve<UpdateDialogPort>(UPDATE_DIALOG_PORT));
 const checkVersion = () => checkNewVersion(resolve<AlertPort>(ALERT_PORT));
@@ -70,10 +70,23 @@ export class App extends React.Component {
         <AndroidPickerHost />
         <ZunoAlert />
         <CodePushAlert />
-        <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} onPress={hideToast} />
+        {/* a hidden toast waits below the window's edge: the layer clips it, so the page cannot scroll to it */}
+        <View style={styles.toastLayer} pointerEvents="box-none">
+          <Toast
+            config={toastConfig}
+            position={TOAST_POSITION}
+            topOffset={TOAST_TOP_OFFSET}
+            bottomOffset={TOAST_BOTTOM_OFFSET}
+            onPress={hideToast}
+          />
+        </View>
       </BuyDialogProvider>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  toastLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+});
 
 export default wrapRoot(withUpdates({ checkFrequency: CheckFrequency.MANUAL })(App));

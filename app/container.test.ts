@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import Toast from 'react-native-toast-message';
 
 import { codePushAlert } from './components/CodePushAlert/codePushAlert';
 import { ZunoAlert } from './components/ZunoAlert';
@@ -45,6 +46,17 @@ describe('the ports of the lower layers', () => {
       codePushAlert.show = claimed;
     }
     expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['resetToMain', 0],
+    ['resetToAuthorization', 1],
+  ] as const)('%s hides a toast of the session %p times', (method, hidden) => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+    resolve<RootNavigationPort>(ROOT_NAVIGATION_PORT)[method]();
+    expect(hide).toHaveBeenCalledTimes(hidden);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { Container, type ServiceIdentifier } from 'inversify';
+import Toast from 'react-native-toast-message';
 
 import { codePushAlert } from './components/CodePushAlert/codePushAlert';
 import { ZunoAlert } from './components/ZunoAlert';
@@ -54,6 +55,8 @@ const rootNavigation: RootNavigationPort = {
   },
   resetToAuthorization: () => {
     forgetSignInReturn();
+    // a toast of the session that ended does not stay over the sign-in screens
+    Toast.hide();
     resetStack(AUTHORIZATION_STACK);
   },
 };

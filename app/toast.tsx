@@ -7,8 +7,13 @@ import { Image } from 'react-native';
 import { palette } from './components/StyleGuide';
 import { Images } from './resources/images';
 import { isX } from './utils';
+import { scale } from './utils/scale';
 
 export const TOAST_TOP_OFFSET = isX() ? 62 : 18;
+// A toast at the top lay over the screen's header and title for seconds. It shows at the bottom
+// instead, clear of the tab bar and of a screen's own bottom button above it (the product card's).
+export const TOAST_POSITION = 'bottom' as const;
+export const TOAST_BOTTOM_OFFSET = scale(51) + 84;
 
 // The toast kit fills in a do-nothing press action for a toast shown without one, so the host's
 // default is what makes such a toast hide when pressed.

@@ -75,6 +75,22 @@ describe('demo store API', () => {
     expect(body.total).toBe(body.items.length);
   });
 
+  it.each([
+    ['the brand list', () => call('/store/brands'), (body: unknown) => body],
+    [
+      "a category's brand facets",
+      () => call('/store/listitemsdata', { method: 'POST', json: { categories: [{ id: 10 }], limit: 0 } }),
+      (body: unknown) => (body as { brands: unknown }).brands,
+    ],
+  ])('sends %s by name, as the store does', async (_case, ask, brandsOf) => {
+    // the list names a brand by its title, a facet by its name
+    const titles = (brandsOf((await ask()).body) as { title?: string; name?: string }[]).map(
+      brand => brand.title ?? brand.name ?? '',
+    );
+    expect(titles.length).toBeGreaterThan(2);
+    expect(titles).toEqual([...titles].sort((a, b) => a.localeCompare(b, 'ru')));
+  });
+
   it('refuses a sign-in token it does not know with 401', async () => {
     const answer = await call('/store/brands', { headers: { Authorization: 'Bearer old' } });
     expect(answer.status).toBe(401);

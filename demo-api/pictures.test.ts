@@ -1,5 +1,5 @@
 import { PRODUCTS } from './fixtures/products';
-import { homePicture, lookPicture, tryOnPicture } from './pictures';
+import { contactPicture, homePicture, lookPicture, tryOnPicture } from './pictures';
 
 const first = (shape: string) => PRODUCTS.find(product => product.shape === shape && product.wearable)!;
 /** The vertical span of a picture's drawn garments, from each group's place on the figure. */
@@ -39,9 +39,33 @@ describe('home pictures', () => {
     'anything-new',
   ])('%s, titled by the app, carries no words', name => expect(homePicture(name)).not.toMatch(/<text/));
 
+  // the contrast of white text on a colour, as the web's accessibility guidelines count it
+  const contrastWithWhite = (hex: string): number => {
+    const [r, g, b] = [1, 3, 5].map(at => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+  };
+  it.each(['collection-premium', 'main-woman', 'big-linen', 'slide-brand', 'anything-new'])(
+    '%s keeps the white title the app writes over it readable on every colour it fills',
+    name => {
+      const fills = Array.from(homePicture(name).matchAll(/fill="(#[0-9a-f]{6})"/gi), match => match[1]);
+      expect(fills.length).toBeGreaterThan(1);
+      expect(fills.filter(fill => contrastWithWhite(fill) < 4.5)).toEqual([]);
+    },
+  );
+
   it('the top banner, which the app does not title, speaks Russian', () => {
     const picture = homePicture('top-site');
     expect(picture).toMatch(/<text[^>]*>[А-ЯЁ ]+</);
     expect(picture).not.toMatch(/TOP|SITE/);
+  });
+});
+
+describe('contact pictures', () => {
+  it('draws the WhatsApp icon the contact list names, and nothing for a name it does not know', () => {
+    expect(contactPicture('whatsapp.svg')).toMatch(/<path d="M3 21l1.65 -3.8/);
+    expect(contactPicture('fax.svg')).toBeUndefined();
   });
 });

@@ -146,6 +146,8 @@ const BANNER_SHAPES: Record<string, Shape> = {
 };
 
 const BANNER_TONES = ['#151515', '#2b2622', '#1d2327', '#33302b'];
+// a stone grey, light against the tones and dark under white text
+const BANNER_GARMENT = '#6b6863';
 
 function toneOf(name: string): string {
   const sum = Array.from(name).reduce((total, char) => total + char.charCodeAt(0), 0);
@@ -174,12 +176,13 @@ export function homePicture(name: string): string {
       )}</text>`,
       '#151515',
     );
-  // the lower part stays clear: the app's title and page dots sit there
+  // the lower part stays clear: the app's title and page dots sit there. The app writes its titles
+  // in white over any part, so the garment is drawn dark enough for white text to read on it too
   return svgDocument(
     828,
     896,
     `<rect x="40" y="40" width="748" height="816" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="2"/>
-${garment(BANNER_SHAPES[name] ?? 'outer', '#f5f5f3', 'translate(214 90) scale(2)', 1.5)}`,
+${garment(BANNER_SHAPES[name] ?? 'outer', BANNER_GARMENT, 'translate(214 90) scale(2)', 1.5)}`,
     toneOf(name),
   );
 }
@@ -261,4 +264,18 @@ export function expressPicture(name: string): string | undefined {
   };
   const icon = icons[name];
   return icon ? svgDocument(icon[0], icon[1], icon[2], 'none') : undefined;
+}
+
+// The contact icons the server names by file, drawn as outlines on a clear ground like the app's own.
+const CONTACT_ICONS: Record<string, string> = {
+  'whatsapp.svg':
+    '<path d="M3 21l1.65 -3.8a9 9 0 1 1 3.4 2.9l-5.05 .9"/>' +
+    '<path d="M9 10a.5 .5 0 0 0 1 0v-1a.5 .5 0 0 0 -1 0v1a5 5 0 0 0 5 5h1a.5 .5 0 0 0 0 -1h-1a.5 .5 0 0 0 0 1"/>',
+};
+
+/** A contact's icon by its file name, or undefined for a name the server has none for. */
+export function contactPicture(file: string): string | undefined {
+  const body = CONTACT_ICONS[file];
+  if (!body) return undefined;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 24 24"><g fill="none" stroke="#000" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`;
 }

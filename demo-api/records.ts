@@ -1,4 +1,11 @@
-import { ALL_SIZES, BRAND_BY_ID, BRANDS, COLOR_BY_ID, MATERIALS, type DemoBrand } from './fixtures/brands';
+import {
+  ALL_SIZES,
+  BRAND_BY_ID,
+  BRANDS_BY_NAME,
+  COLOR_BY_ID,
+  MATERIALS,
+  type DemoBrand,
+} from './fixtures/brands';
 import { CATEGORY_BY_ID, serverCategory } from './fixtures/categories';
 import { PRODUCTS, productSlug, type DemoProduct } from './fixtures/products';
 
@@ -135,5 +142,5 @@ export function brandFacet(brand: DemoBrand, origin: string): Record<string, unk
 }
 
 export function allBrands(origin: string): Record<string, unknown>[] {
-  return BRANDS.map(brand => serverBrand(brand, origin));
+  return BRANDS_BY_NAME.map(brand => serverBrand(brand, origin));
 }

@@ -1,4 +1,4 @@
-import { ALL_SIZES, BRAND_BY_ID, BRANDS, COLORS, MATERIALS } from './fixtures/brands';
+import { ALL_SIZES, BRAND_BY_ID, BRANDS_BY_NAME, COLORS, MATERIALS } from './fixtures/brands';
 import { ancestorsOf, CATEGORY_BY_ID } from './fixtures/categories';
 import { inStock, isNewProduct, SEARCHABLE_PRODUCTS, type DemoProduct } from './fixtures/products';
 import { brandFacet, serverItem, type RecordContext } from './records';
@@ -133,7 +133,9 @@ export function searchProducts(body: Body, context: RecordContext): Record<strin
           ]
         : [],
     total: matched.length,
-    brands: BRANDS.filter(brand => brandIds.has(brand.id)).map(brand => brandFacet(brand, context.origin)),
+    brands: BRANDS_BY_NAME.filter(brand => brandIds.has(brand.id)).map(brand =>
+      brandFacet(brand, context.origin),
+    ),
     sizes: ALL_SIZES.filter(size => sizes.has(size)),
     colors: COLORS.filter(colour => colorIds.has(colour.colorId)).map(colour => ({ ...colour })),
     materials: MATERIALS.filter(material => materialIds.has(material.materialId)).map(m => ({ ...m })),

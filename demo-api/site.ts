@@ -5,6 +5,7 @@ import { STORIES } from './fixtures/home';
 import { PRODUCT_BY_ID } from './fixtures/products';
 import {
   brandPicture,
+  contactPicture,
   expressPicture,
   homePicture,
   lookPicture,
@@ -109,7 +110,10 @@ export function siteRoutes(state: DemoState): Hono {
   );
 
   site.get('/img/placeholder.png', c => svg(c, placeholderPicture()));
-  site.get('/img/contacts/:file', c => svg(c, placeholderPicture()));
+  site.get('/img/contacts/:file', c => {
+    const picture = contactPicture(c.req.param('file'));
+    return picture ? svg(c, picture) : c.notFound();
+  });
   for (const [path, title, body] of STATIC_PAGES) site.get(path, c => page(c, title, body));
   return site;
 }

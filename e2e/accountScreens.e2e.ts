@@ -133,6 +133,8 @@ test('the loyalty card shows its history and expiring points in tabs', async ({ 
   await page.getByText('Программа лояльности').click();
   await expect(page.getByTestId(TEST_ID.LOYALTY['screen-loyalty'])).toBeVisible();
   await expect(page.getByText('Бонусная карта')).toBeVisible();
+  // the next level's threshold, grouped as every sum is
+  await expect(page.getByText('20 000 ₽', { exact: true })).toBeVisible();
   await expect(page.getByText('+120')).toBeVisible();
   await expect(page.getByText('Списание')).toHaveCount(2);
   await expectAccessible(page);

@@ -195,6 +195,17 @@ test.describe('registration', () => {
     });
   });
 
+  test('the consent label fits its line whole, shrunk rather than cut', async ({ page }) => {
+    await openRegistration(page);
+    const label = id(page, TEST_ID.AUTH.PRIVACY_CONSENT_LABEL);
+    await label.scrollIntoViewIfNeeded();
+    // a cut line is wider inside than its box
+    const overflow = () => label.evaluate(node => node.scrollWidth - node.clientWidth);
+    await expect.poll(overflow).toBeLessThanOrEqual(0);
+    await expect(label).not.toHaveCSS('font-size', '16px');
+    await expectAccessible(page);
+  });
+
   test('the consent label opens the privacy page', async ({ page }) => {
     await openRegistration(page);
     await page.getByText('Согласие с политикой конфиденциальности').click();

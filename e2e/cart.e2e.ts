@@ -15,10 +15,10 @@ async function openCartTab(page: Page): Promise<void> {
   await expect(page.getByTestId(TEST_ID.CART['screen-cart'])).toBeVisible();
 }
 
-/** Picks `value` on a cart line's picker: the wheel sheet, then "Выбрать". */
+/** Picks `value` on a cart line's picker: the sheet's list, then "Выбрать". */
 async function pick(page: Page, picker: Locator, value: string): Promise<void> {
   await picker.click();
-  await page.locator('select').selectOption(value);
+  await page.getByRole('radiogroup').getByRole('radio', { name: value, exact: true }).click();
   await page.getByTestId(TEST_ID.GENERAL.MODAL_PICKER_SUBMIT_BUTTON).click();
 }
 
@@ -62,6 +62,29 @@ test('a guest changes an amount and a size, deletes a line and applies a promo c
   await page.getByText('Закрыть').click();
   await expect(total(page)).toContainText('72 080 ₽');
   await expect(page.getByText('Скидка по промокоду:')).toBeVisible();
+});
+
+test('a guest asks only what a guest may get: nothing answers 401 from a cold start to a changed line', async ({
+  page,
+  request,
+  openGuestWithCart,
+}) => {
+  const refused: string[] = [];
+  page.on('response', response => {
+    if (response.status() === 401)
+      refused.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
+  });
+  await openGuestWithCart({ lines: await linesOf(request, KIMONO) });
+  await openCartTab(page);
+  await expect(total(page)).toContainText('36 290 ₽');
+  const line = page.locator(`[data-testid^="${TEST_ID.CART['cart-line']}-"]`).first();
+  await pick(page, line.locator(`[data-testid^="${TEST_ID.CART['cart-line-amount']}-"]`), '2');
+  await expect(total(page)).toContainText('72 580 ₽');
+  await page.reload();
+  await openCartTab(page);
+  await expect(total(page)).toContainText('72 580 ₽');
+  await expectAccessible(page);
+  expect(refused).toEqual([]);
 });
 
 test('a signed-in shopper writes off bonuses and goes on to the ordering', async ({ page, request }) => {

@@ -48,7 +48,7 @@ test('a courier date and time from the pickers, then a parcel locker picked on t
   await pickDeliveryDate(page, daysFromToday(1), () => expectAccessible(page));
   // the earliest day starts after the morning, whose slot is blocked as well
   await pickDeliveryTime(page, '18:00-23:00', async wheel => {
-    await expect(wheel.locator('option')).toHaveText(['14:00-18:00', '18:00-23:00']);
+    await expect(wheel.getByRole('radio')).toHaveText(['14:00-18:00', '18:00-23:00']);
     await expectAccessible(page);
   });
 

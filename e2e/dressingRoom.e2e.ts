@@ -38,6 +38,14 @@ test('the tutorial covers the dressing room until "Понятно", and is not s
   await openDressingRoom(page, request);
   await expect(page.getByTestId(TEST_ID.ZUNOROLL['fitting-intro'])).toBeVisible();
   await expectAccessible(page);
+  // the intro's gear is drawn over the real one, not beside it
+  const place = async (testId: string) => {
+    const box = await page.getByTestId(testId).boundingBox();
+    return box && [box.x, box.y, box.width, box.height].map(Math.round);
+  };
+  await expect
+    .poll(() => place(TEST_ID.ZUNOROLL['fitting-intro-settings-copy']))
+    .toEqual(await place(TEST_ID.ZUNOROLL.SETTINGS_BUTTON));
   await page.getByRole('button', { name: 'Понятно' }).click();
   await expect(page.getByTestId(TEST_ID.ZUNOROLL['fitting-intro'])).toHaveCount(0);
   await page.getByRole('button', { name: 'Назад' }).click();

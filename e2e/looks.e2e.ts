@@ -101,11 +101,8 @@ test('a card tap takes the item off, swipes remove it or buy it', async ({ page 
   await drag(cards(page).first(), -150);
   await expect(page.getByTestId(TEST_ID.CATALOG.SELECT_SIZE_MODAL_PICKER)).toBeVisible();
   await expectAccessible(page);
-  const wheel = page.locator(`select:has([data-testid^="${TEST_ID.CATALOG.SIZE_VARIANT}_"])`);
-  const sizes = await wheel
-    .locator('option')
-    .evaluateAll(options => options.map(option => option.textContent ?? ''));
-  await wheel.selectOption(sizes.find(size => size && !size.includes('Продан'))!);
+  const wheel = page.getByRole('radiogroup', { name: 'Выберите размер' });
+  await wheel.getByRole('radio').filter({ hasNotText: 'Продан' }).first().click();
   await page.getByTestId(TEST_ID.GENERAL.MODAL_PICKER_SUBMIT_BUTTON).click();
   await expect(page.getByTestId(TEST_ID.CATALOG.SUCCESSFULLY_ADDED_TO_CART_MODAL)).toBeVisible();
 });
@@ -205,13 +202,10 @@ test('buy-all puts the whole look into the cart in the sizes chosen, and returns
   await expectAccessible(page);
 
   await screen.getByTestId(`${TEST_ID.ZUNOROLL.BUY_ALL_SIZE_PICKER}_${kimono}`).click();
-  const wheel = page.getByRole('dialog', { name: 'Размер' }).locator('select');
+  const wheel = page.getByRole('dialog', { name: 'Размер' }).getByRole('radiogroup');
   await expect(wheel).toBeVisible();
   await expectAccessible(page);
-  const sizes = await wheel
-    .locator('option')
-    .evaluateAll(options => options.map(option => option.textContent ?? ''));
-  await wheel.selectOption(sizes.find(size => size && !size.includes('Продан'))!);
+  await wheel.getByRole('radio').filter({ hasNotText: 'Продан' }).first().click();
   await page.getByTestId(TEST_ID.GENERAL.MODAL_PICKER_SUBMIT_BUTTON).click();
   await expect(add).toBeEnabled();
   await add.click();

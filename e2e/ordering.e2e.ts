@@ -64,6 +64,32 @@ test('an empty form is not sent on and marks what is missing', async ({ page, op
   await expectAccessible(page);
 });
 
+test("step 1 marks its red titles with red asterisks and ends clear of the window's bottom edge", async ({
+  page,
+  openGuestWithCart,
+}) => {
+  await openGuestWithCart();
+  await openStepOne(page);
+  await expectAccessible(page);
+  const proceed = page.getByTestId(TEST_ID.ORDER.PROCEED_TO_CHECK_ORDER);
+  await proceed.click();
+  await expect(page.getByText('Проверьте правильность заполнения формы')).toBeVisible();
+  await page.getByRole('button', { name: 'Ок' }).click();
+  const phoneTitle = page.getByText(/^Телефон/).first();
+  await expect(phoneTitle).toHaveCSS('color', 'rgb(255, 95, 95)');
+  await expect(phoneTitle.getByText('*')).toHaveCSS('color', 'rgb(255, 95, 95)');
+  // scrolled to its end, the step's last button has room below it
+  await proceed.evaluate(node => {
+    for (let up = node.parentElement; up; up = up.parentElement)
+      if (up.scrollHeight > up.clientHeight + 1 && getComputedStyle(up).overflowY !== 'visible')
+        up.scrollTop = up.scrollHeight;
+  });
+  const windowHeight = page.viewportSize()!.height;
+  await expect
+    .poll(async () => windowHeight - (await proceed.boundingBox())!.y - (await proceed.boundingBox())!.height)
+    .toBeGreaterThanOrEqual(16);
+});
+
 test('a signed-in shopper picks another saved address in the chooser', async ({ page, request }) => {
   const shopper = await registerShopper(request);
   await addSavedAddress(request, shopper, TVERSKAYA);

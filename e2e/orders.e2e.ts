@@ -92,6 +92,10 @@ test('a guest places an order with a new address on the one-page form', async ({
   await openRoute(page, '/app/ordering');
   await expect(page.getByText('Оформление заказа')).toBeVisible();
   await expect(page.getByText('Личные данные')).toBeVisible();
+  // the contact fields look as the address fields do, readable on the white form; the flat is optional
+  for (const title of ['Имя*', 'Телефон*', 'Страна*'])
+    await expect(page.getByText(title, { exact: true })).toHaveCSS('color', 'rgb(118, 118, 118)');
+  await expect(page.getByText('Квартира', { exact: true })).toBeVisible();
   await expectAccessible(page);
 
   await page.getByTestId(TEST_ID.ONE_PAGE.PLACE_ORDER_BUTTON).click();
@@ -116,8 +120,9 @@ test('a guest places an order with a new address on the one-page form', async ({
   await page.getByRole('button', { name: /Не выбран/ }).click();
   await expectAccessible(page);
   await page
-    .getByRole('combobox', { name: 'Способ оплаты' })
-    .selectOption({ label: 'Наличными или картой при получении' });
+    .getByRole('radiogroup', { name: 'Способ оплаты' })
+    .getByRole('radio', { name: 'Наличными или картой при получении' })
+    .click();
   await page.getByText('Выбрать', { exact: true }).click();
   await page.getByText('Информация о заказе').click();
   await expect(page.getByText('Итого:')).toBeVisible();

@@ -59,7 +59,7 @@ test('a guest orders a product from its card by courier with fitting, pays on re
     path: `/product/${KIMONO}`,
   });
   const size = PRODUCT_BY_ID.get(KIMONO)!.variants.find(variant => variant.amount > 0)!.sizeId;
-  await page.getByRole('button', { name: `Размер ${size}`, exact: true }).click();
+  await page.getByRole('option', { name: `Размер ${size}`, exact: true }).click();
   await page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON).click();
   await page.getByTestId(TEST_ID.MAIN.CART_BUTTON).click();
   await openStepOne(page);

@@ -48,7 +48,7 @@ test('a picked size goes into the cart through the dialog, and the cart tab show
   await expect(page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON)).toBeVisible();
   await expectAccessible(page);
   const size = withColours.variants.find(variant => variant.amount > 0)!.sizeId;
-  await page.getByRole('button', { name: `Размер ${size}`, exact: true }).click();
+  await page.getByRole('option', { name: `Размер ${size}`, exact: true }).click();
   await page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON).click();
   const summary = page.getByTestId(TEST_ID.CATALOG.SUCCESSFULLY_ADDED_TO_CART_MODAL);
   await expect(summary).toBeVisible();
@@ -59,13 +59,32 @@ test('a picked size goes into the cart through the dialog, and the cart tab show
   await expect(page.getByTestId(TEST_ID.TAB_BAR['tab-bar-cart-count'])).toHaveText('1');
 });
 
+test('the chosen size box is marked and read as selected, and a second choice moves the mark', async ({
+  page,
+}) => {
+  await openAsGuest(page, `/product/${withColours.id}`);
+  const [first, second] = withColours.variants.filter(variant => variant.amount > 0);
+  const sizes = page.getByRole('listbox', { name: 'Размер' });
+  const box = (size: string) => sizes.getByRole('option', { name: `Размер ${size}`, exact: true });
+  await expect(box(first.sizeId)).toBeVisible();
+  await expect(sizes.getByRole('option', { selected: true })).toHaveCount(0);
+  await box(first.sizeId).click();
+  await expect(box(first.sizeId)).toHaveAttribute('aria-selected', 'true');
+  await expect(box(first.sizeId)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expectAccessible(page);
+  await box(second.sizeId).click();
+  await expect(box(second.sizeId)).toHaveAttribute('aria-selected', 'true');
+  await expect(box(first.sizeId)).toHaveAttribute('aria-selected', 'false');
+  await expect(box(first.sizeId)).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
+});
+
 test('a failed add closes the loader and shows the error', async ({ page, request }) => {
   const { cartToken } = await openAsGuest(page, `/product/${withColours.id}`);
   await request.post('/__demo/faults', {
     data: { path: '/basket/addtocart/*', status: 400, body: { error: 'Товар закончился' }, scope: cartToken },
   });
   const size = withColours.variants.find(variant => variant.amount > 0)!.sizeId;
-  await page.getByRole('button', { name: `Размер ${size}`, exact: true }).click();
+  await page.getByRole('option', { name: `Размер ${size}`, exact: true }).click();
   await page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON).click();
   await expect(page.getByText('Товар закончился')).toBeVisible();
   await expect(page.getByTestId(TEST_ID.CATALOG.SUCCESSFULLY_ADDED_TO_CART_MODAL)).toHaveCount(0);

@@ -20,6 +20,7 @@ const tiles = (page: Page) => list(page).getByRole('button', { name: /, / });
 async function openCategoryList(page: Page): Promise<void> {
   await expect(page.getByTestId(TEST_ID.CATALOG_TAB['screen-catalog-products'])).toBeVisible();
   await expect(page.getByText(/^\d+ товар/)).toBeVisible();
+  await expect(page.getByText('РЕЗУЛЬТАТЫ', { exact: true })).toBeVisible();
 }
 
 test('a category address lists its products, pages on at the end, sorts and searches by text', async ({
@@ -80,7 +81,11 @@ test('a signed-in shopper likes a product from the list and is told so', async (
   await like.click();
   expect((await liked).ok()).toBe(true);
   await expect(like).toHaveAccessibleName('Убрать из гардероба');
-  await expect(page.getByText('Товар успешно добавлен в гардероб 👋')).toBeVisible();
+  const toast = page.getByText('Товар успешно добавлен в гардероб 👋');
+  await expect(toast).toBeVisible();
+  // the toast leaves the screen's title readable
+  const title = await page.getByText('РЕЗУЛЬТАТЫ', { exact: true }).boundingBox();
+  await expect.poll(async () => (await toast.boundingBox())!.y).toBeGreaterThan(title!.y + title!.height);
   await expectAccessible(page);
 });
 

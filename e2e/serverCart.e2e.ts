@@ -52,7 +52,7 @@ test.describe('the cart', () => {
     await openAsGuest(page, `/product/${KIMONO}`, { cartToken });
     await page.route('**/v2/basket/addtocart/**', loseAnswer, { times: 1 });
     const size = PRODUCT_BY_ID.get(KIMONO)!.variants.find(variant => variant.amount > 0)!.sizeId;
-    await page.getByRole('button', { name: `Размер ${size}`, exact: true }).click();
+    await page.getByRole('option', { name: `Размер ${size}`, exact: true }).click();
     await page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON).click();
     // the cart read after the lost answer holds the add: it is told as added, never as a failure
     const added = page.getByTestId(TEST_ID.CATALOG.SUCCESSFULLY_ADDED_TO_CART_MODAL);

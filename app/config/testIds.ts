@@ -34,6 +34,7 @@ export const TEST_ID = Object.freeze({
     'sms-modal-code',
     'sms-modal-confirm',
     'contacts',
+    'CONTACT_ICON',
     'screen-personal-data',
     'screen-settings',
     'settings',
@@ -54,6 +55,7 @@ export const TEST_ID = Object.freeze({
     'REGISTRATION_SCROLL',
     'CHECK_METHOD_PICKER',
     'PRIVACY_CONSENT',
+    'PRIVACY_CONSENT_LABEL',
     'REGISTRATION_BUTTON',
     'screen-authorization',
     'screen-check-code',
@@ -107,6 +109,7 @@ export const TEST_ID = Object.freeze({
   ),
   ZUNOROLL: ids(
     'ROLL_BUTTON',
+    'ROLL_BUTTON_LOGO',
     'SPIN_BUTTON',
     'SETTINGS_BUTTON',
     'SHARE_LOOK_BUTTON',

@@ -108,9 +108,10 @@ export async function pickDeliveryTime(
   whileOpen?: (wheel: Locator) => Promise<void>,
 ): Promise<void> {
   await page.getByTestId(`${TEST_ID.ORDER.ORDER_TIME_SELECT}_PRESSABLE`).click();
-  const wheel = page.getByRole('combobox', { name: 'Время' });
+  const wheel = page.getByRole('radiogroup', { name: 'Время' });
   await whileOpen?.(wheel);
-  await wheel.selectOption(slot);
+  await wheel.getByRole('radio', { name: slot, exact: true }).click();
+  await expect(wheel.getByRole('radio', { name: slot, exact: true })).toBeChecked();
   await page.getByTestId(TEST_ID.GENERAL.MODAL_PICKER_SUBMIT_BUTTON).click();
   await expect(page.getByTestId(TEST_ID.ORDER.ORDER_TIME_SELECT)).toHaveText(slot);
 }
@@ -131,11 +132,11 @@ export async function choosePayment(
   { offered, whileOpen }: { offered?: string[]; whileOpen?: () => Promise<void> } = {},
 ): Promise<void> {
   await page.getByTestId(TEST_ID.ORDER.PAYMENT_OPTION_PICKER).click();
-  const wheel = page.locator('select');
-  // the wheel also holds the "Не выбран" row while nothing is chosen
-  if (offered) await expect(wheel.locator('option', { hasNotText: 'Не выбран' })).toHaveText(offered);
+  const wheel = page.getByRole('radiogroup', { name: 'Способ оплаты' });
+  // the list also holds the "Не выбран" row while nothing is chosen
+  if (offered) await expect(wheel.getByRole('radio').filter({ hasNotText: 'Не выбран' })).toHaveText(offered);
   await whileOpen?.();
-  await wheel.selectOption({ label: title });
+  await wheel.getByRole('radio', { name: title, exact: true }).click();
   await page.getByTestId(TEST_ID.GENERAL.MODAL_PICKER_SUBMIT_BUTTON).click();
   await expect(wheel).toHaveCount(0);
   await expect(page.getByTestId(TEST_ID.ORDER.PAYMENT_OPTION_PICKER)).toContainText(title);

@@ -169,6 +169,7 @@ const pictures = {
   'drawable/logo_large.png': wordmark(400, 96, WHITE),
   'drawable/phone.png': strokeIcon(outline('phone')),
   'drawable/whats_app.png': strokeIcon(outline('brand-whatsapp')),
+  'drawable/office.png': strokeIcon(outline('building')),
   'drawable/filter.png': strokeIcon(outline('adjustments-horizontal')),
   'drawable/sort.png': strokeIcon(outline('arrows-sort')),
   'drawable/search_icon.png': strokeIcon(outline('search')),

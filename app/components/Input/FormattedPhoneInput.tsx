@@ -119,7 +119,7 @@ export function FormattedPhoneInput({
           {isRequired ? (
             <>
               {' '}
-              <SymbolRequiredFiled />
+              <SymbolRequiredFiled style={errorStyle.text} />
             </>
           ) : null}
         </Typography>

@@ -109,6 +109,14 @@ describe('StyledTextInput', () => {
     render(<StyledTextInput title="Имя" isRequired isError />);
     expect(StyleSheet.flatten(screen.getByText('*').props.style).color).toBe(palette.red);
   });
+
+  it.each([
+    [false, palette.black],
+    [true, palette.red],
+  ])('gives the phone field in error %s a mark of its title colour %s', (isError, color) => {
+    render(<FormattedPhoneInput title="Телефон" isRequired isError={isError} onChangeText={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByText('*').props.style).color).toBe(color);
+  });
 });
 
 describe('InputImitation', () => {

@@ -1,4 +1,3 @@
-import { Picker as Wheel } from '@react-native-picker/picker';
 import React, { useMemo, useState } from 'react';
 import { Image, TouchableOpacity as PlainTouchable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,6 +7,7 @@ import { TEST_ID } from '../../config/testIds';
 import { Images } from '../../resources/images';
 import { Button } from '../buttons/Button';
 import { ModalSheet } from '../ModalSheet';
+import { ChoiceWheel } from './ChoiceWheel';
 import { palette, Typography, TypographyTypes } from '../StyleGuide';
 import { removeSoldOutSuffix, SOLD_OUT_SUFFIX } from './soldOut';
 
@@ -86,25 +86,21 @@ export function ModalPicker({
             {title}
           </Typography>
         ) : null}
-        <Wheel
+        <ChoiceWheel
           selectedValue={shown}
-          onValueChange={value => setTurned({ basis, value: String(value) })}
-          style={styles.wheel}
-          itemStyle={styles.wheelItem}
+          onValueChange={value => setTurned({ basis, value })}
           accessibilityLabel={name}
-        >
-          {offersPlaceholder ? (
-            <Wheel.Item label={NOT_SELECTED_PLACEHOLDER} value={NOT_SELECTED_PLACEHOLDER} />
-          ) : null}
-          {entries.map((entry, index) => (
-            <Wheel.Item
-              key={`${index}_${entry}`}
-              label={entry}
-              value={entry}
-              testID={itemTestID ? `${itemTestID}_${index}` : undefined}
-            />
-          ))}
-        </Wheel>
+          entries={[
+            ...(offersPlaceholder
+              ? [{ label: NOT_SELECTED_PLACEHOLDER, value: NOT_SELECTED_PLACEHOLDER }]
+              : []),
+            ...entries.map((entry, index) => ({
+              label: entry,
+              value: entry,
+              testID: itemTestID ? `${itemTestID}_${index}` : undefined,
+            })),
+          ]}
+        />
         <Button
           text="Выбрать"
           size="large"
@@ -131,8 +127,6 @@ const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end' },
   sheet: { width: '100%', backgroundColor: palette.white },
   title: { marginTop: 24 },
-  wheel: { width: '100%', height: 216 },
-  wheelItem: { fontSize: 18 },
   submit: { marginTop: 24, marginBottom: 15 },
   close: { position: 'absolute', top: 12, right: 12 },
   closeIcon: { width: 20, height: 20 },

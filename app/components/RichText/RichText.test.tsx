@@ -53,18 +53,29 @@ describe('RichText runs', () => {
   it('draws the loyalty rules with a semi-bold heading and a bullet per item', () => {
     render(<RichText>{LOYALTY_RULES}</RichText>);
     expect(shownText(outer())).toBe(
-      'Программа лояльностиЗа каждую покупку начисляется от 3 до 9% стоимости бонусами.' +
+      'Программа лояльности\nЗа каждую покупку начисляется от 3 до 9% стоимости бонусами.' +
         '\n* 1 бонус = 1 рубль\n* Бонусами можно оплатить до 30% заказа\n',
     );
     expect(styleOf('Программа лояльности')).toEqual({ fontWeight: '600' });
   });
 
-  it('runs two paragraphs together unless the source breaks the line between them', () => {
-    const { unmount } = render(<RichText>{BRAND_CARD}</RichText>);
-    expect(shownText(outer())).toBe('Льняные платья и рубашки.Страна: Россия.');
-    unmount();
-    render(<RichText>{BRAND_CARD.replace('</p><p>', '</p>\n<p>')}</RichText>);
-    expect(shownText(outer())).toBe('Льняные платья и рубашки.\nСтрана: Россия.');
+  it.each([
+    ['two paragraphs of a brand card', BRAND_CARD, 'Льняные платья и рубашки.\nСтрана: Россия.'],
+    [
+      'paragraphs the source already breaks',
+      BRAND_CARD.replace('</p><p>', '</p>\n<p>'),
+      'Льняные платья и рубашки.\nСтрана: Россия.',
+    ],
+    ['paragraphs with spaces between them', '<p>Один</p> <p>Два</p>', 'Один\n Два'],
+    ['text running into a paragraph', 'Текст<p>Абзац</p>хвост', 'Текст\nАбзац\nхвост'],
+    ['blocks inside a block', '<div><p>Один</p><p>Два</p></div><h2>Три</h2>', 'Один\nДва\nТри'],
+    ['a paragraph before a list', '<p>Состав:</p><ul><li>лён</li></ul>', 'Состав:\n* лён\n'],
+    ['a paragraph after a line break', 'Строка<br><p>Абзац</p>', 'Строка\nАбзац'],
+    ['inline runs inside a paragraph', '<p><b>Жирный</b> и <i>курсив</i></p>', 'Жирный и курсив'],
+    ['a paragraph after a script', '<p>До</p><script>x()</script><p>После</p>', 'До\nПосле'],
+  ])('sets %s on lines of their own, with no empty line at the end', (_case, markup, shown) => {
+    render(<RichText>{markup}</RichText>);
+    expect(shownText(outer())).toBe(shown);
   });
 
   it.each([
@@ -85,7 +96,7 @@ describe('RichText runs', () => {
 
   it('keeps the text of unknown and malformed markup and decodes entities', () => {
     render(<RichText>{'<section><em>Лён &amp; хлопок</em><p>без конца'}</RichText>);
-    expect(shownText(outer())).toBe('Лён & хлопок' + 'без конца');
+    expect(shownText(outer())).toBe('Лён & хлопок' + '\n' + 'без конца');
   });
 });
 

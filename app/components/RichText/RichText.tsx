@@ -2,7 +2,7 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { isHidden, visibleText, type MarkupNode } from './markup';
+import { blockBreaks, isBlock, isHidden, visibleText, type MarkupNode } from './markup';
 import { openExternalLink } from './openLink';
 
 export interface RichTextProps {
@@ -43,10 +43,17 @@ export class RichText extends React.PureComponent<RichTextProps> {
   }
 
   renderChilds(nodes: readonly MarkupNode[], depth = 0): React.ReactNode[] {
-    return nodes.map((node, index) => this.renderElement(node, index, depth));
+    return nodes.map((node, index) =>
+      this.renderElement(node, index, depth, isBlock(node) ? blockBreaks(nodes, index) : undefined),
+    );
   }
 
-  renderElement(node: MarkupNode, key: number, depth = 0): React.ReactNode {
+  renderElement(
+    node: MarkupNode,
+    key: number,
+    depth = 0,
+    breaks?: { before: boolean; after: boolean },
+  ): React.ReactNode {
     if (DomUtils.isText(node)) return <Text key={key}>{node.data}</Text>;
     if (isHidden(node)) return null;
     // server markup nested without end would overflow the render stack: the rest is drawn flat
@@ -89,9 +96,12 @@ export class RichText extends React.PureComponent<RichTextProps> {
           </Text>
         );
       default:
+        // a paragraph or another block stands on lines of its own (see blockBreaks)
         return (
           <Text key={key} style={RUN_STYLES[node.name]}>
+            {breaks?.before ? LINE_BREAK : null}
             {children}
+            {breaks?.after ? LINE_BREAK : null}
           </Text>
         );
     }

@@ -109,6 +109,7 @@ describe('group total', () => {
   it.each([
     [10, {}, '10%'],
     [null, { sum: 300, percent: 5 }, '300 ₽'],
+    [null, { sum: 1500 }, '1 500 ₽'],
     [null, { percent: 12.4 }, '12%'],
     [null, {}, undefined],
     [150, {}, undefined],

@@ -2,7 +2,7 @@ import { SOLD_OUT_SUFFIX } from '../Picker/soldOut';
 import type { DiscountInfo, OrderAddress, PromocodeInfo } from '../../store/records';
 import type { SizeVariant } from '../../services/types';
 import { isSizeSoldOut } from '../BuyDialog/buyDialogMachine';
-import { selectNumeralNoun } from '../../utils';
+import { formatNumber, selectNumeralNoun } from '../../utils';
 import { readMoney, readPercent } from '../../utils/money';
 
 /** Bonuses are spent whole: a balance of 100.5 spends, and shows as, 100. */
@@ -60,7 +60,7 @@ export function discountLabel(
     return discountPercent(firstOrderDiscount, promocode) ? `${firstOrderDiscount}%` : undefined;
   }
   const sum = readMoney(promocode?.sum, 'promo code sum');
-  if (sum) return `${Math.round(sum)} ₽`;
+  if (sum) return `${formatNumber(Math.round(sum))} ₽`;
   const percent = readPercent(promocode?.percent, 'promo code percent');
   if (percent) return `${Math.round(percent)}%`;
   return undefined;

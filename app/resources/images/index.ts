@@ -30,6 +30,7 @@ import logoLargeDrawable from './drawable/logo_large.png';
 import mailDrawable from './drawable/mail.png';
 import mainDrawable from './drawable/main.png';
 import minusDrawable from './drawable/minus.png';
+import officeDrawable from './drawable/office.png';
 import pencilDrawable from './drawable/pencil.png';
 import phoneDrawable from './drawable/phone.png';
 import plusDrawable from './drawable/plus.png';
@@ -87,6 +88,7 @@ export const Images = {
   LOGO_LARGE: logoLargeDrawable,
   PHONE_ICON: phoneDrawable,
   WHATSAPP_ICON: whatsAppDrawable,
+  OFFICE_ICON: officeDrawable,
   FILTER: filterDrawable,
   SORT: sortDrawable,
   SEARCHBAR_ICON: searchIconDrawable,

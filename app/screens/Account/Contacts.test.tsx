@@ -4,6 +4,8 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { hostileAddresses } from '../../../test/hostileAddresses';
+import { TEST_ID } from '../../config/testIds';
+import { Images } from '../../resources/images';
 import { setContactsInfo } from '../../store/actions/data';
 import { ContactsInfo } from '../../store/initialState';
 import { makeTestStore } from '../../store/test/testStore';
@@ -67,6 +69,19 @@ describe('Contacts', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Связь: v')));
     expect(sendMetrics).toHaveBeenCalledWith('CLICK_ON_CONTACT', { name: 'Связь' });
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
+  it("draws a packaged picture of each contact's kind where the server sends no picture", () => {
+    draw([
+      { title: 'Телефон', value: '8 800', icon: '', link: 'tel:8800' },
+      { title: 'E-mail', value: 'help@zuno.example', icon: '', link: 'mailto:help@zuno.example' },
+      { title: 'Офис', value: 'Москва, Покровка, 17', icon: '', link: '' },
+    ]);
+    expect(screen.getAllByTestId(TEST_ID.ACCOUNT.CONTACT_ICON).map(icon => icon.props.source)).toEqual([
+      Images.PHONE_ICON,
+      Images.MAIL_ICON,
+      Images.OFFICE_ICON,
+    ]);
   });
 
   it('shows the title and working hours alone without a contact list', () => {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image as PackagedImage, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { contactIcon } from '../../components/ContactIcon/contactIcon';
 import { Image } from '../../components/Image';
 import { Typography, TypographyTypes } from '../../components/StyleGuide';
-import { Images } from '../../resources/images';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
 import { useAppSelector } from '../../store/hooks';
 import type { ContactEntry } from '../../store/initialState';
@@ -56,7 +56,12 @@ function ContactTile({ entry }: { entry: ContactEntry }): React.JSX.Element {
       {entry.icon ? (
         <Image url={entry.icon} style={styles.picture} />
       ) : (
-        <PackagedImage source={Images.PHONE_ICON} style={styles.picture} resizeMode="contain" />
+        <PackagedImage
+          source={contactIcon(entry)}
+          style={styles.picture}
+          resizeMode="contain"
+          testID={TEST_ID.ACCOUNT.CONTACT_ICON}
+        />
       )}
       <Typography type={TypographyTypes.MEDIUM17} numberOfLines={1} textAlign="center">
         {entry.title}

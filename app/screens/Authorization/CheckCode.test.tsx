@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installDemoFetch, type DemoFetch } from '../../../test/demoFetch';
+import { palette } from '../../components/StyleGuide';
 import { resolve } from '../../container';
 import type { AuthScreenProps } from '../../navigation/types';
 import { MessagePresenter } from '../../services/MessagePresenter';
@@ -28,6 +30,19 @@ beforeEach(() => {
 afterEach(() => {
   demo.restore();
   jest.restoreAllMocks();
+});
+
+it('shows an empty code field as four dim digits, unlike a typed code', () => {
+  const props = { navigation: { goBack: jest.fn() } } as unknown as AuthScreenProps<'/auth/sms'>;
+  render(
+    <Provider store={store}>
+      <CheckCodeScreen {...props} />
+    </Provider>,
+  );
+  const field = screen.getByTestId(TEST_ID.AUTH.SMS_CODE_INPUT);
+  expect(field.props.placeholder).toBe('0000');
+  expect(field.props.placeholderTextColor).toBe(palette.gray2);
+  expect(StyleSheet.flatten(field.props.style).color).not.toBe(palette.gray2);
 });
 
 it.each([

@@ -18,6 +18,9 @@ import { TextBackButton } from './TextBackButton';
 import { Timer } from './Timer';
 
 export const CODE_MASK = '[00000]';
+// the code the server sends has four digits
+export const CODE_PLACEHOLDER = '0000';
+export const CODE_PLACEHOLDER_COLOR = palette.gray2;
 export const RESEND_COUNTDOWN_SECONDS = 60;
 
 /** The SMS code: a check with a code, a new code without one (after the countdown, if one runs). */
@@ -50,12 +53,14 @@ export function CheckCodeScreen({ navigation }: AuthScreenProps<typeof CHECK_COD
       <TextBackButton onPress={navigation.goBack} />
       <StyledTextInput
         title="Код из SMS"
-        placeholder="00000"
+        placeholder={CODE_PLACEHOLDER}
         mask={CODE_MASK}
         keyboardType="number-pad"
         value={code}
         onChangeText={setCode}
         {...darkFieldColors}
+        // dimmer than typed digits, so an empty field does not read as filled in
+        placeholderTextColor={CODE_PLACEHOLDER_COLOR}
         wrapperStyle={styles.field}
         accessibilityLabel="Код из SMS"
         testID={TEST_ID.AUTH.SMS_CODE_INPUT}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/buttons';
 import { Dot, RadioGroup } from '../../components/controls';
+import { useOneLineFit } from '../../components/Price/fitOneLine';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { DateInput, FormattedPhoneInput, StyledTextInput } from '../../components/Input';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
@@ -36,6 +37,9 @@ type FieldKey = keyof RegistrationTexts;
 const PRIVACY_MARK = 'privacy';
 
 /** The account form: six fields, sex, birth date, receipt method and consent, checked before sending. */
+const CONSENT_LABEL = 'Согласие с политикой конфиденциальности';
+const CONSENT_FONT_SIZE = 16;
+
 export function Registration({ navigation }: AuthScreenProps<typeof REGISTRATION>): React.JSX.Element {
   const { top } = useSafeAreaInsets();
   const [texts, setTexts] = useState<RegistrationTexts>(EMPTY_REGISTRATION_TEXTS);
@@ -45,6 +49,8 @@ export function Registration({ navigation }: AuthScreenProps<typeof REGISTRATION
   const [marked, setMarked] = useState<RegistrationFieldTitle | ''>('');
   const [consentMark, setConsentMark] = useState('');
   const [consent, setConsent] = useState(false);
+  // one line, its type shrunk to fit: the web text view does not shrink on its own
+  const consentFit = useOneLineFit(CONSENT_FONT_SIZE, CONSENT_LABEL);
   const [pickerShown, setPickerShown] = useState(false);
   const cartToken = useAppSelector(state => state.user.cartToken);
   const privacy = useAppSelector(state => state.data.pagesInfo.privacy);
@@ -224,8 +230,14 @@ export function Registration({ navigation }: AuthScreenProps<typeof REGISTRATION
             testID={TEST_ID.AUTH.PRIVACY_CONSENT}
           />
           <Pressable onPress={openPrivacy} style={styles.consentLabel} accessibilityRole="link">
-            <Typography numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} style={styles.consent}>
-              Согласие с политикой конфиденциальности
+            <Typography
+              numberOfLines={1}
+              minimumFontScale={0.8}
+              {...consentFit.textProps}
+              style={[styles.consent, consentFit.style]}
+              testID={TEST_ID.AUTH.PRIVACY_CONSENT_LABEL}
+            >
+              {CONSENT_LABEL}
             </Typography>
           </Pressable>
         </View>
@@ -280,6 +292,6 @@ const styles = StyleSheet.create({
   dotMarked: { borderColor: palette.red },
   consentRow: { flexDirection: 'row', alignItems: 'center' },
   consentLabel: { flex: 1, marginLeft: 8, minHeight: 24, justifyContent: 'center' },
-  consent: { fontSize: 16, color: palette.black },
+  consent: { fontSize: CONSENT_FONT_SIZE, color: palette.black },
   submit: { marginTop: 24 },
 });

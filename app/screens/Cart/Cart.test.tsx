@@ -330,9 +330,16 @@ describe('Cart', () => {
       expect(store.getState().catalog.bonusesAmount).toBe(300);
     });
 
-    it('has no bonus section for a guest', async () => {
+    it('has no bonus section for a guest, and asks nothing a guest may not get as the totals change', async () => {
       await openCart([LOCAL]);
       expect(screen.queryByText('Ваши бонусы')).toBeNull();
+      await act(async () => {
+        await catalogViewModel().changeProductAmount(store.getState().catalog.cart[0], 2);
+      });
+      await waitFor(() => expect(store.getState().catalog.cart[0].amount).toBe(2));
+      const asked = demo.sent.map(request => request.url.pathname);
+      expect(asked.some(path => path.includes('/basket/'))).toBe(true);
+      expect(asked.filter(path => /CheckDiscount|ExpectedBonusAmount|\/user$/.test(path))).toEqual([]);
     });
   });
 });

@@ -139,12 +139,14 @@ export function Cart(): React.JSX.Element {
     }, [userId]),
   );
 
+  // bonuses are a signed-in shopper's: a guest is not asked about them, which the server would refuse
   useEffect(() => {
+    if (userId === undefined || userId === null) return;
     const bonuses = writtenOff.current;
     void catalogViewModel().checkDiscount(bonuses);
     void catalogViewModel().checkDiscount(bonuses, 1);
     void userViewModel().getBonusesForOrder();
-  }, [ownPrice, partnerPrice, ownTotal, partnerTotal]);
+  }, [ownPrice, partnerPrice, ownTotal, partnerTotal, userId]);
 
   const onHeaderPress = useCallback((openCount: number) => {
     if (openCount > lastOpenCount.current) {

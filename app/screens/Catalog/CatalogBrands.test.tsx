@@ -113,7 +113,7 @@ describe('what the brand picker shows', () => {
   it('an empty query lists every brand with a header per letter; only premium brands get a badge', () => {
     renderBrands();
     expect(screen.getAllByRole('checkbox')).toHaveLength(3);
-    expect(headers()).toEqual(['Бренды', 'П', 'А']);
+    expect(headers()).toEqual(['Бренды', 'А', 'П']);
     expect(screen.getAllByText('premium')).toHaveLength(1);
   });
 

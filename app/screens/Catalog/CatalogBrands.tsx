@@ -16,7 +16,7 @@ import { CATALOG_BRANDS } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { BrandCategories } from '../../store/reducers';
 import { responderKeyboardDismiss } from '../../utils';
-import { createBrandSearch, withLetterHeaders, type BrandRow } from './brandSearch';
+import { byTitle, createBrandSearch, withLetterHeaders, type BrandRow } from './brandSearch';
 import { CatalogSearchTitle } from '../../components/catalog/CatalogSearchTitle';
 import {
   brandSelectionEntry,
@@ -52,7 +52,7 @@ export function CatalogBrands(): React.JSX.Element {
   const allBrands = useAppSelector(state => state.catalog.brands);
   const [query, setQuery] = useState('');
 
-  const search = useMemo(() => createBrandSearch(brands), [brands]);
+  const search = useMemo(() => createBrandSearch(byTitle(brands)), [brands]);
   const rows = useMemo(() => withLetterHeaders(search(query)), [search, query]);
   const premium = useMemo(
     () => new Set(allBrands.filter(brand => brand.isPremium).map(brand => String(brand.id))),

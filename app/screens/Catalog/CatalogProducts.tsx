@@ -308,7 +308,7 @@ export function CatalogProducts({ navigation, route }: Props): React.JSX.Element
   const renderTitleRow = (inHeader = false): React.ReactElement => (
     <View style={[styles.titleRow, inHeader ? styles.titleRowInHeader : styles.titleRowAbove]}>
       <Typography type={TypographyTypes.TITLE22} numberOfLines={1} style={styles.title}>
-        {brandLayout ? 'Товары бренда' : 'РЕЗУЛЬТАТЫЙ'}
+        {brandLayout ? 'Товары бренда' : 'РЕЗУЛЬТАТЫ'}
         {brandLayout && total !== undefined ? (
           <Typography type={TypographyTypes.TITLE22} color={palette.grayText}>{` (${total})`}</Typography>
         ) : null}

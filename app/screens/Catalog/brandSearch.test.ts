@@ -1,4 +1,4 @@
-import { createBrandSearch, withLetterHeaders } from './brandSearch';
+import { byTitle, createBrandSearch, withLetterHeaders } from './brandSearch';
 
 const brands = [
   { id: 1, title: 'Полдень' },
@@ -36,5 +36,22 @@ describe('letter headers', () => {
   ])('%s', (_, names, letters) => {
     const rows = withLetterHeaders(names.map((title, id) => ({ id, title })));
     expect(rows.map(row => row.letter)).toEqual(letters);
+  });
+});
+
+describe('the brands by title', () => {
+  it.each([
+    [
+      "the server's order",
+      ['Северная линия', 'Ателье Мира', 'Лён и хлопок', 'Uno Studio', 'Полдень', 'Кедр', 'Сосны'],
+      ['Ателье Мира', 'Кедр', 'Лён и хлопок', 'Полдень', 'Северная линия', 'Сосны', 'Uno Studio'],
+    ],
+    ['a brand without a title first', ['Кедр', undefined], [undefined, 'Кедр']],
+    ['nothing', [], []],
+  ])('puts %s in order, each letter heading one group', (_case, names, sorted) => {
+    const rows = withLetterHeaders(byTitle(names.map((title, id) => ({ id, title }))));
+    expect(rows.map(row => row.brand.title)).toEqual(sorted);
+    const letters = rows.flatMap(row => (row.letter === undefined ? [] : [row.letter]));
+    expect(new Set(letters).size).toBe(letters.length);
   });
 });

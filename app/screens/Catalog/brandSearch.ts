@@ -13,6 +13,14 @@ export function createBrandSearch<T extends BrandRecord>(brands: readonly T[]): 
   return query => (query ? index.search(query).map(result => result.item) : [...brands]);
 }
 
+/**
+ * The brands by title, in Russian alphabetical order, so that each letter heads one group; the store
+ * sends them so, and a list that comes otherwise is put in order here.
+ */
+export function byTitle<T extends BrandRecord>(brands: readonly T[]): T[] {
+  return [...brands].sort((a, b) => (a.title ?? '').localeCompare(b.title ?? '', 'ru'));
+}
+
 export interface BrandRow<T extends BrandRecord> {
   brand: T;
   /** the first character, shown above the first brand and wherever it changes */

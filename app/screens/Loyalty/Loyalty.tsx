@@ -27,6 +27,7 @@ import {
 } from './loyaltyValues';
 import { useLayoutSize } from '../../hooks/layout';
 import { TEST_ID } from '../../config/testIds';
+import { formatNumber } from '../../utils';
 import { useAppNavigation } from '../../hooks/routeHooks';
 
 // the shop's pink and green are too light for small text on white: darker shades of them
@@ -101,12 +102,12 @@ export function Loyalty(): React.JSX.Element {
           </View>
           <Typography textAlign="center">До следующего уровня</Typography>
           <View style={styles.levelRow}>
-            <Typography>{`${shown(info.bonusLevel?.minAmount ?? 0)} ₽`}</Typography>
+            <Typography>{`${formatNumber(shown(info.bonusLevel?.minAmount ?? 0))} ₽`}</Typography>
             <Typography
               color={AMOUNT_PINK}
               testID={TEST_ID.LOYALTY['loyalty-amount']}
-            >{`${loyaltyAmount(amount)} ₽`}</Typography>
-            <Typography>{`${shown(info.nextLevel?.minAmount ?? 0)} ₽`}</Typography>
+            >{`${formatNumber(loyaltyAmount(amount))} ₽`}</Typography>
+            <Typography>{`${formatNumber(shown(info.nextLevel?.minAmount ?? 0))} ₽`}</Typography>
           </View>
           <View style={styles.track}>
             <View

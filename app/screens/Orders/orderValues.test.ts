@@ -45,22 +45,38 @@ describe('the address lines of the detail', () => {
     phone: '+79990000001',
     email: 'anna@zuno.example',
   };
+  const { address: _line, ...parts } = full;
   it.each<[string, OrderHistoryItem, string[]]>([
     [
-      'every part, in order',
+      'the one-line address, without the parts it names',
       full,
       [
         'Анна Смирнова',
         'Россия, г Москва, ул Тверская, д 7, кв 15',
+        '125009',
+        '+79990000001',
+        'anna@zuno.example',
+      ],
+    ],
+    [
+      'every part in order when no one-line address comes',
+      parts,
+      [
+        'Анна Смирнова',
         'Россия',
         'Москва',
         'ул Тверская',
-        'Дом д 7',
+        'д 7',
         'Квартира 15',
         '125009',
         '+79990000001',
         'anna@zuno.example',
       ],
+    ],
+    [
+      'the parts a short line leaves out',
+      { address: 'г Москва, ул Тверская', city: 'Москва', street: 'ул Тверская', house: '7', flat: 'кв 15' },
+      ['г Москва, ул Тверская', 'Дом 7', 'кв 15'],
     ],
     ['a house with no flat', { house: '12', flat: '' }, ['Дом 12']],
     ['nothing at all', {}, []],

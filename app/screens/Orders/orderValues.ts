@@ -1,5 +1,6 @@
 import { Images } from '../../resources/images';
 import { httpsAddressOf } from '../../utils/address';
+import { labelledPart, lineCarries, type NumberedPart } from '../../utils/addressParts';
 import type { OrderHistoryItem, OrderHistoryLine } from '../../store/records';
 import { formatNumber } from '../../utils';
 
@@ -36,18 +37,24 @@ export function historySum(item: OrderHistoryItem): string {
   return `${formatNumber(item.totalSum ?? '')} ₽`;
 }
 
-/** The address lines of the detail, empty parts left out. */
+/**
+ * The address lines of the detail, empty parts left out. The one-line address already names the
+ * parts it holds, so those are not repeated below it; a house or flat that brings its own label
+ * ("д 7") is not labelled again.
+ */
 export function addressLines(order: OrderHistoryItem): string[] {
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  const unlessNamed = (value: unknown, shown: string, numbered?: NumberedPart) =>
+    lineCarries(order.address, value, numbered) ? '' : shown;
   return [
     text(order.name),
     text(order.address),
-    text(order.country),
-    text(order.city),
-    text(order.street),
-    order.house ? `Дом ${order.house}` : '',
-    order.flat ? `Квартира ${order.flat}` : '',
-    text(order.postcode),
+    unlessNamed(order.country, text(order.country)),
+    unlessNamed(order.city, text(order.city)),
+    unlessNamed(order.street, text(order.street)),
+    unlessNamed(order.house, labelledPart('Дом', order.house), 'house'),
+    unlessNamed(order.flat, labelledPart('Квартира', order.flat), 'flat'),
+    unlessNamed(order.postcode, text(order.postcode)),
     text(order.phone),
     text(order.email),
   ].filter(line => line.length > 0);

@@ -48,6 +48,7 @@ export const productStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  sizeBoxChosen: { borderColor: palette.black, backgroundColor: palette.black },
   // darker than the design's #979797, which is too faint to read on white
   sizesTable: { color: '#707070', textDecorationLine: 'underline' },
   descriptionBody: { padding: 16 },

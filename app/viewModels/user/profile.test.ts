@@ -23,6 +23,13 @@ describe('profile', () => {
     expect(h.paths()).toEqual(['GET /v2/user']);
   });
 
+  it('asks a guest, who has no sign-in token, for no profile', async () => {
+    await viewModel().init();
+    await viewModel().syncUserInfo();
+    await settle();
+    expect(h.demo.sent).toHaveLength(0);
+  });
+
   it('saves a main address without an id in the background, once however often the profile loads', async () => {
     await h.signIn();
     h.demo.faults.add({

@@ -12,11 +12,15 @@ export interface PhoneConfirmation {
   [field: string]: unknown;
 }
 
-/** Reloads the profile; an answer without a main address leaves the stored one as it was. */
+/**
+ * Reloads the profile; an answer without a main address leaves the stored one as it was. A guest has
+ * no profile to ask for: without a sign-in token nothing is sent.
+ */
 export async function syncUserInfo(
   user: UserContext,
   saveMainAddress: (profileId: unknown, address: SavedAddress) => void,
 ): Promise<void> {
+  if (!user.getToken()) return;
   await user.safely(
     'syncUserInfo',
     async () => {

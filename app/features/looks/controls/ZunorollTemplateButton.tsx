@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TEST_ID } from '../../../config/testIds';
 import { Images } from '../../../resources/images';
 
 export interface ZunorollTemplateButtonProps {
@@ -18,7 +19,17 @@ export const ZunorollTemplateButton = React.memo(function ZunorollTemplateButton
       <Animated.View style={[StyleSheet.absoluteFill, buttonRotateStyle]}>
         <Image source={Images.ZUNOROLL_BTN_BORDER} style={styles.border} accessible={false} alt="" />
       </Animated.View>
-      {showLogo ? <Image source={Images.LOGO_COLOR} style={styles.logo} accessible={false} alt="" /> : null}
+      {/* the wordmark is three times wider than high: it fits the square whole, never cropped */}
+      {showLogo ? (
+        <Image
+          source={Images.LOGO_COLOR}
+          style={styles.logo}
+          resizeMode="contain"
+          accessible={false}
+          alt=""
+          testID={TEST_ID.ZUNOROLL.ROLL_BUTTON_LOGO}
+        />
+      ) : null}
     </View>
   );
 });

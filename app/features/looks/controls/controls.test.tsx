@@ -29,6 +29,15 @@ it.each([
   unmount();
 });
 
+it('the roll button shows its whole wordmark once the looks are loaded', () => {
+  const { rerender } = render(
+    <ZunoRollButton looksLoaded={false} onPressIn={jest.fn()} onPressOut={jest.fn()} />,
+  );
+  expect(screen.queryByTestId(TEST_ID.ZUNOROLL.ROLL_BUTTON_LOGO)).toBeNull();
+  rerender(<ZunoRollButton looksLoaded onPressIn={jest.fn()} onPressOut={jest.fn()} />);
+  expect(screen.getByTestId(TEST_ID.ZUNOROLL.ROLL_BUTTON_LOGO).props.resizeMode).toBe('contain');
+});
+
 const Stack = createNativeStackNavigator();
 
 /** The button on a screen of its own, whose params hold `answer` as the settings screen left it. */

@@ -171,7 +171,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, overflow: 'hidden' },
-  settings: { position: 'absolute', left: 10, top: 10, zIndex: 3 },
+  // the button places itself 10 from the corner, as the intro's copy of it does: no second offset
+  settings: { position: 'absolute', left: 0, top: 0, zIndex: 3 },
   footer: { alignItems: 'center', paddingVertical: 10 },
   buyAll: { alignSelf: 'stretch', marginTop: 10 },
   buyAllBox: { borderWidth: StyleSheet.hairlineWidth, borderColor: palette.black },

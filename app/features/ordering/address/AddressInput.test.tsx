@@ -249,3 +249,14 @@ describe('AddressInput', () => {
     expect(received.at(-1)).toMatchObject({ street: 'Тверская', index: '125010' });
   });
 });
+
+describe('the required marks', () => {
+  it.each<[Variant, string[], string[]]>([
+    ['account', ['Страна*', 'Город*', 'Улица*', 'Дом*'], ['Квартира']],
+    ['wizard', ['Страна*', 'Город*', 'Улица*', 'Дом/Здание*'], ['Квартира/Офис', 'Индекс']],
+  ])('of the %s block stand on the fields an address needs, not on the flat', (variant, marked, plain) => {
+    renderBlock(variant);
+    for (const title of marked) expect(screen.getByText(title)).toBeTruthy();
+    for (const title of plain) expect(screen.getByText(title, { exact: true })).toBeTruthy();
+  });
+});

@@ -258,7 +258,7 @@ function AddressBlock({
   const plain = (name: 'flat' | 'index', title: string, focusName: FocusName) => (
     <StyledTextInput
       title={title}
-      isRequired={!isWizard}
+      // the flat and the postcode may stay empty: neither is marked as required
       value={texts[name]}
       onChangeText={onChange(name)}
       onFocus={isWizard ? () => enter(focusName) : undefined}

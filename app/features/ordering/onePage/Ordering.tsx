@@ -48,6 +48,7 @@ import {
 import { orderingStyles } from './orderingStyles';
 import { OrderOptionsComponent } from './OnePageOptions';
 import { PersonalDataCheckbox } from '../shared/PersonalDataCheckbox';
+import { styleConfig } from '../shared/styleConfig';
 import { placedRoute } from '../shared/placeOrderValues';
 import { useOrderPlacing } from '../shared/useOrderPlacing';
 import { useTabChoice, type TabChoiceControls } from './useTabChoice';
@@ -339,6 +340,10 @@ export function Ordering(): React.JSX.Element {
       value={contacts[field]}
       onChangeText={setContact(field)}
       accessibilityLabel={title}
+      // the look of the address fields below: the kit's default is drawn for the dark sign-in screens
+      wrapperStyle={styleConfig.wrapper}
+      titleStyle={styleConfig.title}
+      textStyle={styleConfig.input}
       {...extra}
     />
   );
@@ -411,6 +416,8 @@ export function Ordering(): React.JSX.Element {
           />
           <Accordion
             title="Информация о заказе"
+            // a section title like the others of the form
+            titleProps={ORDER_INFO_TITLE}
             renderContent={() => (
               <CartInfo
                 promocodePercent={promocodePercent}
@@ -437,6 +444,8 @@ export function Ordering(): React.JSX.Element {
     </KeyboardAvoidingView>
   );
 }
+
+const ORDER_INFO_TITLE = { type: TypographyTypes.TITLE18 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },

@@ -10,6 +10,7 @@ import {
   isFarDate,
   latestDate,
   minTimeOfDate,
+  optionLabel,
   parsePointMessage,
   paymentVariants,
   timeBeforeMinimum,
@@ -195,6 +196,14 @@ describe('small texts', () => {
     [{ address: 'Москва', country: 'Россия', city: 'Москва', street: 'Тверская', house: '7' }, undefined],
   ])('address %j: %s', (address, message) => {
     expect(getAddressErrorMessage(address)).toBe(message);
+  });
+
+  it.each([
+    [{ title: 'Курьер', price: 390 }, 'Курьер - 390 ₽'],
+    [{ title: 'Курьер', price: 12000 }, 'Курьер - 12 000 ₽'],
+    [null, ''],
+  ])('delivery option %j reads %p', (option, text) => {
+    expect(optionLabel(option as DeliveryOption | null)).toBe(text);
   });
 });
 

@@ -1,6 +1,7 @@
 import dayjs, { RU } from '../../../utils/dayjs';
 
 import { MAX_ITEMS_FREE_FITTING, TIME_INTERVALS } from '../../../config/constants';
+import { formatNumber } from '../../../utils';
 import type { OrderOptions } from '../../../services/types';
 import type { DeliveryOption, PaymentMethod, PickupPoint } from '../../../store/records';
 import { roundShown } from '../../../components/cart/cartValues';
@@ -168,7 +169,7 @@ export function fittingLimitText(limit = MAX_ITEMS_FREE_FITTING): string {
 }
 
 export function optionLabel(option: DeliveryOption | null | undefined): string {
-  return option ? `${option.title} - ${option.price} ₽` : '';
+  return option ? `${option.title} - ${formatNumber(option.price)} ₽` : '';
 }
 
 type AddressParts = Partial<Record<'address' | 'country' | 'city' | 'street' | 'house', unknown>>;

@@ -50,7 +50,8 @@ export function WrappedPicker({
   return (
     <Picker
       values={titles}
-      title=""
+      // the sheet's title; the field shows the chosen method alone
+      title="Способ оплаты"
       selected={shown}
       enableForOne
       disabled={disabled}
@@ -61,7 +62,7 @@ export function WrappedPicker({
         const method = values.find(value => titleOf(value) === text);
         if (method && typeof method === 'object') onSelectPaymentMethod(method);
       }}
-      renderSizePicker={label => (
+      renderSizePicker={() => (
         <View style={[styleConfig.inputWrapperStyle, styles.row]}>
           <Typography
             type={TypographyTypes.REGULAR15}
@@ -70,7 +71,7 @@ export function WrappedPicker({
             numberOfLines={1}
             style={styles.label}
           >
-            {label.trim()}
+            {shown}
           </Typography>
           <Image source={Images.ARROW_BACK} style={styles.chevron} />
         </View>

@@ -2,10 +2,10 @@ import React from 'react';
 import { Image as LocalImage, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from '../../../utils/scale';
 
+import { contactIcon } from '../../../components/ContactIcon/contactIcon';
 import { Image } from '../../../components/Image';
 import { openableUrl } from '../../../components/RichText/openLink';
 import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
-import { Images } from '../../../resources/images';
 import { AnalyticsEvents, sendMetrics } from '../../../services/analytics';
 import { useAppSelector } from '../../../store/hooks';
 import { contactTiles, helpText, type ContactTile } from '../shared/orderingValues';
@@ -55,7 +55,7 @@ export function HelpContacts(): React.ReactElement {
             {tile.icon ? (
               <Image url={tile.icon} style={styles.icon} accessibilityLabel="" />
             ) : (
-              <LocalImage source={Images.PHONE_ICON} style={styles.icon} accessible={false} />
+              <LocalImage source={contactIcon(tile)} style={styles.icon} accessible={false} />
             )}
             {tile.title ? (
               <Typography type={TypographyTypes.REGULAR13} textAlign="center">

@@ -245,6 +245,8 @@ export function NewOrderingInfo({ onNextPress, deliveryId }: NewOrderingInfoProp
       <Button
         text="Перейти к оплате"
         textStyle={styles.capitals}
+        // the last control of the step keeps off the window's bottom edge
+        wrapperStyle={styles.proceed}
         testID={TEST_ID.ORDER.PROCEED_TO_CHECK_ORDER}
         disabled={proceeding}
         onPress={() => void proceed()}
@@ -263,4 +265,5 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
   noBottom: { marginBottom: 0 },
   capitals: { textTransform: 'uppercase' },
+  proceed: { marginBottom: 24 },
 });

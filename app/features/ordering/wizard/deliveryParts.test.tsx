@@ -157,6 +157,14 @@ describe('ChoosePaymentMethod', () => {
     expect(setErrors).toHaveBeenCalledWith({});
   });
 
+  it('titles its sheet "Способ оплаты" while the field shows the method alone', () => {
+    draw();
+    expect(screen.getByText('Не выбран')).toBeTruthy();
+    expect(screen.queryByText('Способ оплаты')).toBeNull();
+    fireEvent.press(screen.getByTestId(TEST_ID.ORDER.PAYMENT_OPTION_PICKER));
+    expect(screen.getByText('Способ оплаты')).toBeTruthy();
+  });
+
   it('shows "Не выбран" and takes no press without methods', () => {
     store.dispatch(setOrderInfo({ deliveryOption: { ...courier, paymentOptions: undefined } }));
     draw();

@@ -1,12 +1,16 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View, type Role } from 'react-native';
 
 import { isSizeSoldOut } from '../../../components/BuyDialog/buyDialogMachine';
 import { SOLD_OUT_SUFFIX } from '../../../components/Picker/soldOut';
-import { Typography, TypographyTypes } from '../../../components/StyleGuide';
+import { palette, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import { TEST_ID } from '../../../config/testIds';
 import type { SizeVariant } from '../../../services/types';
 import { productStyles as styles } from '../styles';
+
+// the sizes are a list of options with one selected; the native role table has no "listbox", the
+// web's has, and a phone reads each option's selected state alone
+const LISTBOX = 'listbox' as Role;
 
 export interface SizePickerProps {
   sizes: SizeVariant[];
@@ -15,8 +19,11 @@ export interface SizePickerProps {
   sizesTable?: React.ReactNode;
 }
 
-/** The sizes in a row: a box for each size in stock, a plain "sold" label for the others. */
-export function SizePicker({ sizes, selectSize, sizesTable }: SizePickerProps): React.JSX.Element {
+/**
+ * The sizes in a row: a box for each size in stock, a plain "sold" label for the others. The chosen
+ * box is drawn dark and told to screen readers as selected, so the choice shows where it was made.
+ */
+export function SizePicker({ sizes, selected, selectSize, sizesTable }: SizePickerProps): React.JSX.Element {
   if (!sizes.length) return <View />;
   return (
     <View>
@@ -26,26 +33,40 @@ export function SizePicker({ sizes, selectSize, sizesTable }: SizePickerProps): 
         </Typography>
         {sizesTable}
       </View>
-      <View style={styles.sizeRow}>
-        {sizes.map((size, index) =>
-          isSizeSoldOut(size) ? (
-            <Typography key={`${size.id}_${index}`} type={TypographyTypes.REGULAR15}>
-              {` ${size.sizeId}${SOLD_OUT_SUFFIX}`}
-            </Typography>
-          ) : (
-            // every box looks the same: the card shows the choice in its price and article
+      <View style={styles.sizeRow} role={LISTBOX} accessibilityLabel="Размер">
+        {sizes.map((size, index) => {
+          if (isSizeSoldOut(size)) {
+            return (
+              <Typography
+                key={`${size.id}_${index}`}
+                type={TypographyTypes.REGULAR15}
+                role="option"
+                aria-disabled
+                aria-selected={false}
+              >
+                {` ${size.sizeId}${SOLD_OUT_SUFFIX}`}
+              </Typography>
+            );
+          }
+          const chosen = index === selected;
+          return (
             <TouchableOpacity
               key={`${size.id}_${index}`}
-              style={styles.sizeBox}
+              style={[styles.sizeBox, chosen && styles.sizeBoxChosen]}
               onPress={() => selectSize(index)}
+              // a phone's touchable takes no web role: there it is a button told selected
               accessibilityRole="button"
+              role="option"
+              aria-selected={chosen}
               accessibilityLabel={`Размер ${size.sizeId}`}
               testID={`${TEST_ID.CATALOG.SIZE_VARIANT}_${index}`}
             >
-              <Typography type={TypographyTypes.REGULAR13}>{size.sizeId}</Typography>
+              <Typography type={TypographyTypes.REGULAR13} color={chosen ? palette.white : undefined}>
+                {size.sizeId}
+              </Typography>
             </TouchableOpacity>
-          ),
-        )}
+          );
+        })}
       </View>
     </View>
   );
