@@ -144,7 +144,7 @@ export class UserViewModel extends ViewModel {
     this.dispatch(setBonusesAvailableTwo(amount));
   }
 
-  getBonusInfo(): Promise<void> {
+  getBonusInfo(): Promise<boolean> {
     return loyalty.getBonusInfo(this);
   }
 
@@ -159,8 +159,8 @@ export class UserViewModel extends ViewModel {
 
   // order history
 
-  /** The next page of the order history, or the first again with `reset`. */
-  loadOrderHistory(reset = false): Promise<void> {
+  /** The next page of the order history, or the first again with `reset`; false when it failed. */
+  loadOrderHistory(reset = false): Promise<boolean> {
     return this.historyPages(reset);
   }
 

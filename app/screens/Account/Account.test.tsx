@@ -62,7 +62,7 @@ describe('Account', () => {
     jest.mocked(sendMetrics).mockClear();
     const viewModel = resolve(UserViewModel);
     bonusAvailable = jest.spyOn(viewModel, 'getBonusAvailable').mockResolvedValue();
-    bonusInfo = jest.spyOn(viewModel, 'getBonusInfo').mockResolvedValue();
+    bonusInfo = jest.spyOn(viewModel, 'getBonusInfo').mockResolvedValue(true);
   });
   afterEach(() => jest.restoreAllMocks());
 
