@@ -67,6 +67,16 @@ export class UserViewModel extends ViewModel {
     session.enterGuestMode(this);
   }
 
+  /** The sign-in over the screen the shopper is on; see `signInFromHere`. */
+  signInFromHere(): void {
+    session.signInFromHere(this);
+  }
+
+  /** Makes a visitor who opened the main screens by a link a guest; see `arriveAsGuest`. */
+  arriveAsGuest(): void {
+    session.arriveAsGuest(this);
+  }
+
   getUnauthorized(): boolean {
     return session.isUnauthorized(this);
   }

@@ -58,11 +58,14 @@ export function Loyalty(): React.JSX.Element {
 
   // the cart opens this screen without waiting for the card record: ask for it when none is stored
   const askForCard = useCallback(() => {
-    setFailed(false);
     void resolve(UserViewModel)
       .getBonusInfo()
       .then(loaded => setFailed(!loaded));
   }, []);
+  const retry = useCallback(() => {
+    setFailed(false);
+    askForCard();
+  }, [askForCard]);
   const missing = info == null;
   useEffect(() => {
     if (missing) askForCard();
@@ -81,7 +84,7 @@ export function Loyalty(): React.JSX.Element {
     <SafeAreaView edges={['top']} style={styles.screen} testID={TEST_ID.LOYALTY['screen-loyalty']}>
       <Header onBackPress={() => navigation.goBack()} />
       {info == null && failed ? (
-        <LoadFailed onRetry={askForCard} style={styles.waiting} testID={TEST_ID.LOYALTY['loyalty-failed']} />
+        <LoadFailed onRetry={retry} style={styles.waiting} testID={TEST_ID.LOYALTY['loyalty-failed']} />
       ) : info == null ? (
         <View style={styles.waiting}>
           <ActivityIndicator size="large" color={palette.black} accessibilityLabel="Загрузка" />

@@ -85,7 +85,15 @@ it('adds one item after another, going on past a failure', async () => {
 
 it('counts an add that answered without adding as not added', async () => {
   const add = jest.fn((itemId: unknown) => Promise.resolve(itemId !== 2));
-  expect(await addEach([{ itemId: 1, variantId: 11 }, { itemId: 2, variantId: 21 }], add)).toEqual({
+  expect(
+    await addEach(
+      [
+        { itemId: 1, variantId: 11 },
+        { itemId: 2, variantId: 21 },
+      ],
+      add,
+    ),
+  ).toEqual({
     added: [1],
     failed: [2],
   });
@@ -102,7 +110,11 @@ describe('addAllReport', () => {
       'a part in names both parts',
       [1],
       [2, 3],
-      { kind: 'alert', title: 'Добавлено не всё', text: 'В корзине: Пальто.\nНе удалось добавить: Шарф, Товар 3.' },
+      {
+        kind: 'alert',
+        title: 'Добавлено не всё',
+        text: 'В корзине: Пальто.\nНе удалось добавить: Шарф, Товар 3.',
+      },
     ],
     [
       'none in names the failed ones',

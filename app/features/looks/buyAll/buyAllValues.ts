@@ -101,9 +101,7 @@ export async function addEach(
 
 /** What the shopper is told once the adding is over: a toast when all went in, else an alert. */
 export type AddAllReport =
-  | { kind: 'none' }
-  | { kind: 'toast'; text: string }
-  | { kind: 'alert'; title: string; text: string };
+  { kind: 'none' } | { kind: 'toast'; text: string } | { kind: 'alert'; title: string; text: string };
 
 /** The report of an adding, naming each product by its name (else "Товар <id>"). */
 export function addAllReport(

@@ -1,0 +1,50 @@
+// A first visit that starts from a link rather than the start screen: the visitor is a guest who
+// can buy from the first add, and the history of the visit starts on the site.
+import { PRODUCTS } from '../demo-api/fixtures/products';
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/checks';
+import { openStepOne } from './support/ordering';
+import { TEST_ID } from '../app/config/testIds';
+
+const inStock = PRODUCTS.find(product => product.variants.some(variant => variant.amount > 0))!;
+
+for (const address of [`/product/${inStock.id}`, `/app/catalog/product/${inStock.id}`]) {
+  test(`a first visit by ${address.replace(String(inStock.id), '<id>')} buys from the first add, through the cart to checkout`, async ({
+    page,
+  }) => {
+    await page.goto(address);
+    await expect(page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON)).toBeVisible();
+    await expectAccessible(page);
+    const size = inStock.variants.find(variant => variant.amount > 0)!.sizeId;
+    await page.getByRole('button', { name: `Размер ${size}`, exact: true }).click();
+    await page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON).click();
+    await expect(page.getByTestId(TEST_ID.CATALOG.SUCCESSFULLY_ADDED_TO_CART_MODAL)).toBeVisible();
+    await expect(page.getByText('Корзина не найдена')).toHaveCount(0);
+    await page.getByTestId(TEST_ID.MAIN.CART_BUTTON).click();
+    await expect(page.getByTestId(TEST_ID.CART['screen-cart'])).toBeVisible();
+    await expect(page.getByText(inStock.title).first()).toBeVisible();
+    await expect(page.getByTestId(TEST_ID.TAB_BAR['tab-bar-cart-count'])).toHaveText('1');
+    await expectAccessible(page);
+    await openStepOne(page);
+    await expect(page.getByTestId(TEST_ID.ORDER['ordering-step-1'])).toBeVisible();
+    await expectAccessible(page);
+  });
+}
+
+test('a story address opens the story it names', async ({ page }) => {
+  await page.goto('/story/novaya-kollekciya');
+  await expect(page.getByTestId(TEST_ID.STORIES['story-player'])).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('back right after entering as a guest stays on the site', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId(TEST_ID.AUTH['screen-start'])).toBeVisible();
+  await page.getByText('Продолжить без авторизации').click();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page);
+  await page.goBack();
+  await expect(page).not.toHaveURL('about:blank');
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  await expectAccessible(page);
+});
