@@ -37,14 +37,19 @@ test('a story address opens the story it names', async ({ page }) => {
   await expectAccessible(page);
 });
 
-test('back right after entering as a guest stays on the site', async ({ page }) => {
+test('back right after entering as a guest comes to the start screen, not out of the site', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId(TEST_ID.AUTH['screen-start'])).toBeVisible();
   await page.getByText('Продолжить без авторизации').click();
   await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page);
   await page.goBack();
-  await expect(page).not.toHaveURL('about:blank');
-  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  await expect(page.getByTestId(TEST_ID.AUTH['screen-start'])).toBeVisible();
+  await expect(page).toHaveURL(/^https:\/\/localhost:\d+\//);
   await expectAccessible(page);
+  // the way in is there again
+  await page.getByText('Продолжить без авторизации').click();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toHaveAttribute('aria-selected', 'true');
 });

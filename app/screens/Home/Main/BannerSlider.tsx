@@ -1,11 +1,11 @@
 import { Image as CachedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from '../../../utils/scale';
 
 import { isHttpsUrl } from '../../../components/Image';
-import { Carousel } from '../../../components/sliders/Carousel';
+import { Carousel, type CarouselHandle } from '../../../components/sliders/Carousel';
 import { useLayoutSize } from '../../../hooks/layout';
 import { palette, StyleGuide, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import type { HomeBlock } from '../../../store/records';
@@ -84,6 +84,7 @@ function BannerSlider({ banners, height }: BannerSliderProps): React.ReactElemen
   const { width } = useLayoutSize();
   const slideHeight = height ?? defaultSliderHeight(width);
   const [current, setCurrent] = useState(0);
+  const carousel = useRef<CarouselHandle>(null);
   const openLink = useOpenBannerLink();
   const renderItem = useCallback(
     ({ item, index }: { item: HomeBlock; index: number }) => (
@@ -95,6 +96,7 @@ function BannerSlider({ banners, height }: BannerSliderProps): React.ReactElemen
     <View style={[styles.frame, { width, height: slideHeight }]} testID={TEST_ID.MAIN['banner-slider']}>
       {list.length > 0 ? (
         <Carousel
+          ref={carousel}
           key={width}
           data={list}
           renderItem={renderItem}
@@ -108,12 +110,19 @@ function BannerSlider({ banners, height }: BannerSliderProps): React.ReactElemen
         />
       ) : null}
       {list.length > 0 ? (
-        <View style={styles.dots} pointerEvents="none" testID={TEST_ID.MAIN['banner-dots']}>
+        <View style={styles.dots} pointerEvents="box-none" testID={TEST_ID.MAIN['banner-dots']}>
           {list.map((banner, index) => (
-            <View
+            // the dot's margin is its press area: a dot turns the slider to its banner
+            <Pressable
               key={String(banner.id ?? index)}
-              style={[styles.dot, index === current ? styles.currentDot : styles.otherDot]}
-            />
+              accessibilityRole="button"
+              accessibilityLabel={`Баннер ${index + 1} из ${list.length}`}
+              accessibilityState={{ selected: index === current }}
+              onPress={() => carousel.current?.scrollBy(index - current)}
+              style={styles.dotBox}
+            >
+              <View style={[styles.dot, index === current ? styles.currentDot : styles.otherDot]} />
+            </Pressable>
           ))}
         </View>
       ) : null}
@@ -145,7 +154,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: scale(8), height: scale(8), borderRadius: scale(4), margin: scale(8) },
+  dotBox: { padding: scale(8) },
+  dot: { width: scale(8), height: scale(8), borderRadius: scale(4) },
   currentDot: { backgroundColor: palette.white },
   otherDot: { backgroundColor: StyleGuide.palette.gray5, opacity: 0.9 },
 });
