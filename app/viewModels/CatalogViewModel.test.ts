@@ -4,7 +4,7 @@ import { resolve } from '../container';
 import { setWardrobe } from '../store/actions';
 import type { ProductEntity } from '../store/records';
 import { store } from '../store/store';
-import { alerts, shirt, signIn, state, useCatalogTestBed, waitUntil } from '../../test/catalogTestBed';
+import { alerts, shirt, signIn, state, useCatalogTestBed } from '../../test/catalogTestBed';
 
 import { CatalogViewModel } from './CatalogViewModel';
 import { UserViewModel } from './UserViewModel';

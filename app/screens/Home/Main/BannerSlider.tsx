@@ -51,6 +51,8 @@ function Slide({
           source={{ uri: banner.photoPath }}
           contentFit="cover"
           accessibilityLabel=""
+          // a browser's own drag of the picture would take a mouse drag away from the slider
+          draggable={false}
           style={StyleSheet.absoluteFill}
         />
       ) : null}
