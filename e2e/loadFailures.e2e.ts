@@ -1,7 +1,13 @@
 // Screens whose first load failed say so and offer a retry, instead of looking empty or busy.
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/checks';
-import { openAsGuest, openAsShopper, planFault, registerShopper, signInDemoShopper } from './support/sessions';
+import {
+  openAsGuest,
+  openAsShopper,
+  planFault,
+  registerShopper,
+  signInDemoShopper,
+} from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 test('a failed first load of the order history says so, and its retry shows the orders', async ({
