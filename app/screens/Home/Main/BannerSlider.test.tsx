@@ -88,7 +88,6 @@ describe('the banner slider', () => {
       false,
       true,
     ]);
-    expect(dots.map(dot => dot.props.accessibilityState?.selected)).toEqual([false, true]);
   });
 
   it.each([

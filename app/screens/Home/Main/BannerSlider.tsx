@@ -119,7 +119,6 @@ function BannerSlider({ banners, height }: BannerSliderProps): React.ReactElemen
               key={String(banner.id ?? index)}
               accessibilityRole="button"
               accessibilityLabel={`Баннер ${index + 1} из ${list.length}`}
-              accessibilityState={{ selected: index === current }}
               onPress={() => carousel.current?.scrollBy(index - current)}
               style={styles.dotBox}
             >
