@@ -102,6 +102,17 @@ describe('the banner slider', () => {
     expect(mockCarousel.turns[way]).toHaveBeenCalledWith(expect.objectContaining({ count }));
   });
 
+  it.each([
+    ['a press that stayed in place opens the link', 104, 1],
+    ['a press that travelled sideways was a drag and opens nothing', 300, 0],
+  ])('%s', (_case, releasedAt, opened) => {
+    draw([banner(3, { title: 'Платья', buttonLink: '/product/plate-9' })]);
+    const slide = screen.getByRole('button', { name: 'Платья' });
+    fireEvent(slide, 'pressIn', { nativeEvent: { pageX: 100 } });
+    fireEvent.press(slide, { nativeEvent: { pageX: releasedAt } });
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(opened);
+  });
+
   it('draws an empty band without dots for no banners, and a press opens the link', () => {
     draw([]);
     expect(screen.getByTestId(TEST_ID.MAIN['banner-slider']).children).toHaveLength(0);

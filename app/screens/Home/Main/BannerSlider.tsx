@@ -1,7 +1,7 @@
 import { Image as CachedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { scale } from '../../../utils/scale';
 
 import { isHttpsUrl } from '../../../components/Image';
@@ -23,6 +23,9 @@ export const bannerTitle = (banner: Pick<HomeBlock, 'title' | 'subtitle'>): stri
 
 const SHADE = ['transparent', 'rgba(0,0,0,0.1)', 'rgba(0,0,0,0.2)'] as const;
 
+/** Sideways travel, in points, past which a press that ends is a drag of the slider, not a tap. */
+export const DRAG_NOT_TAP = 10;
+
 function Slide({
   banner,
   width,
@@ -38,11 +41,22 @@ function Slide({
   onPress: (link: string | undefined) => void;
 }): React.ReactElement {
   const title = bannerTitle(banner);
+  // a mouse that drags the slider still ends in a click on the slide: that one opens nothing
+  const pressedAt = useRef<number | null>(null);
+  const press = (event: GestureResponderEvent) => {
+    const from = pressedAt.current;
+    pressedAt.current = null;
+    if (from !== null && Math.abs(event.nativeEvent.pageX - from) > DRAG_NOT_TAP) return;
+    onPress(banner.buttonLink);
+  };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title || 'Баннер'}
-      onPress={() => onPress(banner.buttonLink)}
+      onPressIn={event => {
+        pressedAt.current = event.nativeEvent.pageX;
+      }}
+      onPress={press}
       tabIndex={shown ? 0 : -1}
       style={{ width, height }}
     >
