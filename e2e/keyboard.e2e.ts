@@ -30,8 +30,12 @@ test('Tab on the catalog tab reaches the catalog’s own controls in a few stops
   await page.getByRole('tab', { name: 'Каталог' }).click();
   await expect(page.getByTestId(TEST_ID.CATALOG_TAB['screen-catalog'])).toBeVisible();
   await expectAccessible(page);
-  // from the top of the page, as after a reload: a click on nothing moves the start of the walk
-  await page.mouse.click(2, 2);
+  // from the top of the document, as after a reload: the walk starts before every tab's content
+  await page.evaluate(() => {
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
+  });
   const stops: Awaited<ReturnType<typeof focused>>[] = [];
   for (let stop = 0; stop < 12; stop += 1) {
     await page.keyboard.press('Tab');
@@ -47,30 +51,28 @@ test('Tab on the catalog tab reaches the catalog’s own controls in a few stops
 test.describe('on a desktop', () => {
   test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false });
 
-  test('a mouse drag turns the home carousel, and its dots are buttons that turn it', async ({ page }) => {
+  test('a mouse drag turns the home carousel, and its dots are buttons that turn it', async ({
+    page,
+    clock,
+  }) => {
     await openAsGuest(page, '/');
     await expect(home(page).getByRole('heading', { name: 'Бестселлеры' })).toBeVisible();
     const slider = home(page).getByTestId(TEST_ID.MAIN['banner-slider']).first();
     await expect.poll(() => shownSlides(slider)).toEqual(['Женское']);
     await slider.scrollIntoViewIfNeeded();
-    const order = ['Женское', 'Мужское', 'Детское', 'Home & Beauty'];
-    const current = async () => order.indexOf(String((await shownSlides(slider))[0]));
-    const settlesOn = (index: number) => async () =>
-      [index, (index + 1) % order.length].includes(await current());
-    // the slider also turns by itself: a turn of its own may follow the drag's, never replace it
-    for (const [dx, step] of [
-      [-300, 1],
-      [300, -1],
-    ] as const) {
-      const from = await current();
-      await drag(slider, dx);
-      const to = (from + step + order.length) % order.length;
-      await expect.poll(settlesOn(to)).toBe(true);
-    }
-    const last = await current();
-    const target = (last + 2) % order.length;
-    await slider.getByRole('button', { name: `Баннер ${target + 1} из 4` }).click();
-    await expect.poll(settlesOn(target)).toBe(true);
+    // backwards, where no turn of its own could take it: every step is the drag's or the dot's
+    await drag(slider, 300);
+    await expect.poll(() => shownSlides(slider)).toEqual(['Home & Beauty']);
+    await drag(slider, 300);
+    await expect.poll(() => shownSlides(slider)).toEqual(['Детское']);
+    // a drag is no press: the home screen is still there
+    await expect(home(page)).toBeVisible();
+    // held from here, no turn of its own comes between the dot's press and its turn
+    await clock.hold();
+    await expect.poll(clock.watch(() => shownSlides(slider))).toEqual(['Детское']);
+    await slider.getByRole('button', { name: 'Баннер 2 из 4' }).click();
+    await expect.poll(clock.watch(() => shownSlides(slider))).toEqual(['Мужское']);
+    await clock.resume();
     await expectAccessible(page);
   });
 });
