@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { codePushAlert } from './components/CodePushAlert/codePushAlert';
 import { ZunoAlert } from './components/ZunoAlert';
-import { resetStack } from './navigation/resetStack';
+import { openMainOverSignIn, openSignInOverMain, resetStack, returnToMain } from './navigation/resetStack';
 import {
   forgetSignInReturn,
   openSignIn,
@@ -12,7 +12,7 @@ import {
   takeSignInReturn,
 } from './navigation/signInReturn';
 import { navigationRef } from './navigation/navigationRef';
-import { AUTHORIZATION_STACK, MAIN_STACK } from './navigation/routes';
+import { AUTHORIZATION_STACK } from './navigation/routes';
 import { ApiService } from './services/ApiService';
 import { DB } from './services/DB';
 import { EventDispatcher } from './utils/EventDispatcher';
@@ -47,11 +47,11 @@ const alerts: AlertPort = {
 };
 const updateDialog: UpdateDialogPort = { show: () => codePushAlert.show() };
 const rootNavigation: RootNavigationPort = {
-  // back to the screen a session ended on, when one is kept; else the tabs
+  // back to the screen a session ended on, when one is kept; else where the shopper left the main stack
   resetToMain: () => {
     const back = takeSignInReturn();
     if (back && navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(back as never));
-    else resetStack(MAIN_STACK);
+    else returnToMain();
   },
   resetToAuthorization: () => {
     forgetSignInReturn();
@@ -59,6 +59,8 @@ const rootNavigation: RootNavigationPort = {
     Toast.hide();
     resetStack(AUTHORIZATION_STACK);
   },
+  openSignIn: openSignInOverMain,
+  openMainOverSignIn,
 };
 
 export const SESSION_ENDED_TITLE = 'Сессия завершена';

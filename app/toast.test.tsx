@@ -17,3 +17,18 @@ it('a success toast reads its message in the dark text colour, not in an error r
     palette.black,
   );
 });
+
+it.each([
+  [
+    'on show it is a button named by its message',
+    true,
+    { accessibilityRole: 'button', accessibilityLabel: 'Товар добавлен' },
+  ],
+  ['out of sight it takes no focus', false, { accessible: false, accessibilityElementsHidden: true }],
+])('the toast holder: %s', (_case, isVisible, expected) => {
+  const props = { text1: '', text2: 'Товар добавлен', isVisible } as ToastConfigParams<unknown>;
+  render(<>{toastConfig.success?.(props)}</>);
+  expect(screen.getByTestId('toastTouchableContainer', { includeHiddenElements: true }).props).toMatchObject(
+    expected,
+  );
+});

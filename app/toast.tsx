@@ -36,6 +36,15 @@ export const toastConfig: ToastConfig = {
         />
       )}
       onPress={() => (props.onPress ? props.onPress() : Toast.hide())}
+      // out of sight above the window the holder does nothing: no focus stop, nothing to read
+      touchableContainerProps={
+        props.isVisible
+          ? {
+              accessibilityRole: 'button',
+              accessibilityLabel: [props.text1, props.text2].filter(Boolean).join('. '),
+            }
+          : { accessible: false, focusable: false, 'aria-hidden': true }
+      }
     />
   ),
 };

@@ -30,7 +30,8 @@ test('a guest sees the sign-in panel, which leads to the sign-in screens keeping
   await expect(page.getByText('Вы должны авторизоваться, чтобы видеть этот раздел.')).toBeVisible();
   await expectAccessible(page);
   await page.getByText('К авторизации').click();
-  await expect(page.getByTestId(TEST_ID.AUTH['screen-start'])).toBeVisible();
+  // the sign-in chooser itself, laid over the wardrobe
+  await expect(page.getByTestId(TEST_ID.AUTH['screen-authorization'])).toBeVisible();
   const stored = await page.evaluate(
     keys => keys.map(key => window.localStorage.getItem(key)),
     INSTALL.map(([key]) => key),

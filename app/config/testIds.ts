@@ -218,6 +218,7 @@ export const TEST_ID = Object.freeze({
   ),
   ORDERS: ids(
     'ORDER_HISTORY_LIST',
+    'ORDER_HISTORY_FAILED',
     'ORDER_HISTORY_ITEM',
     'ORDER_SCREEN_SCROLL',
     'VOZVRAT_BUTTON',
@@ -278,7 +279,7 @@ export const TEST_ID = Object.freeze({
     'FILTER_SIZES_SECTION',
     'FILTER_IN_STOCK',
   ),
-  LOYALTY: ids('screen-loyalty', 'loyalty-amount', 'loyalty-bar'),
+  LOYALTY: ids('screen-loyalty', 'loyalty-amount', 'loyalty-bar', 'loyalty-failed'),
   PARTNERS: ids('brand-card', 'screen-partner', 'screen-partners'),
   PAYMENT: ids(
     'screen-podeli',

@@ -12,6 +12,8 @@ const Stack = createStackNavigator<AccountStackParamList>();
 // guarded as routes, so links and addresses cannot reach them past the menu's own checks
 const GuardedSettings = guarded(Settings);
 const GuardedPersonalData = guarded(PersonalData);
+// the card record is a signed-in shopper's; a guest would wait for it for ever
+const GuardedLoyalty = guarded(Loyalty, { guestsOnly: true });
 
 /** The account tab, a card stack; the loyalty screen opened from here stays inside the tab. */
 export class AccountStack extends React.Component {
@@ -21,7 +23,7 @@ export class AccountStack extends React.Component {
         <Stack.Screen name={ACCOUNT} component={Account} />
         <Stack.Screen name={SETTINGS} component={GuardedSettings} />
         <Stack.Screen name={PERSONAL_DATA} component={GuardedPersonalData} />
-        <Stack.Screen name={LOYALTY} component={Loyalty} />
+        <Stack.Screen name={LOYALTY} component={GuardedLoyalty} />
         <Stack.Screen name={ORDERS_HISTORY} component={OrderHistory} />
         <Stack.Screen name={ORDER} component={Order} />
         <Stack.Screen name={SIGN_CONFIRM} component={SignConfirm} />

@@ -14,6 +14,7 @@ import { logScreenView } from '../services/analytics';
 import { handOverStartPage } from '../platform/startPage';
 import { useAppSelector } from '../store/hooks';
 import { AppViewModel } from '../viewModels/AppViewModel';
+import { UserViewModel } from '../viewModels/UserViewModel';
 
 import { AuthorizationStack } from './AuthorizationStack';
 import { isNavigationReadyRef, navigationRef } from './navigationRef';
@@ -34,6 +35,11 @@ const MainNavigator = lazyScreen(
   () => import('./MainStack'),
   m => m.MainStack,
 );
+
+/** Whoever is on the main screens without a sign-in came by a link: a guest from then on. */
+function guestOnMainScreens(state: NavigationState | undefined): void {
+  if (state?.routes[state.index ?? 0]?.name === MAIN_STACK) resolve(UserViewModel).arriveAsGuest();
+}
 
 /** Screens draw their own background; what a navigator draws behind them shows through. */
 export const navigationTheme: Theme = {
@@ -67,12 +73,16 @@ export function AppNavigator(): React.JSX.Element {
   const onReady = useCallback(() => {
     // the page's copy of the start screen goes once the navigator draws its first screen, whichever
     handOverStartPage();
-    if (navigationRef.isReady()) lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
+    if (navigationRef.isReady()) {
+      lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
+      guestOnMainScreens(navigationRef.getRootState());
+    }
     isNavigationReadyRef.current = true;
     routingInstrumentation.registerNavigationContainer(navigationRef);
   }, []);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
+    guestOnMainScreens(state);
     const name = focusedRouteName(state);
     if (name !== lastRouteName.current) logScreenView({ screen_name: name, screen_class: name });
     lastRouteName.current = name;

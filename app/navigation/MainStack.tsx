@@ -36,6 +36,7 @@ import { CatalogViewModel } from '../viewModels/CatalogViewModel';
 import { opensAwayFromHome } from './appPaths';
 import { navigationRef } from './navigationRef';
 import { MainTabs } from './MainTabs';
+import { guarded } from './PersonalRouteGuard';
 import {
   BUY_ALL_THINGS,
   CATALOG_BRANDS,
@@ -75,6 +76,9 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 // these rise from the bottom edge instead of sliding in from the right
 const FROM_BOTTOM = { animation: 'slide_from_bottom' } as const;
 
+// the card record is a signed-in shopper's; a guest would wait for it for ever
+const GuardedLoyalty = guarded(Loyalty, { guestsOnly: true });
+
 /** The tabs with every full-screen route above them; a route no tab stack holds opens here. */
 export function MainStack(): React.JSX.Element {
   // the home screen loads the cart and the wardrobe when it first shows; opened elsewhere (a
@@ -97,7 +101,7 @@ export function MainStack(): React.JSX.Element {
         component={Story}
         options={{ ...FROM_BOTTOM, gestureDirection: 'vertical' }}
       />
-      <Stack.Screen name={LOYALTY} component={Loyalty} />
+      <Stack.Screen name={LOYALTY} component={GuardedLoyalty} />
       <Stack.Screen name={ORDERING} component={Ordering} />
       <Stack.Screen name={ORDERING_WITHOUT_ACCOUNT} component={UserInfo} />
       <Stack.Screen name={STACK_CART_SELECTING_ADDRESS} component={SelectingAddress} />

@@ -21,6 +21,7 @@ import {
   PERSONAL_DATA,
   PRODUCT,
   SETTINGS,
+  STORY,
   TAB_NAVIGATOR,
   WARDROBE,
   ZUNOROLL,
@@ -141,6 +142,18 @@ describe('getCustomStateFromPath: fixed routes', () => {
 
   it('opens the sign-in stack', () => {
     expect(deepest(open('account/signin')).chain).toEqual([AUTHORIZATION_STACK]);
+  });
+});
+
+describe('getCustomStateFromPath: stories', () => {
+  it.each([
+    ['story/leto', 'leto'],
+    ['ru/story/leto/', 'leto'],
+    ['story/leto?utm_source=mail', 'leto'],
+  ])('%s opens the story above the tabs, named by its slug', (path, storyUrl) => {
+    const state = open(path);
+    expect(state?.routes[0].state?.routes.map(route => route.name)).toEqual([TAB_NAVIGATOR, STORY]);
+    expect(deepest(state).route?.params).toEqual(expect.objectContaining({ storyUrl }));
   });
 });
 

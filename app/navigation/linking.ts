@@ -36,6 +36,7 @@ import {
   PERSONAL_DATA,
   PRODUCT,
   SETTINGS,
+  STORY,
   TAB_NAVIGATOR,
   WARDROBE,
   ZUNOROLL,
@@ -75,6 +76,8 @@ export const DEFAULT_CONFIG: LinkConfig = {
           },
         },
         [PRODUCT]: { initialRouteName: CATALOG, path: 'product/:productId' },
+        // the slug names the story, as the site router reads a story address
+        [STORY]: { path: 'story/:storyUrl' },
       },
     },
     [AUTHORIZATION_STACK]: { path: 'account/signin' },

@@ -1,10 +1,36 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
-import type { AUTHORIZATION_STACK, MAIN_STACK } from './routes';
+import { AUTHORIZATION, AUTHORIZATION_STACK, MAIN_STACK } from './routes';
 
 /** Swaps the root navigator to one route; does nothing while no navigation container is mounted. */
 export function resetStack(name: typeof MAIN_STACK | typeof AUTHORIZATION_STACK): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
+/** The sign-in chooser laid over the main stack, which stays beneath it as the shopper left it. */
+export function openSignInOverMain(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(AUTHORIZATION_STACK, { screen: AUTHORIZATION }));
+}
+
+/** Back to the main stack kept beneath the sign-in, where the shopper was; else a fresh one. */
+export function returnToMain(): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const below = root?.routes.slice(0, root.index ?? 0).some(route => route.name === MAIN_STACK);
+  if (below) navigationRef.dispatch(StackActions.popTo(MAIN_STACK));
+  else resetStack(MAIN_STACK);
+}
+
+/**
+ * The main stack laid over the sign-in screens, so the browser's back from it comes to the visit's
+ * first page rather than out of the site; a main stack already beneath is returned to instead.
+ */
+export function openMainOverSignIn(): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (root?.routes.some(route => route.name === MAIN_STACK)) returnToMain();
+  else navigationRef.dispatch(CommonActions.navigate(MAIN_STACK));
 }

@@ -28,8 +28,13 @@ export interface UpdateDialogPort {
 
 /** The root navigator, swapped to one stack alone; nothing happens while none is mounted. */
 export interface RootNavigationPort {
+  /** back to the screens beneath a sign-in opened over them, else the main stack alone */
   resetToMain(): void;
   resetToAuthorization(): void;
+  /** the sign-in chooser over the screens the shopper is on, which a sign-in comes back to */
+  openSignIn(): void;
+  /** the main stack over the sign-in screens, which stay beneath it as the visit's first page */
+  openMainOverSignIn(): void;
 }
 
 export const ALERT_PORT = Symbol.for('AlertPort');

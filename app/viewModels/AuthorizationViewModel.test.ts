@@ -1,11 +1,11 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { PRODUCTS } from '../../demo-api/fixtures/products';
 import { DEMO_SMS_CODE, DEMO_USER } from '../../demo-api/fixtures/users';
 import { installDemoFetch, type DemoFetch } from '../../test/demoFetch';
 import { resolve } from '../container';
 import { navigationRef } from '../navigation/navigationRef';
-import { MAIN_STACK } from '../navigation/routes';
+import { AUTHORIZATION_STACK, MAIN_STACK } from '../navigation/routes';
 import analytics from '../platform/analytics';
 import { ApiService } from '../services/ApiService';
 import { MessagePresenter } from '../services/MessagePresenter';
@@ -222,6 +222,19 @@ describe('password recovery and guest mode', () => {
     expect(user()).toMatchObject({ cartToken, unauthorizedMode: true });
     expect(cartToken).not.toBe('');
     expect(navigate).toHaveBeenCalledTimes(2);
-    expect(navigate).toHaveBeenLastCalledWith(toMain);
+    // laid over the start screen, which stays the first page of the visit's history
+    expect(navigate).toHaveBeenLastCalledWith(CommonActions.navigate(MAIN_STACK));
+  });
+
+  it.each([
+    ['with the main stack beneath the sign-in, a sign-in goes back to it', true],
+    ['with none, the main stack takes the root alone', false],
+  ])('%s', async (_case, mainBelow) => {
+    const routes = [{ name: MAIN_STACK }, { name: AUTHORIZATION_STACK }];
+    jest
+      .spyOn(navigationRef, 'getRootState')
+      .mockReturnValue((mainBelow ? { index: 1, routes } : { index: 0, routes: [routes[1]] }) as never);
+    expect(await viewModel().loginViaMail(DEMO_USER.email, DEMO_USER.password, CART)).toBe(true);
+    expect(navigate).toHaveBeenLastCalledWith(mainBelow ? StackActions.popTo(MAIN_STACK) : toMain);
   });
 });

@@ -53,7 +53,9 @@ export class AuthorizationViewModel extends ViewModel {
 
   enableUnauthorizedMode(): void {
     void this.userViewModel.setUnauthorizedMode();
-    this.navigateToMain();
+    this.rootNavigation.openMainOverSignIn();
+    // a like asked for before is a signed-in shopper's: a guest's return drops it
+    void this.catalogViewModel.likeAskedBeforeSignIn();
   }
 
   async registration(
@@ -139,6 +141,7 @@ export class AuthorizationViewModel extends ViewModel {
 
   navigateToMain(): void {
     this.rootNavigation.resetToMain();
+    void this.catalogViewModel.likeAskedBeforeSignIn();
   }
 
   /**

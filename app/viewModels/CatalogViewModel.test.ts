@@ -4,7 +4,7 @@ import { resolve } from '../container';
 import { setWardrobe } from '../store/actions';
 import type { ProductEntity } from '../store/records';
 import { store } from '../store/store';
-import { alerts, shirt, signIn, state, useCatalogTestBed, waitUntil } from '../../test/catalogTestBed';
+import { alerts, shirt, signIn, state, useCatalogTestBed } from '../../test/catalogTestBed';
 
 import { CatalogViewModel } from './CatalogViewModel';
 import { UserViewModel } from './UserViewModel';
@@ -42,8 +42,8 @@ describe('CatalogViewModel', () => {
     const product = () =>
       ({ id: shirt.id, name: shirt.title, isFavorite: false, images: [] }) as unknown as ProductEntity;
 
-    it('asks a guest to sign in and sends nothing; "Войти" signs out to the sign-in screens', async () => {
-      const logout = jest.spyOn(resolve(UserViewModel), 'logout').mockResolvedValue(undefined);
+    it('asks a guest to sign in and sends nothing; "Войти" opens the sign-in over the screen, and the like follows it', async () => {
+      const signInFromHere = jest.spyOn(resolve(UserViewModel), 'signInFromHere').mockReturnValue(undefined);
       await expect(viewModel().like(product())).resolves.toBe(false);
       expect(demo().sent).toHaveLength(0);
       const [title, text, buttons] = jest.mocked(ZunoAlert.alert).mock.calls[0];
@@ -53,7 +53,24 @@ describe('CatalogViewModel', () => {
       ]);
       expect(buttons?.map(button => button.text)).toEqual(['Войти', 'Закрыть']);
       buttons?.[0].onPress?.();
-      await waitUntil(() => logout.mock.calls.length > 0);
+      expect(signInFromHere).toHaveBeenCalledTimes(1);
+      await signIn();
+      await viewModel().likeAskedBeforeSignIn();
+      expect(state().catalog.wardrobe.map(String)).toContain(String(shirt.id));
+      // asked once: a second return makes no second like
+      const sent = demo().sent.length;
+      await viewModel().likeAskedBeforeSignIn();
+      expect(demo().sent).toHaveLength(sent);
+    });
+
+    it('drops the like asked for when the shopper comes back as a guest', async () => {
+      jest.spyOn(resolve(UserViewModel), 'signInFromHere').mockReturnValue(undefined);
+      await viewModel().like(product());
+      jest.mocked(ZunoAlert.alert).mock.calls[0][2]?.[0].onPress?.();
+      await viewModel().likeAskedBeforeSignIn();
+      await signIn();
+      await viewModel().likeAskedBeforeSignIn();
+      expect(demo().sent.filter(request => request.url.pathname.includes('wishlist'))).toHaveLength(0);
     });
 
     it.each([

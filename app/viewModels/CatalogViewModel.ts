@@ -21,7 +21,6 @@ import type {
   PromocodeInfo,
   StoryEntity,
 } from '../store/records';
-import { reportFailure } from '../utils/reportFailure';
 
 import { DiscountChecks, checkPromocode, type DiscountAnswer } from './catalog/bonuses';
 import * as cart from './catalog/cart';
@@ -167,14 +166,17 @@ export class CatalogViewModel extends ViewModel {
     wardrobe.togglePreviousPurchases(this);
   }
 
-  authorizationAlert(): false {
+  // the like a guest asked for when sent to sign in; made once they come back signed in
+  private likeBeforeSignIn: ProductEntity | null = null;
+
+  /** The sign-in prompt; with `liked` that product is put into the wardrobe after the sign-in. */
+  authorizationAlert(liked?: ProductEntity): false {
     this.alerts.alert('Авторизуйтесь', WARDROBE_LOGIN_TEXT, [
       {
         text: 'Войти',
         onPress: () => {
-          Promise.resolve()
-            .then(() => this.userViewModel.logout())
-            .catch(error => reportFailure('authorizationAlert', error));
+          this.likeBeforeSignIn = liked ?? null;
+          this.userViewModel.signInFromHere();
         },
       },
       { text: 'Закрыть' },
@@ -184,7 +186,21 @@ export class CatalogViewModel extends ViewModel {
 
   /** Toggles the product's wardrobe mark; true when the change was stored. */
   like(product: ProductEntity): Promise<boolean> {
-    return wardrobe.like(this, product, () => this.authorizationAlert());
+    return wardrobe.like(this, product, () =>
+      this.authorizationAlert(product.isFavorite ? undefined : product),
+    );
+  }
+
+  /** Makes the like asked for before a sign-in, once signed in; a guest's return drops it. */
+  async likeAskedBeforeSignIn(): Promise<void> {
+    const asked = this.likeBeforeSignIn;
+    this.likeBeforeSignIn = null;
+    if (!asked || !this.getToken()) return;
+    const stored = this.getState().data.products[String(asked.id)] ?? asked;
+    if (stored.isFavorite || this.getState().catalog.wardrobe.some(id => String(id) === String(asked.id))) {
+      return;
+    }
+    await this.like({ ...stored, isFavorite: false });
   }
 
   removeFromWishlist(product: ProductEntity): Promise<boolean> {

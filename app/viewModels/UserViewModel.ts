@@ -67,6 +67,16 @@ export class UserViewModel extends ViewModel {
     session.enterGuestMode(this);
   }
 
+  /** The sign-in over the screen the shopper is on; see `signInFromHere`. */
+  signInFromHere(): void {
+    session.signInFromHere(this);
+  }
+
+  /** Makes a visitor who opened the main screens by a link a guest; see `arriveAsGuest`. */
+  arriveAsGuest(): void {
+    session.arriveAsGuest(this);
+  }
+
   getUnauthorized(): boolean {
     return session.isUnauthorized(this);
   }
@@ -144,7 +154,7 @@ export class UserViewModel extends ViewModel {
     this.dispatch(setBonusesAvailableTwo(amount));
   }
 
-  getBonusInfo(): Promise<void> {
+  getBonusInfo(): Promise<boolean> {
     return loyalty.getBonusInfo(this);
   }
 
@@ -159,8 +169,8 @@ export class UserViewModel extends ViewModel {
 
   // order history
 
-  /** The next page of the order history, or the first again with `reset`. */
-  loadOrderHistory(reset = false): Promise<void> {
+  /** The next page of the order history, or the first again with `reset`; false when it failed. */
+  loadOrderHistory(reset = false): Promise<boolean> {
     return this.historyPages(reset);
   }
 

@@ -1,6 +1,8 @@
 // A person's input: taps then keys, swipes, drags, and what a carousel shows after them.
 import { expect, type Locator } from '@playwright/test';
 
+import { TEST_ID } from '../../app/config/testIds';
+
 /**
  * Types into a field as a person does: a tap on it, then keys. A field that loses its focus on the
  * tap fails here. `replace` selects what the field holds first, so the keys replace it.
@@ -115,10 +117,18 @@ export async function drag(target: Locator, dx: number): Promise<void> {
 
 /**
  * The labels of the slides a carousel shows now: the slides out of view are hidden from assistive
- * technology, so only the shown one is a reachable button.
+ * technology, so only the shown one is a reachable button. Page dots, buttons too, are no slides.
  */
 export const shownSlides = (carousel: Locator): Promise<(string | null)[]> =>
-  carousel.getByRole('button').evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
+  carousel
+    .getByRole('button')
+    .evaluateAll(
+      (nodes, dots) =>
+        nodes
+          .filter(node => !node.closest(`[data-testid="${dots}"]`))
+          .map(node => node.getAttribute('aria-label')),
+      TEST_ID.MAIN['banner-dots'],
+    );
 
 /**
  * A list's swipe hint on its first `row` (a swipeable row's content): the row slides to the right,

@@ -27,6 +27,22 @@ describe('Header', () => {
     expect(mockNavigate).toHaveBeenCalledWith(MAIN, { screen: HOME });
   });
 
+  it.each([
+    ['the logo that leads home is a named link', {}, { role: 'link', name: 'На главную' }],
+    ['a logo that does nothing is no control', { titlePressDisabled: true }, null],
+    ['an empty middle is no control', { noLogo: true }, null],
+  ])('%s', (_case, props, control) => {
+    render(<Header {...props} />);
+    const box = centre();
+    if (control) {
+      expect(box.props.accessibilityRole ?? box.props.role).toBe(control.role);
+      expect(box.props.accessibilityLabel).toBe(control.name);
+    } else {
+      expect(box.props.accessible).toBe(false);
+      expect(box.props.focusable).toBe(false);
+    }
+  });
+
   it('draws no right button for onRightButtonPress alone', () => {
     render(<Header onRightButtonPress={jest.fn()} />);
     expect(screen.queryByTestId(TEST_ID.MAIN.CART_BUTTON)).toBeNull();

@@ -93,6 +93,10 @@ export function Header({
           activeOpacity={0.7}
           disabled={titlePressDisabled}
           onPress={handleTitlePress}
+          // a control for the keyboard and screen readers only where a logo shows what it does
+          {...(titlePressDisabled || noLogo
+            ? { accessible: false, focusable: false }
+            : { accessibilityRole: 'link' as const, accessibilityLabel: 'На главную' })}
         >
           {noLogo ? null : <Image source={Images.LOGO} style={[styles.logo, tint]} resizeMode="contain" />}
         </TouchableOpacity>

@@ -35,7 +35,8 @@ export class SearchBar extends React.Component<SearchBarProps> {
   override render(): React.ReactNode {
     const { onPress: _onPress, renderFilterButton, style, ...inputProps } = this.props;
     return (
-      <TouchableWithoutFeedback onPress={this.focus} accessible={false}>
+      // the field is the keyboard's stop; the row around it only widens the tap
+      <TouchableWithoutFeedback onPress={this.focus} accessible={false} focusable={false}>
         <View style={styles.row}>
           <View style={styles.field}>
             <Image source={Images.SEARCHBAR_ICON} style={styles.icon} resizeMode="contain" />

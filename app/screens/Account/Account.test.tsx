@@ -65,7 +65,7 @@ describe('Account', () => {
     jest.spyOn(updates, 'getInstalledLabel').mockResolvedValue(null);
     const viewModel = resolve(UserViewModel);
     bonusAvailable = jest.spyOn(viewModel, 'getBonusAvailable').mockResolvedValue();
-    bonusInfo = jest.spyOn(viewModel, 'getBonusInfo').mockResolvedValue();
+    bonusInfo = jest.spyOn(viewModel, 'getBonusInfo').mockResolvedValue(true);
   });
   afterEach(() => jest.restoreAllMocks());
 

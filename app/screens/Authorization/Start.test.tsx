@@ -46,8 +46,9 @@ beforeEach(() => {
   jest.spyOn(analytics, 'logEvent').mockImplementation(name => void steps.push(`event ${name}`));
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'dispatch').mockImplementation(action => {
-    expect(action).toEqual(CommonActions.reset({ index: 0, routes: [{ name: MAIN_STACK }] }));
-    steps.push('reset');
+    // laid over the start screen, which stays the first page of the visit's history
+    expect(action).toEqual(CommonActions.navigate(MAIN_STACK));
+    steps.push('main stack');
   });
   jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(task => {
     queued.push(task as () => void);
@@ -89,7 +90,7 @@ describe('continuing as a guest', () => {
     unsubscribe();
 
     expect(steps).toEqual(
-      ['event ENTER_WITHOUT_REGISTRATION', cartStep, 'guest mode', 'reset'].filter(Boolean),
+      ['event ENTER_WITHOUT_REGISTRATION', cartStep, 'guest mode', 'main stack'].filter(Boolean),
     );
     const { cartToken, unauthorizedMode } = store.getState().user;
     expect(unauthorizedMode).toBe(true);
@@ -100,7 +101,7 @@ describe('continuing as a guest', () => {
 
 describe('a press made on the page drawn before the app was live', () => {
   it.each<[string, StartPagePress | null, string[], string | null]>([
-    ['the guest control: the guest step runs once interactions are over', 'guest', ['reset'], null],
+    ['the guest control: the guest step runs once interactions are over', 'guest', ['main stack'], null],
     ['"Вход": the sign-in chooser opens', 'enter', [], AUTHORIZATION],
     ['"Регистрация": the registration form opens', 'registration', [], REGISTRATION],
     ['none: the screen just takes the page’s place', null, [], null],

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -13,6 +13,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../components/Header';
 import { HTMLComponent } from '../../components/HTML';
+import { LoadFailed } from '../../components/LazyLoad/LoadFailed';
+import { resolve } from '../../container';
+import { UserViewModel } from '../../viewModels/UserViewModel';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { Images } from '../../resources/images';
 import { useAppSelector } from '../../store/hooks';
@@ -51,7 +54,23 @@ export function Loyalty(): React.JSX.Element {
   const amount = useAppSelector(state => state.user.loyalty.amount);
   const rules = useAppSelector(state => state.promo.loyaltyRules);
   const [tab, setTab] = useState<LoyaltyTab>('history');
+  const [failed, setFailed] = useState(false);
   const { width } = useLayoutSize();
+
+  // the cart opens this screen without waiting for the card record: ask for it when none is stored
+  const askForCard = useCallback(() => {
+    void resolve(UserViewModel)
+      .getBonusInfo()
+      .then(loaded => setFailed(!loaded));
+  }, []);
+  const retry = useCallback(() => {
+    setFailed(false);
+    askForCard();
+  }, [askForCard]);
+  const missing = info == null;
+  useEffect(() => {
+    if (missing) askForCard();
+  }, [missing, askForCard]);
   const tile = width / 3 - 30;
 
   const choose = (next: LoyaltyTab) => {
@@ -65,8 +84,9 @@ export function Loyalty(): React.JSX.Element {
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID={TEST_ID.LOYALTY['screen-loyalty']}>
       <Header onBackPress={() => navigation.goBack()} />
-      {info == null ? (
-        // the cart opens this screen without waiting for the card record
+      {info == null && failed ? (
+        <LoadFailed onRetry={retry} style={styles.waiting} testID={TEST_ID.LOYALTY['loyalty-failed']} />
+      ) : info == null ? (
         <View style={styles.waiting}>
           <ActivityIndicator size="large" color={palette.black} accessibilityLabel="Загрузка" />
         </View>

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../components/Header';
+import { LoadFailed } from '../../components/LazyLoad/LoadFailed';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { BigTitle } from '../../components/Titles';
 import { SafeAreaEdges } from '../../config/constants';
@@ -49,12 +50,17 @@ export function OrderHistory(): React.JSX.Element {
   const navigation = useAppNavigation();
   const history = useAppSelector(state => state.user.orderHistory);
   const [loading, setLoading] = useState(true);
+  // the first page did not come: an empty list would read as "no orders", which nobody knows
+  const [failed, setFailed] = useState(false);
 
-  useMount(() => {
+  const loadFirstPage = useCallback(() => {
+    setLoading(true);
     void userViewModel()
       .loadOrderHistory(true)
+      .then(loaded => setFailed(!loaded))
       .finally(() => setLoading(false));
-  });
+  }, []);
+  useMount(loadFirstPage);
 
   const onEndReached = useCallback(() => {
     void userViewModel().loadOrderHistory();
@@ -83,6 +89,12 @@ export function OrderHistory(): React.JSX.Element {
         <View style={styles.loader}>
           <ActivityIndicator color={palette.black} accessibilityLabel="Загрузка" />
         </View>
+      ) : failed && history.length === 0 ? (
+        <LoadFailed
+          onRetry={loadFirstPage}
+          style={styles.loader}
+          testID={TEST_ID.ORDERS.ORDER_HISTORY_FAILED}
+        />
       ) : (
         <FlatList
           testID={TEST_ID.ORDERS.ORDER_HISTORY_LIST}

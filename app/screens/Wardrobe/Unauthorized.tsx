@@ -11,8 +11,9 @@ import { TEST_ID } from '../../config/testIds';
 export class Unauthorized extends React.Component {
   @lazyInject(UserViewModel) viewModel!: UserViewModel;
 
+  // the sign-in opens over the wardrobe, which a sign-in comes back to
   goToAuth = (): void => {
-    void this.viewModel.logout();
+    this.viewModel.signInFromHere();
   };
 
   override render(): React.ReactNode {

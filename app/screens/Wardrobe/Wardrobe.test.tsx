@@ -195,12 +195,14 @@ describe('Wardrobe', () => {
     await screen.findByText('Перейти в каталог');
   });
 
-  it('signs out from the guest panel', async () => {
+  it('opens the sign-in over the wardrobe from the guest panel, without signing out', async () => {
     store.dispatch(setUnauthorizedMode(true));
     const logout = jest.spyOn(resolve(UserViewModel), 'logout').mockResolvedValue(undefined);
+    const signIn = jest.spyOn(resolve(UserViewModel), 'signInFromHere').mockReturnValue(undefined);
     renderWardrobe();
     fireEvent.press(screen.getByText('К авторизации'));
-    expect(logout).toHaveBeenCalledTimes(1);
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(logout).not.toHaveBeenCalled();
     await screen.findByText('Перейти в каталог');
   });
 });

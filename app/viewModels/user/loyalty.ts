@@ -39,15 +39,17 @@ export async function getBonusAvailable(user: UserContext, deliveryId?: number):
   );
 }
 
-export async function getBonusInfo(user: UserContext): Promise<void> {
-  await user.safely(
+/** The card record into the store; false when it did not come. */
+export function getBonusInfo(user: UserContext): Promise<boolean> {
+  return user.safely(
     'getBonusInfo',
     async () => {
       const info = await user.api.getBonusInfo(user.getToken());
       if (!isRecord(info)) throw new Error('getBonusInfo: a record was expected');
       user.dispatch(setBonusesInfo(info as BonusInfo));
+      return true;
     },
-    undefined,
+    false,
   );
 }
 

@@ -93,10 +93,11 @@ describe('order history', () => {
     expect(user().orderHistory).toEqual([]);
   });
 
-  it('keeps the history when a page fails', async () => {
+  it('keeps the history when a page fails, and says it failed', async () => {
     store.dispatch(setOrderHistory([{ orderId: 1 }]));
     h.demo.faults.add({ path: '/order/OrderHistory/*', status: 500, times: 1 });
-    await viewModel().loadOrderHistory();
+    expect(await viewModel().loadOrderHistory()).toBe(false);
     expect(user().orderHistory).toEqual([{ orderId: 1 }]);
+    expect(await viewModel().loadOrderHistory(true)).toBe(true);
   });
 });

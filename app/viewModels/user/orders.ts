@@ -12,18 +12,19 @@ export const ORDER_HISTORY_PAGE_SIZE = 50;
  * it, so the list still starts again. Once a page came back short nothing more is asked until a
  * reset.
  */
-export function orderHistoryPages(user: UserContext): (reset?: boolean) => Promise<void> {
-  let running: { done: Promise<void>; reset: boolean } | null = null;
+export function orderHistoryPages(user: UserContext): (reset?: boolean) => Promise<boolean> {
+  let running: { done: Promise<boolean>; reset: boolean } | null = null;
   // the stored list whose last page came back short: nothing follows it
   let end: readonly OrderHistoryItem[] | null = null;
 
-  async function loadPage(reset: boolean): Promise<void> {
+  // false only when the page was asked for and did not come
+  async function loadPage(reset: boolean): Promise<boolean> {
     const { token, userInfo, orderHistory } = user.getState().user;
-    if (!token || !userInfo) return;
+    if (!token || !userInfo) return true;
     // any other change of the stored list (a sign-out, a restore) makes it worth asking again
-    if (!reset && end === orderHistory) return;
+    if (!reset && end === orderHistory) return true;
     const previous = reset ? [] : orderHistory;
-    await user.safely(
+    return user.safely(
       'loadOrderHistory',
       async () => {
         const page = await user.api.getOrderHistory(
@@ -34,11 +35,12 @@ export function orderHistoryPages(user: UserContext): (reset?: boolean) => Promi
         );
         if (!Array.isArray(page)) throw new Error('getOrderHistory: a list was expected');
         // signed out (or in as someone else) meanwhile: the page is not this user's any more
-        if (user.getState().user.userInfo?.id !== userInfo.id) return;
+        if (user.getState().user.userInfo?.id !== userInfo.id) return true;
         user.dispatch(setOrderHistory([...previous, ...(page as OrderHistoryItem[])]));
         end = page.length < ORDER_HISTORY_PAGE_SIZE ? user.getState().user.orderHistory : null;
+        return true;
       },
-      undefined,
+      false,
     );
   }
 

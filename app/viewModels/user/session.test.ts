@@ -29,6 +29,26 @@ describe('sign-in states', () => {
     expect(user().cartToken).toBe(CART);
   });
 
+  it.each([
+    ['a visitor by a link becomes a guest with a new cart token', {}, { unauthorizedMode: true }, 'new'],
+    ['a visitor with a cart token keeps it', { cartToken: CART }, { unauthorizedMode: true }, CART],
+    ['a signed-in shopper stays signed in', { token: 't-1' }, { unauthorizedMode: false }, undefined],
+  ])('on arrival, %s', (_case, before: { cartToken?: string; token?: string }, after, cartToken) => {
+    if (before.cartToken) store.dispatch(setCartToken(before.cartToken));
+    if (before.token) store.dispatch(setToken(before.token));
+    viewModel().arriveAsGuest();
+    expect(user()).toMatchObject(after);
+    if (cartToken === 'new') expect(user().cartToken).toMatch(GUID);
+    else expect(user().cartToken || undefined).toBe(cartToken);
+  });
+
+  it('signing in from a screen leaves guest mode but keeps the cart token', async () => {
+    await viewModel().setUnauthorizedMode();
+    const { cartToken } = user();
+    viewModel().signInFromHere();
+    expect(user()).toMatchObject({ unauthorizedMode: false, cartToken });
+  });
+
   it('is signed in only with a token and guest mode off', async () => {
     await h.signIn();
     expect(viewModel().getUnauthorized()).toBe(false);

@@ -13,6 +13,17 @@ export function enterGuestMode(user: UserContext): void {
   user.dispatch(setUnauthorizedMode(true));
 }
 
+/**
+ * A visitor who came in by a link, past the start screen, is a guest with a cart of their own: the
+ * first add needs the cart token. A signed-in shopper or a guest already is left as is.
+ */
+export function arriveAsGuest(user: UserContext): void {
+  const { token, unauthorizedMode, cartToken } = user.getState().user;
+  if (token || unauthorizedMode) return;
+  if (!cartToken) user.dispatch(setCartToken(guid()));
+  user.dispatch(setUnauthorizedMode(true));
+}
+
 export function isUnauthorized(user: UserContext): boolean {
   const { token, unauthorizedMode } = user.getState().user;
   return !token || unauthorizedMode;
@@ -45,6 +56,15 @@ export async function leaveGuestMode(user: UserContext, deletePushToken: () => P
   user.dispatch(setToken(undefined));
   user.dispatch(setUnauthorizedMode(false));
   user.rootNavigation.resetToAuthorization();
+}
+
+/**
+ * Leaves guest mode for the sign-in chooser laid over the screen the shopper is on; a sign-in there
+ * comes back to it, and going back from the chooser makes them a guest again.
+ */
+export function signInFromHere(user: UserContext): void {
+  user.dispatch(setUnauthorizedMode(false));
+  user.rootNavigation.openSignIn();
 }
 
 /** Deletes the account on the server; the caller signs out only once it is gone. */

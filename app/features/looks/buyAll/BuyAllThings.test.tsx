@@ -1,5 +1,6 @@
 import { Picker as Wheel } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { TEST_ID } from '../../../config/testIds';
 import { resolve } from '../../../container';
@@ -41,9 +42,14 @@ function open(items: ProductEntity[], load: (ids: readonly unknown[]) => Promise
   const catalog = resolve(CatalogViewModel);
   const loads = jest.spyOn(catalog, 'loadProductsInfo').mockImplementation(load);
   const added: string[] = [];
-  const addToCart = jest.spyOn(catalog, 'addToCart').mockImplementation(async (itemId, variantId) => {
-    added.push(`${String(itemId)}/${String(variantId)}`);
-  });
+  const addToCart = jest
+    .spyOn(catalog, 'addToCart')
+    .mockImplementation(async (itemId, variantId, _amount, onAdded) => {
+      // a product named "Отказ" is refused by the cart, as the server refuses a line
+      if (store.getState().data.products[String(itemId)]?.name === 'Отказ') return;
+      added.push(`${String(itemId)}/${String(variantId)}`);
+      onAdded?.();
+    });
   drawScreen(BUY_ALL_THINGS, BuyAllThings, { params: { items } });
   return { loads, addToCart, added };
 }
@@ -105,6 +111,28 @@ it('a chosen size enables the button once in stock; the items then go to the car
   await flush();
   expect(added).toEqual(['3/31', '1/11']);
   expect(currentRoute()).toBe(ACCOUNT);
+});
+
+it.each([
+  ['every item in: a toast says so', [oneSizeInStock], 'Товар добавлен в корзину', null],
+  [
+    'an item refused: the alert names what is in and what is not',
+    [oneSizeInStock, product(5, 'Отказ', [size(51, 'One size', 1, 5)])],
+    null,
+    'В корзине: Сумка.\nНе удалось добавить: Отказ.',
+  ],
+])('after adding, %s', async (_case, items, toast, alert) => {
+  const shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  stockStore(...items);
+  open(items);
+  await flush();
+  fireEvent.press(addButton());
+  await flush();
+  expect(currentRoute()).toBe(ACCOUNT);
+  if (toast) expect(shown).toHaveBeenCalledWith(expect.objectContaining({ text2: toast }));
+  else expect(shown).not.toHaveBeenCalled();
+  if (alert) expect(await screen.findByText(alert)).toBeTruthy();
+  else expect(screen.queryByText('Добавлено не всё')).toBeNull();
 });
 
 it('leaving before the loads end adds nothing', async () => {

@@ -1,11 +1,13 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import { Button } from '../../../components/buttons';
 import { Header } from '../../../components/Header';
 import { Separator } from '../../../components/Separator';
 import { palette } from '../../../components/StyleGuide';
+import { ZunoAlert } from '../../../components/ZunoAlert';
 import { TEST_ID } from '../../../config/testIds';
 import { resolve } from '../../../container';
 import { useMount } from '../../../hooks/effects';
@@ -14,6 +16,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { ProductId } from '../../../store/records';
 import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
 import {
+  addAllReport,
   addEach,
   additionsOf,
   buildSizeMap,
@@ -75,13 +78,21 @@ export function BuyAllThings(): React.JSX.Element {
   const addAll = async () => {
     setLoading(true);
     const catalog = resolve(CatalogViewModel);
-    await addEach(additionsOf(items, sizeMap), (itemId, variantId) =>
-      catalog.addToCart(itemId, variantId, 1),
-    );
+    const outcome = await addEach(additionsOf(items, sizeMap), async (itemId, variantId) => {
+      let added = false;
+      await catalog.addToCart(itemId, variantId, 1, () => {
+        added = true;
+      });
+      return added;
+    });
     // left already by the back action: going back again would close the screen below
     if (!mounted.current) return;
     setLoading(false);
     navigation.goBack();
+    const report = addAllReport(outcome, id => products[String(id)]?.name);
+    // the last failure's own alert gives way to the one that names every item
+    if (report.kind === 'alert') ZunoAlert.alert(report.title, report.text);
+    if (report.kind === 'toast') Toast.show({ type: 'success', text1: '', text2: report.text });
   };
 
   const seen = new Map<string, number>();

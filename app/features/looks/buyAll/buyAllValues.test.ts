@@ -1,5 +1,5 @@
 import type { ProductEntity, SizeVariant } from '../../../services/types';
-import { addEach, additionsOf, buildSizeMap, canAddAll, type SizeMap } from './buyAllValues';
+import { addAllReport, addEach, additionsOf, buildSizeMap, canAddAll, type SizeMap } from './buyAllValues';
 
 const size = (id: number, amount?: number): SizeVariant => ({ id, sizeId: `S${id}`, amount }) as SizeVariant;
 const product = (id: number, sizeVariants?: SizeVariant[]) => ({ id, sizeVariants }) as ProductEntity;
@@ -59,10 +59,10 @@ it('adds one item after another, going on past a failure', async () => {
   const add = jest.fn((itemId: unknown) => {
     log.push(`start ${String(itemId)}`);
     if (itemId === 2) return Promise.reject(new Error('500'));
-    return new Promise<void>(done => {
+    return new Promise<boolean>(done => {
       finish = () => {
         log.push(`end ${String(itemId)}`);
-        done();
+        done(true);
       };
     });
   });
@@ -79,6 +79,50 @@ it('adds one item after another, going on past a failure', async () => {
   finish?.();
   await new Promise(done => setTimeout(done, 0));
   finish?.();
-  await run;
+  expect(await run).toEqual({ added: [1, 3], failed: [2] });
   expect(log).toEqual(['start 1', 'end 1', 'start 2', 'start 3', 'end 3']);
+});
+
+it('counts an add that answered without adding as not added', async () => {
+  const add = jest.fn((itemId: unknown) => Promise.resolve(itemId !== 2));
+  expect(
+    await addEach(
+      [
+        { itemId: 1, variantId: 11 },
+        { itemId: 2, variantId: 21 },
+      ],
+      add,
+    ),
+  ).toEqual({
+    added: [1],
+    failed: [2],
+  });
+});
+
+describe('addAllReport', () => {
+  const names: Record<string, string> = { 1: 'Пальто', 2: 'Шарф', 3: ' ' };
+  const nameOf = (id: unknown) => names[String(id)];
+  it.each([
+    ['nothing to add says nothing', [], [], { kind: 'none' }],
+    ['one item in', [1], [], { kind: 'toast', text: 'Товар добавлен в корзину' }],
+    ['every item in', [1, 2], [], { kind: 'toast', text: 'Товары добавлены в корзину' }],
+    [
+      'a part in names both parts',
+      [1],
+      [2, 3],
+      {
+        kind: 'alert',
+        title: 'Добавлено не всё',
+        text: 'В корзине: Пальто.\nНе удалось добавить: Шарф, Товар 3.',
+      },
+    ],
+    [
+      'none in names the failed ones',
+      [],
+      [2],
+      { kind: 'alert', title: 'Не удалось добавить в корзину', text: 'Не удалось добавить: Шарф.' },
+    ],
+  ])('%s', (_case, added, failed, report) => {
+    expect(addAllReport({ added, failed }, nameOf)).toEqual(report);
+  });
 });

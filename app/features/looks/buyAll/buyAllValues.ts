@@ -77,18 +77,53 @@ export function additionsOf(
   });
 }
 
-/** Adds one after another, each awaited; one that fails does not stop the rest. */
+/**
+ * Adds one after another, each awaited; one that fails does not stop the rest. `add` answers
+ * whether the line went in; the ids come back split by that.
+ */
 export async function addEach(
   additions: readonly { itemId: ProductId; variantId: SizeVariant['id'] }[],
-  add: (itemId: ProductId, variantId: SizeVariant['id']) => Promise<void>,
-): Promise<void> {
+  add: (itemId: ProductId, variantId: SizeVariant['id']) => Promise<boolean>,
+): Promise<{ added: ProductId[]; failed: ProductId[] }> {
+  const added: ProductId[] = [];
+  const failed: ProductId[] = [];
   for (const { itemId, variantId } of additions) {
+    let done = false;
     try {
-      await add(itemId, variantId);
+      done = await add(itemId, variantId);
     } catch {
       // the cart call shows its own alert; the next item still goes
     }
+    (done ? added : failed).push(itemId);
   }
+  return { added, failed };
+}
+
+/** What the shopper is told once the adding is over: a toast when all went in, else an alert. */
+export type AddAllReport =
+  { kind: 'none' } | { kind: 'toast'; text: string } | { kind: 'alert'; title: string; text: string };
+
+/** The report of an adding, naming each product by its name (else "Товар <id>"). */
+export function addAllReport(
+  { added, failed }: { added: readonly ProductId[]; failed: readonly ProductId[] },
+  nameOf: (id: ProductId) => string | undefined,
+): AddAllReport {
+  const names = (ids: readonly ProductId[]) =>
+    ids.map(id => nameOf(id)?.trim() || `Товар ${String(id)}`).join(', ');
+  if (failed.length === 0) {
+    if (added.length === 0) return { kind: 'none' };
+    return {
+      kind: 'toast',
+      text: added.length === 1 ? 'Товар добавлен в корзину' : 'Товары добавлены в корзину',
+    };
+  }
+  const lines = [`Не удалось добавить: ${names(failed)}.`];
+  if (added.length > 0) lines.unshift(`В корзине: ${names(added)}.`);
+  return {
+    kind: 'alert',
+    title: added.length > 0 ? 'Добавлено не всё' : 'Не удалось добавить в корзину',
+    text: lines.join('\n'),
+  };
 }
 
 export const selectedVariant = (

@@ -16,7 +16,11 @@ jest.mock('../../../store/store', () => ({
   store: require('../../../store/test/testStore').makeTestStore(),
 }));
 // the library's scrolling is its own: this draws every slide and hands out its snap callback
-const mockCarousel: { snap?: (index: number) => void; props?: Record<string, unknown> } = {};
+const mockCarousel: {
+  snap?: (index: number) => void;
+  props?: Record<string, unknown>;
+  turns: { next: jest.Mock; prev: jest.Mock };
+} = { turns: { next: jest.fn(), prev: jest.fn() } };
 jest.mock('react-native-reanimated-carousel', () => {
   const { View } = require('react-native');
   const { Fragment } = require('react');
@@ -25,7 +29,12 @@ jest.mock('react-native-reanimated-carousel', () => {
       data: unknown[];
       renderItem: (info: { item: unknown; index: number }) => React.ReactNode;
       onSnapToItem: (index: number) => void;
+      ref?: React.Ref<unknown>;
     }) => {
+      require('react').useImperativeHandle(props.ref, () => ({
+        ...mockCarousel.turns,
+        getCurrentIndex: () => 0,
+      }));
       mockCarousel.snap = props.onSnapToItem;
       mockCarousel.props = props;
       return (
@@ -73,10 +82,35 @@ describe('the banner slider', () => {
     expect(screen.getAllByText('Реклама')).toHaveLength(1);
     expect(mockCarousel.props).toMatchObject({ loop: true, autoplay: true, autoplayInterval: 5000 });
     act(() => mockCarousel.snap?.(1));
-    const dots = screen.getByTestId(TEST_ID.MAIN['banner-dots']).children as unknown as {
-      props: { style: unknown };
-    }[];
-    expect(dots.map(dot => JSON.stringify(dot.props.style).includes(palette.white))).toEqual([false, true]);
+    const dots = screen.getAllByRole('button', { name: /^Баннер \d из 2$/ });
+    const circles = dots.map(dot => dot.children[0] as unknown as { props: { style: unknown } });
+    expect(circles.map(dot => JSON.stringify(dot.props.style).includes(palette.white))).toEqual([
+      false,
+      true,
+    ]);
+  });
+
+  it.each([
+    ['a dot ahead turns the slider forward to its banner', 0, 'Баннер 3 из 3', 'next', 2],
+    ['a dot behind turns it back', 2, 'Баннер 1 из 3', 'prev', 2],
+  ] as const)('%s', (_case, shown, dot, way, count) => {
+    mockCarousel.turns.next.mockClear();
+    mockCarousel.turns.prev.mockClear();
+    draw([banner(1, { title: 'A' }), banner(2, { title: 'B' }), banner(3, { title: 'C' })]);
+    act(() => mockCarousel.snap?.(shown));
+    fireEvent.press(screen.getByRole('button', { name: dot }));
+    expect(mockCarousel.turns[way]).toHaveBeenCalledWith(expect.objectContaining({ count }));
+  });
+
+  it.each([
+    ['a press that stayed in place opens the link', 104, 1],
+    ['a press that travelled sideways was a drag and opens nothing', 300, 0],
+  ])('%s', (_case, releasedAt, opened) => {
+    draw([banner(3, { title: 'Платья', buttonLink: '/product/plate-9' })]);
+    const slide = screen.getByRole('button', { name: 'Платья' });
+    fireEvent(slide, 'pressIn', { nativeEvent: { pageX: 100 } });
+    fireEvent.press(slide, { nativeEvent: { pageX: releasedAt } });
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(opened);
   });
 
   it('draws an empty band without dots for no banners, and a press opens the link', () => {

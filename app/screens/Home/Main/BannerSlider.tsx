@@ -1,11 +1,11 @@
 import { Image as CachedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { scale } from '../../../utils/scale';
 
 import { isHttpsUrl } from '../../../components/Image';
-import { Carousel } from '../../../components/sliders/Carousel';
+import { Carousel, type CarouselHandle } from '../../../components/sliders/Carousel';
 import { useLayoutSize } from '../../../hooks/layout';
 import { palette, StyleGuide, Typography, TypographyTypes } from '../../../components/StyleGuide';
 import type { HomeBlock } from '../../../store/records';
@@ -23,6 +23,9 @@ export const bannerTitle = (banner: Pick<HomeBlock, 'title' | 'subtitle'>): stri
 
 const SHADE = ['transparent', 'rgba(0,0,0,0.1)', 'rgba(0,0,0,0.2)'] as const;
 
+/** Sideways travel, in points, past which a press that ends is a drag of the slider, not a tap. */
+export const DRAG_NOT_TAP = 10;
+
 function Slide({
   banner,
   width,
@@ -38,11 +41,22 @@ function Slide({
   onPress: (link: string | undefined) => void;
 }): React.ReactElement {
   const title = bannerTitle(banner);
+  // a mouse that drags the slider still ends in a click on the slide: that one opens nothing
+  const pressedAt = useRef<number | null>(null);
+  const press = (event: GestureResponderEvent) => {
+    const from = pressedAt.current;
+    pressedAt.current = null;
+    if (from !== null && Math.abs(event.nativeEvent.pageX - from) > DRAG_NOT_TAP) return;
+    onPress(banner.buttonLink);
+  };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title || 'Баннер'}
-      onPress={() => onPress(banner.buttonLink)}
+      onPressIn={event => {
+        pressedAt.current = event.nativeEvent.pageX;
+      }}
+      onPress={press}
       tabIndex={shown ? 0 : -1}
       style={{ width, height }}
     >
@@ -51,6 +65,8 @@ function Slide({
           source={{ uri: banner.photoPath }}
           contentFit="cover"
           accessibilityLabel=""
+          // a browser's own drag of the picture would take a mouse drag away from the slider
+          draggable={false}
           style={StyleSheet.absoluteFill}
         />
       ) : null}
@@ -84,6 +100,7 @@ function BannerSlider({ banners, height }: BannerSliderProps): React.ReactElemen
   const { width } = useLayoutSize();
   const slideHeight = height ?? defaultSliderHeight(width);
   const [current, setCurrent] = useState(0);
+  const carousel = useRef<CarouselHandle>(null);
   const openLink = useOpenBannerLink();
   const renderItem = useCallback(
     ({ item, index }: { item: HomeBlock; index: number }) => (
@@ -95,6 +112,7 @@ function BannerSlider({ banners, height }: BannerSliderProps): React.ReactElemen
     <View style={[styles.frame, { width, height: slideHeight }]} testID={TEST_ID.MAIN['banner-slider']}>
       {list.length > 0 ? (
         <Carousel
+          ref={carousel}
           key={width}
           data={list}
           renderItem={renderItem}
@@ -108,12 +126,18 @@ function BannerSlider({ banners, height }: BannerSliderProps): React.ReactElemen
         />
       ) : null}
       {list.length > 0 ? (
-        <View style={styles.dots} pointerEvents="none" testID={TEST_ID.MAIN['banner-dots']}>
+        <View style={styles.dots} pointerEvents="box-none" testID={TEST_ID.MAIN['banner-dots']}>
           {list.map((banner, index) => (
-            <View
+            // the dot's margin is its press area: a dot turns the slider to its banner
+            <Pressable
               key={String(banner.id ?? index)}
-              style={[styles.dot, index === current ? styles.currentDot : styles.otherDot]}
-            />
+              accessibilityRole="button"
+              accessibilityLabel={`Баннер ${index + 1} из ${list.length}`}
+              onPress={() => carousel.current?.scrollBy(index - current)}
+              style={styles.dotBox}
+            >
+              <View style={[styles.dot, index === current ? styles.currentDot : styles.otherDot]} />
+            </Pressable>
           ))}
         </View>
       ) : null}
@@ -145,7 +169,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: scale(8), height: scale(8), borderRadius: scale(4), margin: scale(8) },
+  dotBox: { padding: scale(8) },
+  dot: { width: scale(8), height: scale(8), borderRadius: scale(4) },
   currentDot: { backgroundColor: palette.white },
   otherDot: { backgroundColor: StyleGuide.palette.gray5, opacity: 0.9 },
 });
