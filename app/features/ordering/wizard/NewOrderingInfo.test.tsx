@@ -72,7 +72,7 @@ describe('NewOrderingInfo', () => {
     store.dispatch(userSlice.actions.reset());
     onNextPress.mockReset();
     getOrderOptions = jest.spyOn(resolve(CatalogViewModel), 'getOrderOptions').mockResolvedValue(options);
-    jest.spyOn(resolve(CatalogViewModel), 'isBlacklisted').mockResolvedValue(undefined);
+    jest.spyOn(resolve(CatalogViewModel), 'isBlacklisted').mockResolvedValue(false);
     jest.spyOn(resolve(CatalogViewModel), 'addressSuggestionsFiltered').mockResolvedValue([]);
     jest.spyOn(MessagePresenter, 'showMessage').mockImplementation(() => undefined);
   });
