@@ -8,12 +8,11 @@ import { drawScreen, testNavigation } from '../../../test/screenHarness';
 import { palette } from '../../components/StyleGuide';
 import { POLICY } from '../../config/constants';
 import { REGISTRATION, STATIC } from '../../navigation/routes';
-import { setPagesInfo } from '../../store/actions';
 import { PagesInfo } from '../../store/initialState';
 import type { AuthScreenProps } from '../../navigation/types';
 import { navigationRef } from '../../navigation/navigationRef';
 import { MessagePresenter } from '../../services/MessagePresenter';
-import { reset, setCartToken } from '../../store/actions';
+import { reset, setCartToken, setPagesInfo } from '../../store/actions';
 import { store } from '../../store/store';
 import { Registration } from './Registration';
 import { TEST_ID } from '../../config/testIds';
@@ -90,6 +89,9 @@ it('sends nothing for a password shorter than six characters', async () => {
   });
 });
 
+// drawn as a route, it gets its navigation from the stack
+const RegistrationScreen = Registration as unknown as React.ComponentType;
+
 describe('the marks of the form', () => {
   const fields = ['Имя *', 'Фамилия *', 'E-mail *', 'Телефон *', 'Пароль *', 'Повторите пароль *'];
   const border = (label: string) =>
@@ -104,7 +106,7 @@ describe('the marks of the form', () => {
   const send = () => act(async () => fireEvent.press(screen.getByTestId(TEST_ID.AUTH.REGISTRATION_BUTTON)));
 
   it('draws the first empty field red until any field is typed in', async () => {
-    drawScreen(REGISTRATION, Registration);
+    drawScreen(REGISTRATION, RegistrationScreen);
     await send();
     expect(redFields()).toEqual(['Имя *']);
     fireEvent.changeText(screen.getByLabelText('Фамилия *'), 'Иванова');
@@ -113,7 +115,7 @@ describe('the marks of the form', () => {
   });
 
   it('marks the consent red when it is missing, until it is toggled', async () => {
-    drawScreen(REGISTRATION, Registration);
+    drawScreen(REGISTRATION, RegistrationScreen);
     const texts = ['Вера', 'Иванова', 'vera@zuno.example', '(999) 000 11 33', 'secret-77', 'secret-77'];
     fields.forEach((label, index) => fireEvent.changeText(screen.getByLabelText(label), texts[index]));
     expect(consentBorder()).toBe(palette.black);
@@ -131,7 +133,7 @@ describe('the marks of the form', () => {
     ['the built-in page without one', '', POLICY],
   ])('the consent label opens %s', async (_, privacy, url) => {
     store.dispatch(setPagesInfo({ ...PagesInfo, privacy }));
-    drawScreen(REGISTRATION, Registration, { others: [STATIC] });
+    drawScreen(REGISTRATION, RegistrationScreen, { others: [STATIC] });
     fireEvent.press(screen.getByRole('link'));
     expect(testNavigation.getCurrentRoute()).toMatchObject({ name: STATIC, params: { url } });
   });
