@@ -105,7 +105,7 @@ describe('the banner slider', () => {
     const frame = StyleSheet.flatten(screen.getByTestId(TEST_ID.MAIN['banner-slider']).props.style);
     expect(frame.marginBottom).toBe(scale(10));
     let titleBox = screen.getByText('Лето').parent;
-    while (titleBox && titleBox.type !== 'View') titleBox = titleBox.parent;
+    while (titleBox && (titleBox.type as unknown) !== 'View') titleBox = titleBox.parent;
     expect(StyleSheet.flatten(titleBox?.props.style)).toMatchObject({
       position: 'absolute',
       bottom: scale(50),
