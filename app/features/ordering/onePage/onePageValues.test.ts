@@ -270,7 +270,12 @@ it.each([
   ['a guest', undefined, true, { firstName: '', lastName: '', phone: '', email: '' }],
   ['a shopper signed in by phone', shopper, false, { ...shopper, email: '' }],
   ['a shopper signed in by e-mail', shopper, true, shopper],
-  ['a profile without its parts', { firstName: null }, true, { firstName: '', lastName: '', phone: '', email: '' }],
+  [
+    'a profile without its parts',
+    { firstName: null },
+    true,
+    { firstName: '', lastName: '', phone: '', email: '' },
+  ],
 ])('the profile contacts of %s', (_, user, withEmail, contacts) => {
   expect(profileContacts(user, withEmail)).toEqual(contacts);
 });
