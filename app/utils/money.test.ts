@@ -85,6 +85,7 @@ describe('what a bad sum tells the log', () => {
     ['blanks', '  \t', undefined],
     ['nothing', null, undefined],
     ['a good sum', '15', undefined],
+    ['zero', 0, undefined],
   ])('%s', (name, value, fault) => {
     readMoney(value, `fault of ${name}`);
     expect(warn.mock.calls).toEqual(fault ? [['readMoney', `fault of ${name}: ${fault}`]] : []);
