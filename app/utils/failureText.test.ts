@@ -16,6 +16,7 @@ describe('the text of a failure', () => {
     ['a number', 42, '42'],
     ['a flag', false, 'false'],
     ['a record', { phone: '+79990000001' }, '[object Object]'],
+    ['a record with a text of its own', { toString: () => 'token=abc' }, '[object Object]'],
   ])('of %s', (_, failure, text) => {
     expect(describeFailureWith(failure)).toBe(text);
   });
@@ -79,6 +80,8 @@ describe('the text of a failure', () => {
     ['no address of another scheme', 'open zuno://product/9 failed', 'open [address] failed'],
     ['no bearer token', 'sent Bearer abc.def, refused', 'sent Bearer …, refused'],
     ['no bearer token in small letters', 'sent bearer abc', 'sent Bearer …'],
+    ['no bearer token after blanks', 'sent Bearer   abc', 'sent Bearer …'],
+    ['no quoted field', 'bad "password":"pa55" here', 'bad "password":"…" here'],
     ['no code', 'code: 1234 refused', 'code: … refused'],
     ['no key', 'apikey=abc&page=2', 'apikey=…&page=2'],
     ['no quoted password', "password='pa55' refused", "password='…' refused"],
