@@ -47,6 +47,7 @@ describe('values a link carries', () => {
     [null, undefined],
     [undefined, undefined],
     [{ id: 9 }, undefined],
+    [['9'], undefined],
   ])('the slug %j names product %j', (slug, id) => {
     expect(productIdFromSlug(slug)).toBe(id);
   });
@@ -84,6 +85,8 @@ describe('values a link carries', () => {
     ['https://zuno.example/look?sex=1&model=2#share', 'sex=1&model=2'],
     ['https://zuno.example/look?sex=1', 'sex=1'],
     ['https://zuno.example/look?', ''],
+    ['https://zuno.example/look?#share', ''],
+    ['?sex=1', 'sex=1'],
     ['https://zuno.example/look', ''],
   ])('the query of %j is %j', (address, query) => {
     expect(queryOf(address)).toBe(query);
