@@ -21,7 +21,10 @@ describe('a selection written as a query', () => {
     ],
     [
       'entries without an id left out',
-      { kids: [null, { id: {} }, 'x', { id: 5 }] as never, man: [{ name: 'x' }] as never },
+      {
+        kids: [null, { id: {} }, 'x', { id: 5 }, Object.assign(() => 0, { id: 6 })] as never,
+        man: [{ name: 'x' }] as never,
+      },
       { kids: ['5'] },
     ],
     [
@@ -106,6 +109,7 @@ describe('a selection read from a query', () => {
     ['an unknown new kind', { categoryNew: 'weird' }, { searchParams: {} }],
     ['a collection slug', { collection: 'premium-2' }, { searchParams: { collection: 'premium-2' } }],
     ['a collection with a blank', { collection: 'a b' }, { searchParams: {} }],
+    ['a collection given as a list', { collection: ['premium'] }, { searchParams: {} }],
     ['a collection too long', { collection: long(101) }, { searchParams: {} }],
     ['a collection of the longest', { collection: long(100) }, { searchParams: { collection: long(100) } }],
     [
