@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -32,9 +32,11 @@ function Picker() {
   );
 }
 
+const navigationRef = createNavigationContainerRef();
+
 function draw(first: 'opener' | 'picker') {
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={first}>
         <Stack.Screen name="opener" component={Opener} />
         <Stack.Screen name="picker" component={Picker} />
@@ -61,6 +63,8 @@ it('answers no one when nothing lies beneath', async () => {
   draw('picker');
   await act(async () => fireEvent.press(await screen.findByText('answer')));
   expect(taken).not.toHaveBeenCalled();
+  // nor does the picker answer itself
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'picker', params: undefined });
 });
 
 describe('whose answer it is', () => {
