@@ -1,4 +1,4 @@
-import { httpsAddressOf, loggableAddress, readAddress, webOriginOf } from './address';
+import { httpsAddressOf, loggableAddress, readAddress, sitePathOf, webOriginOf } from './address';
 
 describe('the address reader at its edges', () => {
   it.each<[string, unknown, string | undefined, string | undefined]>([
@@ -18,6 +18,20 @@ describe('the address reader at its edges', () => {
     ['a path with a base', 'men?x=1', 'https://zuno.example/shop/', 'https://zuno.example/shop/men?x=1'],
     ['a path with a base that is no address', 'men', 'not an address', undefined],
     ['a password without a user', 'https://:pa55@shop.example/', undefined, undefined],
+    ['a web socket scheme without slashes', 'ws:evil.example', undefined, undefined],
+    ['a secure web socket scheme without slashes', 'wss:evil.example', undefined, undefined],
+    ['a file transfer scheme without slashes', 'ftp:evil.example', undefined, undefined],
+    ['a scheme with a digit', 'web3://wallet/pay', undefined, 'web3://wallet/pay'],
+    ['another scheme with an empty host', 'zuno:///product/9', undefined, 'zuno:///product/9'],
+    ['another scheme whose host ends the text badly', 'zuno://product%', undefined, undefined],
+    ['an empty text with a base', '', 'https://zuno.example/', undefined],
+    ['a number with a base', 42, 'https://zuno.example/', undefined],
+    [
+      'a path with an escape and a base',
+      'sale%20items',
+      'https://zuno.example/',
+      'https://zuno.example/sale%20items',
+    ],
   ])('%s', (_, text, base, href) => {
     expect(readAddress(text, base)?.href).toBe(href);
   });
@@ -67,5 +81,13 @@ describe('the address reader at its edges', () => {
     [undefined, ''],
   ])('a log line keeps %p as %p', (text, kept) => {
     expect(loggableAddress(text)).toBe(kept);
+  });
+
+  it.each<[string, unknown, string, string | undefined]>([
+    ['a path with a colon in its query', 'men?sort=price:asc', 'shop.example', 'men?sort=price:asc'],
+    ['no text', 42, 'shop.example', undefined],
+    ['a site host that is no host', 'https://shop.example/men', 'bad host', undefined],
+  ])('the site path of %s', (_, text, host, path) => {
+    expect(sitePathOf(text, host)).toBe(path);
   });
 });
