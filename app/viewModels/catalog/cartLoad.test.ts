@@ -16,7 +16,17 @@ import {
 } from '../../../test/catalogTestBed';
 
 import * as product from './product';
-import { applyPurchasesForSignedUser, clearCart, getCart, linesOfGroup, loadFullCart } from './cart';
+import {
+  addToCart,
+  applyPurchasesForSignedUser,
+  changeProductSize,
+  checkCart,
+  clearCart,
+  deleteFromCart,
+  getCart,
+  linesOfGroup,
+  loadFullCart,
+} from './cart';
 
 const line = (deliveryId: unknown, itemVariantId = 1) =>
   ({ deliveryId, itemVariantId }) as unknown as CartItem;
@@ -62,6 +72,38 @@ describe('loading the cart', () => {
     expect(refused).not.toHaveBeenCalled();
     expect(state().catalog.cart).toHaveLength(1);
     expect(alerts()).toHaveLength(1);
+    expect(console.warn).toHaveBeenCalledWith('clearCart', '500 Internal Server Error');
+  });
+
+  it('clears with no one to call back', async () => {
+    await expect(clearCart(catalogContext())).resolves.toBeUndefined();
+    expect(state().catalog.cart).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an add',
+      '/basket/addtocart/*',
+      'addToCart',
+      async () => addToCart(catalogContext(), shirt.id, sizeS.id, 1),
+    ],
+    [
+      'a deletion',
+      '/basket/deletefromcart/*',
+      'deleteFromCart',
+      async () => deleteFromCart(catalogContext(), { cartItemId: 1 } as CartItem),
+    ],
+    [
+      'a size change',
+      '/basket/deletefromcart/*',
+      'changeProductSize',
+      async () => changeProductSize(catalogContext(), { cartItemId: 1, amount: 1 } as CartItem, sizeM.id),
+    ],
+    ['a check', '/basket/validatecart', 'checkCart', async () => checkCart(catalogContext())],
+  ])('logs %s that fails under its own name', async (_, path, method, change) => {
+    demo().faults.add({ path, status: 500, times: 1 });
+    await change();
+    expect(console.warn).toHaveBeenCalledWith(method, '500 Internal Server Error');
   });
 
   it('loads the full records of the products in the cart', async () => {
@@ -95,6 +137,15 @@ describe('loading the cart', () => {
       await applyPurchasesForSignedUser(catalogContext());
       expect(paths(demo()).filter(path => path.startsWith('/basket/clear'))).toEqual([]);
       expect(await linesOn(token)).toEqual([[sizeS.id, 1]]);
+    });
+
+    it('logs a move that fails and still shows the account cart', async () => {
+      await signIn();
+      await api().addToCart(undefined, shirt.id, sizeS.id, 1, GUEST_CART);
+      demo().faults.add({ path: '/basket/addtocart/*', status: 500, times: 1 });
+      await applyPurchasesForSignedUser(catalogContext());
+      expect(console.warn).toHaveBeenCalledWith('applyPurchasesForSignedUser', '500 Internal Server Error');
+      expect(paths(demo()).at(-1)).toBe('/basket/cartitems');
     });
 
     it('sends each guest line once, even when the guest cart holds it twice', async () => {
