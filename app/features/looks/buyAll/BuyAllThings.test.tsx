@@ -139,10 +139,10 @@ describe('adding the look', () => {
   });
 
   it("prices a line by its chosen size's price beside the product's own", async () => {
-    stockStore(twoSizes);
-    open([twoSizes]);
+    // a single size is chosen from the start
+    stockStore(oneSizeInStock);
+    open([oneSizeInStock]);
     await flush();
-    chooseSize(3, 'S');
     expect(screen.getByText(/^900\s?₽/)).toBeTruthy();
     expect(screen.getByText(/1\s?000\s?₽/)).toBeTruthy();
   });
