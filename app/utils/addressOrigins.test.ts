@@ -18,6 +18,8 @@ describe('the address reader at its edges', () => {
     ['a path with a base', 'men?x=1', 'https://zuno.example/shop/', 'https://zuno.example/shop/men?x=1'],
     ['a path with a base that is no address', 'men', 'not an address', undefined],
     ['a password without a user', 'https://:pa55@shop.example/', undefined, undefined],
+    ['a path against a base with a user', 'img/a.jpg', 'https://anna@shop.example/', undefined],
+    ['a path against a base with a password', 'img/a.jpg', 'https://:pa55@shop.example/', undefined],
     ['a web socket scheme without slashes', 'ws:evil.example', undefined, undefined],
     ['a secure web socket scheme without slashes', 'wss:evil.example', undefined, undefined],
     ['a file transfer scheme without slashes', 'ftp:evil.example', undefined, undefined],
