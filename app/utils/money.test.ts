@@ -1,4 +1,4 @@
-import { readMoney, readPercent } from './money';
+import { readMoney, readNumber, readPercent } from './money';
 import { expectWarningsFrom } from '../../test/console';
 
 // the bad server values below are logged by the money reader, once per field and fault
@@ -48,5 +48,72 @@ describe('money read from the server or the shopper', () => {
     } finally {
       warn.mockRestore();
     }
+  });
+});
+
+describe('a number read where no sum is meant', () => {
+  it.each<[unknown, number]>([
+    [12, 12],
+    [-3.5, -3.5],
+    ['42', 42],
+    [' 7 ', 7],
+    ['1e3', 1000],
+    ['', 0],
+    ['   ', 0],
+    ['7 шт', 0],
+    [NaN, 0],
+    [Infinity, 0],
+    [null, 0],
+    [undefined, 0],
+    [true, 0],
+    [[5], 0],
+  ])('%p reads as %p', (value, expected) => {
+    expect(readNumber(value)).toBe(expected);
+  });
+});
+
+describe('what a bad sum tells the log', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  // each case under a field of its own: a field and fault are told only once per run
+  it.each<[string, unknown, string | undefined]>([
+    ['a text', 'abc', 'not a number'],
+    ['not a number', NaN, 'not a number'],
+    ['a record', { sum: 1 }, 'not a number'],
+    ['endless', Infinity, 'not finite'],
+    ['below zero', -1, 'below zero'],
+    ['blanks', '  \t', undefined],
+    ['nothing', null, undefined],
+    ['a good sum', '15', undefined],
+    ['zero', 0, undefined],
+  ])('%s', (name, value, fault) => {
+    readMoney(value, `fault of ${name}`);
+    expect(warn.mock.calls).toEqual(fault ? [['readMoney', `fault of ${name}: ${fault}`]] : []);
+  });
+
+  it('tells a percent above 100 once', () => {
+    expect(readPercent(101, 'share above')).toBe(0);
+    expect(readPercent(101, 'share above')).toBe(0);
+    expect(warn.mock.calls).toEqual([['readMoney', 'share above: above 100 %']]);
+  });
+
+  it('tells a fault again once two hundred others have been told since', () => {
+    // a fresh module: nothing told yet
+    let read: typeof readMoney = readMoney;
+    jest.isolateModules(() => {
+      read = (require('./money') as typeof import('./money')).readMoney;
+    });
+    read(-1, 'first told');
+    for (let index = 0; index < 199; index += 1) read(-1, `filler ${index}`);
+    read(-1, 'first told');
+    expect(warn).toHaveBeenCalledTimes(200);
+    read(-1, 'one more');
+    read(-1, 'first told');
+    expect(warn).toHaveBeenCalledTimes(202);
+    expect(warn.mock.calls.at(-1)).toEqual(['readMoney', 'first told: below zero']);
   });
 });

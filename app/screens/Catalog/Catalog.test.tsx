@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { CatalogSelected } from '../../config/enums';
+import { TopCategories, type CatalogSelected } from '../../config/enums';
 import { createInitialSelectedFilters } from '../../features/catalog/CatalogFiltersContext';
 import { CATALOG_BRANDS, CATALOG_PRODUCTS, CATALOG_SUBCATEGORY } from '../../navigation/routes';
 import { AnalyticsEvents, sendMetrics } from '../../services/analytics';
@@ -185,6 +185,24 @@ describe('the presses of a catalog page', () => {
   });
 });
 
+describe('the search bar', () => {
+  it('empties the picks of every top category before the search opens', () => {
+    renderCatalog('Женское', [dresses]);
+    for (const topCategory of Object.values(TopCategories))
+      act(() => store.dispatch(setSelectedCategories({ topCategory, category: brand })));
+    act(() => screen.UNSAFE_getByType(SearchBar).props.onPress());
+    const { woman, man, kids, life, all, new: fresh } = selection();
+    expect({ woman, man, kids, life, all, new: fresh }).toEqual({
+      woman: [],
+      man: [],
+      kids: [],
+      life: [],
+      all: [],
+      new: [],
+    });
+  });
+});
+
 describe('what a page shows', () => {
   it.each([
     ['Новое', { clear: false, sale: false, express: false, brands: false }],
@@ -199,6 +217,19 @@ describe('what a page shows', () => {
       express: screen.queryByText('Экспресс-доставка по Москве') !== null,
       brands: screen.queryByText('Бренды') !== null,
     }).toEqual(shown);
+  });
+
+  it('leaves the brands row out while no brands have loaded', () => {
+    store.dispatch(setBrands([]));
+    try {
+      renderCatalog('Женское');
+      expect(screen.queryByText('Бренды')).toBeNull();
+      expect(screen.getByText('Одежда')).toBeTruthy();
+    } finally {
+      act(() => {
+        store.dispatch(setBrands([{ id: 51, title: 'Полдень', isPremium: true } as BrandEntity]));
+      });
+    }
   });
 
   it('previews the chosen leaves and brands, and "Очистить" empties both previews', () => {

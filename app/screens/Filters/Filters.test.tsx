@@ -129,3 +129,25 @@ it('a drag of the upper thumb writes both bounds once it ends, with swipe-back o
   expect(selected()).toMatchObject({ minPrice: 100, maxPrice: 500, sizes: [{ title: 'S' }] });
   expect(screen.getByText('500 ₽')).toBeTruthy();
 });
+
+it('heads the brand and size facets with a letter wherever the first letter changes', () => {
+  renderFilters({
+    ...facets,
+    brands: [...facets.brands!, { id: 9, name: 'Полдень', title: 'Полдень' }],
+  });
+  const letters = screen
+    .getAllByRole('header')
+    .map(header => header.props.children)
+    .filter(text => typeof text === 'string' && text.length === 1);
+  expect(letters).toEqual(['К', 'П', 'S']);
+});
+
+it.each([
+  ['apart', 200, 800, ['200 ₽', '800 ₽']],
+  ['on one value', 500, 500, ['500 ₽']],
+])('the thumbs %s show their prices, one label for one value', (_, minPrice, maxPrice, labels) => {
+  renderInStack(store, <Filters />);
+  act(() => filtersContext().setSelectedFilters(current => ({ ...current, minPrice, maxPrice })));
+  act(() => filtersContext().setFilters(facets));
+  expect(screen.getAllByText(/₽$/).map(label => label.props.children)).toEqual(labels);
+});

@@ -1,16 +1,17 @@
 import { Picker as Wheel } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { ActivityIndicator } from 'react-native';
 
 import { TEST_ID } from '../../../config/testIds';
 import { resolve } from '../../../container';
-import { ACCOUNT, BUY_ALL_THINGS } from '../../../navigation/routes';
+import { ACCOUNT, BUY_ALL_THINGS, PRODUCT } from '../../../navigation/routes';
 import type { ProductEntity, SizeVariant } from '../../../services/types';
 import { setData } from '../../../store/actions';
 import { initialState } from '../../../store/initialState';
 import { store } from '../../../store/store';
 import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
-import { currentRoute, drawScreen, flush } from '../../../../test/screenHarness';
+import { currentRoute, drawScreen, flush, testNavigation } from '../../../../test/screenHarness';
 
 import { BuyAllThings } from './BuyAllThings';
 
@@ -50,7 +51,7 @@ function open(items: ProductEntity[], load: (ids: readonly unknown[]) => Promise
       added.push(`${String(itemId)}/${String(variantId)}`);
       onAdded?.();
     });
-  drawScreen(BUY_ALL_THINGS, BuyAllThings, { params: { items } });
+  drawScreen(BUY_ALL_THINGS, BuyAllThings, { params: { items }, others: [PRODUCT] });
   return { loads, addToCart, added };
 }
 
@@ -148,4 +149,37 @@ it('leaving before the loads end adds nothing', async () => {
   expect(currentRoute()).toBe(ACCOUNT);
   await act(async () => finish());
   expect(addToCart).not.toHaveBeenCalled();
+});
+
+describe('adding the look', () => {
+  it('shows the wait while the items go to the cart, one piece of each', async () => {
+    stockStore(oneSizeInStock);
+    const { addToCart } = open([oneSizeInStock]);
+    await flush();
+    let added: () => void = () => undefined;
+    addToCart.mockImplementation(() => new Promise<void>(done => (added = done)));
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    fireEvent.press(addButton());
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    expect(addToCart.mock.calls).toEqual([[1, 11, 1, expect.any(Function)]]);
+    await act(async () => added());
+    expect(currentRoute()).toBe(ACCOUNT);
+  });
+
+  it("prices a line by its chosen size's price beside the product's own", async () => {
+    // a single size is chosen from the start
+    stockStore(oneSizeInStock);
+    open([oneSizeInStock]);
+    await flush();
+    expect(screen.getByText(/^900\s?₽/)).toBeTruthy();
+    expect(screen.getByText(/1\s?000\s?₽/)).toBeTruthy();
+  });
+
+  it('opens the product from its picture', async () => {
+    stockStore(twoSizes);
+    open([twoSizes]);
+    await flush();
+    fireEvent.press(screen.getByLabelText('Открыть товар Пальто'));
+    expect(testNavigation.getCurrentRoute()).toMatchObject({ name: PRODUCT, params: { productId: 3 } });
+  });
 });

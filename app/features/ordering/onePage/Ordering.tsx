@@ -41,6 +41,9 @@ import {
   onePageChecks,
   onePageOrder,
   promoPercentOf,
+  onePageTabs,
+  profileContacts,
+  SAVED_TAB,
   savedOptionsBody,
   type Contacts,
   type OnePageOptions,
@@ -58,8 +61,6 @@ import { useOpenerAnswer } from '../../../hooks/screenAnswers';
 const catalogViewModel = () => resolve(CatalogViewModel);
 const userViewModel = () => resolve(UserViewModel);
 
-const SAVED_TAB = 'СОХРАНЕННЫЙ АДРЕС';
-const NEW_TAB = 'НОВЫЙ АДРЕС';
 const FITTING_BAND = 'Бесплатная примерка вещей по Москве и части Московской области (до 3-х товаров)';
 const SMS_NOTE =
   'Обращаем Ваше внимание, что если Вы не хотите получать сообщение со статусом заказа на электронную почту, то мы вышлем эти данные по СМС';
@@ -95,13 +96,6 @@ export function renderCell(
   );
 }
 
-const profileContacts = (user: ReturnType<typeof useUser>, withEmail: boolean): Contacts => ({
-  firstName: user?.firstName ?? '',
-  lastName: user?.lastName ?? '',
-  phone: user?.phone ?? '',
-  email: withEmail ? (user?.email ?? '') : '',
-});
-
 /** The order form on one screen: contacts, address, delivery and payment, placed with one button. */
 export function Ordering(): React.JSX.Element {
   const navigation = useAppNavigation();
@@ -110,13 +104,17 @@ export function Ordering(): React.JSX.Element {
   const loginWithEmail = useAppSelector(state => state.user.loginWithEmail);
 
   // the profile is read once, when the form first shows
-  const [initial] = useState(() => ({
-    signedIn: Boolean(user),
-    saved: (user?.account?.addresses ?? []) as SavedAddress[],
-    newContacts: profileContacts(user, loginWithEmail),
-    savedContacts: profileContacts(user, true),
-  }));
-  const tabs = initial.saved.length > 0 ? [SAVED_TAB, NEW_TAB] : [NEW_TAB];
+  const [initial] = useState(() => {
+    const saved = (user?.account?.addresses ?? []) as SavedAddress[];
+    return {
+      signedIn: Boolean(user),
+      saved,
+      tabs: onePageTabs(saved.length),
+      newContacts: profileContacts(user, loginWithEmail),
+      savedContacts: profileContacts(user, true),
+    };
+  });
+  const { tabs } = initial;
   const [tabIndex, setTabIndex] = useState(0);
   const tab = tabs[tabIndex];
   const newTabIndex = tabs.length - 1;

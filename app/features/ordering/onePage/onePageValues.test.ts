@@ -6,11 +6,16 @@ import {
   getStartHour,
   isEmptyAddress,
   minTimeFor,
+  NEW_TAB,
   newSavedAddress,
   onePageChecks,
   onePageOrder,
+  onePageTabs,
   onePageTotal,
   promoPercentOf,
+  profileContacts,
+  SAVED_TAB,
+  savedOptionsBody,
   settleChoice,
   showsFitting,
   type OnePageOptions,
@@ -273,4 +278,58 @@ it.each<[unknown]>([['ВАША СКИДКА'], [150]])('shows no percent for the
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   expect(promoPercentOf({ percent, error: '' } as PromocodeInfo)).toBeUndefined();
   warn.mockRestore();
+});
+
+it.each([
+  [0, [NEW_TAB]],
+  [2, [SAVED_TAB, NEW_TAB]],
+])('with %s saved addresses the tabs are %j', (count, tabs) => {
+  expect(onePageTabs(count)).toEqual(tabs);
+});
+
+const shopper = { firstName: 'Анна', lastName: 'Тестова', phone: '+79990001122', email: 'anna@zuno.example' };
+it.each([
+  ['a guest', undefined, true, { firstName: '', lastName: '', phone: '', email: '' }],
+  ['a shopper signed in by phone', shopper, false, { ...shopper, email: '' }],
+  ['a shopper signed in by e-mail', shopper, true, shopper],
+  [
+    'a profile without its parts',
+    { firstName: null },
+    true,
+    { firstName: '', lastName: '', phone: '', email: '' },
+  ],
+])('the profile contacts of %s', (_, user, withEmail, contacts) => {
+  expect(profileContacts(user, withEmail)).toEqual(contacts);
+});
+
+it.each([
+  ['Мария', 'Иванова', 'Мария Иванова'],
+  ['Мария', '', 'Мария'],
+  ['', 'Иванова', 'Иванова'],
+])('the names %j and %j make the full name %j', (firstName, lastName, name) => {
+  const order = onePageOrder({ ...guest, firstName, lastName }, street, ready, {
+    comment: '',
+    emailCheck: true,
+    subscribe: false,
+  });
+  expect(order).toMatchObject({ name, firstName, lastName });
+});
+
+it('asks the saved tab options for the saved address, with its postcode and coordinates', () => {
+  const saved = {
+    id: 2,
+    addressLine: 'г Москва, ул Тверская, д 7',
+    postcode: '125009',
+    flat: '15',
+    ...street,
+    lat: 55.76,
+    lng: 37.61,
+  };
+  expect(savedOptionsBody(saved)).toEqual({
+    address: 'г Москва, ул Тверская, д 7',
+    ...street,
+    index: '125009',
+    lat: 55.76,
+    lng: 37.61,
+  });
 });

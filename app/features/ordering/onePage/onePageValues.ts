@@ -37,6 +37,27 @@ export interface Contacts {
   email: string;
 }
 
+export const SAVED_TAB = 'СОХРАНЕННЫЙ АДРЕС';
+export const NEW_TAB = 'НОВЫЙ АДРЕС';
+
+/** The form's tabs, in their order: the saved addresses come first while the profile has any. */
+export function onePageTabs(savedCount: number): string[] {
+  return savedCount > 0 ? [SAVED_TAB, NEW_TAB] : [NEW_TAB];
+}
+
+/** The contacts an order takes from the profile; its e-mail only after a sign-in by e-mail. */
+export function profileContacts(
+  user: Partial<Record<'firstName' | 'lastName' | 'phone' | 'email', string | null>> | null | undefined,
+  withEmail: boolean,
+): Contacts {
+  return {
+    firstName: user?.firstName ?? '',
+    lastName: user?.lastName ?? '',
+    phone: user?.phone ?? '',
+    email: withEmail ? (user?.email ?? '') : '',
+  };
+}
+
 // the slot rules are the wizard's: both forms offer and keep the same slots
 export { getStartHour } from '../shared/deliveryValues';
 

@@ -23,8 +23,10 @@ describe('a tab choice', () => {
     act(() => result.current.togglePrimerka());
     act(() => result.current.setPayment(method));
     expect(result.current.choice.primerka).toBe(primerka);
+    // half a second after the change, not before
+    act(() => jest.advanceTimersByTime(499));
     expect(alert).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(FITTING_ALERT_DELAY));
+    act(() => jest.advanceTimersByTime(1));
     expect(alert).toHaveBeenCalledTimes(alerts);
     if (alerts) expect(alert).toHaveBeenCalledWith('', 'Примерка невозможна с выбранным методом оплаты');
     expect(onChange).toHaveBeenCalledTimes(2);

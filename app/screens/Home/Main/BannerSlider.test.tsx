@@ -1,9 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { palette } from '../../../components/StyleGuide';
 import { makeTestStore } from '../../../store/test/testStore';
+import { scale } from '../../../utils/scale';
 import { BannerSliderFunction, defaultSliderHeight } from './BannerSlider';
 import { TEST_ID } from '../../../config/testIds';
 
@@ -121,5 +124,28 @@ describe('the banner slider', () => {
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ payload: expect.objectContaining({ params: { productId: '9' } }) }),
     );
+  });
+
+  it('labels the paid banner itself, whichever its place', () => {
+    draw([banner(1, { title: 'A' }), banner(2, { title: 'B', advertisingAdvertiser: 'ООО' })]);
+    const slide = (name: string) => screen.getByRole('button', { name });
+    expect(within(slide('A')).queryByText('Реклама')).toBeNull();
+    expect(within(slide('B')).getByText('Реклама')).toBeTruthy();
+  });
+
+  it('fills the slide with the picture, keeps 10 below the slider, and sets the title 50 above the bottom', () => {
+    draw([banner(1, { title: 'Лето' })]);
+    expect(screen.UNSAFE_getByType(CachedImage).props.contentFit).toBe('cover');
+    const frame = StyleSheet.flatten(screen.getByTestId(TEST_ID.MAIN['banner-slider']).props.style);
+    expect(frame.marginBottom).toBe(scale(10));
+    let titleBox = screen.getByText('Лето').parent;
+    while (titleBox && (titleBox.type as unknown) !== 'View') titleBox = titleBox.parent;
+    expect(StyleSheet.flatten(titleBox?.props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: scale(50),
+      left: 0,
+      right: 0,
+      paddingHorizontal: scale(22),
+    });
   });
 });
