@@ -53,6 +53,8 @@ describe('the ports of the lower layers', () => {
     ['resetToAuthorization', 1],
   ] as const)('%s hides a toast of the session %p times', (method, hidden) => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    // no navigator is mounted: nothing lies beneath
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue(undefined as never);
     jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
     resolve<RootNavigationPort>(ROOT_NAVIGATION_PORT)[method]();
@@ -64,6 +66,8 @@ describe('the ports of the lower layers', () => {
     ['resetToAuthorization', AUTHORIZATION_STACK],
   ] as const)('%s leaves the root navigator with %s alone', (method, name) => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    // no navigator is mounted: nothing lies beneath
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue(undefined as never);
     const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     resolve<RootNavigationPort>(ROOT_NAVIGATION_PORT)[method]();
     expect(dispatch.mock.calls).toEqual([[CommonActions.reset({ index: 0, routes: [{ name }] })]]);
@@ -89,6 +93,8 @@ describe('a session the server ends', () => {
 
   beforeEach(() => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    // no navigator is mounted: nothing lies beneath
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue(undefined as never);
     jest.spyOn(navigationRef, 'getRootState').mockReturnValue(atStepTwo as never);
     dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     alert = jest.spyOn(ZunoAlert, 'alert').mockImplementation(() => undefined);

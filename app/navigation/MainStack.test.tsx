@@ -9,6 +9,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { setToken } from '../store/actions';
+import { store as appStore } from '../store/store';
+import { resolve } from '../container';
+import { UserViewModel } from '../viewModels/UserViewModel';
 import { makeTestStore } from '../store/test/testStore';
 import { initialSelectedFilters } from '../features/catalog/CatalogFiltersContext';
 import { isScreenLoading } from './lazyScreen';
@@ -84,8 +88,14 @@ function focusedPath(state: AnyState | undefined): string[] {
 
 function renderMain() {
   const ref = createNavigationContainerRef();
+  // a signed-in shopper (the view models read the app's store): the personal screens send a guest
+  // to the account menu
+  const store = makeTestStore();
+  for (const held of [store, appStore]) held.dispatch(setToken('t-1'));
+  // the loyalty screen asks for the card record no test here serves
+  jest.spyOn(resolve(UserViewModel), 'getBonusInfo').mockResolvedValue(true);
   render(
-    <Provider store={makeTestStore()}>
+    <Provider store={store}>
       <NavigationContainer ref={ref}>
         <MainStack />
       </NavigationContainer>

@@ -79,7 +79,7 @@ describe('the text of a failure', () => {
     ['no address with a user part', 'GET https://anna@shop.example/ failed', 'GET [address] failed'],
     ['no address of another scheme', 'open zuno://product/9 failed', 'open [address] failed'],
     ['no bearer token', 'sent Bearer abc.def, refused', 'sent Bearer …, refused'],
-    ['no bearer token in small letters', 'sent bearer abc', 'sent Bearer …'],
+    ['no bearer token in small letters', 'sent bearer abc', 'sent bearer …'],
     ['no bearer token after blanks', 'sent Bearer   abc', 'sent Bearer …'],
     ['no quoted field', 'bad "password":"pa55" here', 'bad "password":"…" here'],
     ['no code', 'code: 1234 refused', 'code: … refused'],

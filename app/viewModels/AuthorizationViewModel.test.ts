@@ -40,6 +40,8 @@ beforeEach(() => {
   store.dispatch(setLoginWithEmail(false));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  // no navigator is mounted: nothing lies beneath
+  jest.spyOn(navigationRef, 'getRootState').mockReturnValue(undefined as never);
   navigate = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
   shown = jest.spyOn(MessagePresenter, 'showMessage').mockImplementation(() => undefined);
 });

@@ -45,6 +45,8 @@ beforeEach(() => {
   queued = [];
   jest.spyOn(analytics, 'logEvent').mockImplementation(name => void steps.push(`event ${name}`));
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  // no navigator is mounted: nothing lies beneath
+  jest.spyOn(navigationRef, 'getRootState').mockReturnValue(undefined as never);
   jest.spyOn(navigationRef, 'dispatch').mockImplementation(action => {
     // laid over the start screen, which stays the first page of the visit's history
     expect(action).toEqual(CommonActions.navigate(MAIN_STACK));
