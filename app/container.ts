@@ -2,8 +2,8 @@ import { Container, type ServiceIdentifier } from 'inversify';
 
 import { codePushAlert } from './components/CodePushAlert/codePushAlert';
 import { ZunoAlert } from './components/ZunoAlert';
-import { resetStack } from './navigation/resetStack';
-import { AUTHORIZATION_STACK, MAIN_STACK } from './navigation/routes';
+import { resetStack, resetToMainWhenLoaded } from './navigation/resetStack';
+import { AUTHORIZATION_STACK } from './navigation/routes';
 import { ApiService } from './services/ApiService';
 import { DB } from './services/DB';
 import { EventDispatcher } from './utils/EventDispatcher';
@@ -36,7 +36,7 @@ const alerts: AlertPort = {
 };
 const updateDialog: UpdateDialogPort = { show: () => codePushAlert.show() };
 const rootNavigation: RootNavigationPort = {
-  resetToMain: () => resetStack(MAIN_STACK),
+  resetToMain: resetToMainWhenLoaded,
   resetToAuthorization: () => resetStack(AUTHORIZATION_STACK),
 };
 container.bind<AlertPort>(ALERT_PORT).toConstantValue(alerts);

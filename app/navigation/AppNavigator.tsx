@@ -23,17 +23,10 @@ import { AUTHORIZATION_STACK, MAIN_STACK } from './routes';
 import { NATIVE_SCREEN_OPTIONS } from './screenOptions';
 import { Splash } from './Splash';
 import type { RootStackParamList } from './types';
-import { Main } from './screens';
-import { lazyScreen } from './lazyScreen';
+import { loadMain, MainNavigator } from './mainNavigator';
 import { startupViewModels } from './startupViewModels';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
-
-// the tabs, their stacks and the tab bar's animations: a new visitor's start screen needs none
-const MainNavigator = lazyScreen(
-  () => import('./MainStack'),
-  m => m.MainStack,
-);
 
 /** Screens draw their own background; what a navigator draws behind them shows through. */
 export const navigationTheme: Theme = {
@@ -80,10 +73,7 @@ export function AppNavigator(): React.JSX.Element {
 
   const signedInOrGuest = Boolean(token || unauthorizedMode);
   // a returning shopper starts on the home tab: fetch its code while the navigator is set up
-  if (signedInOrGuest) {
-    void MainNavigator.preload().catch(() => undefined);
-    void Main.preload().catch(() => undefined);
-  }
+  if (signedInOrGuest) void loadMain();
 
   if (!initialized) return <Splash />;
 

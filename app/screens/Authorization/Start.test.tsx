@@ -1,10 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { InteractionManager } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { AUTHORIZATION, MAIN_STACK, REGISTRATION } from '../../navigation/routes';
+import { MainNavigator } from '../../navigation/mainNavigator';
+import { Main } from '../../navigation/screens';
 import analytics from '../../platform/analytics';
 import { handOverStartPage, takeStartPagePress, type StartPagePress } from '../../platform/startPage';
 import { reset, setCartToken } from '../../store/actions';
@@ -26,7 +27,8 @@ jest.mock('../../platform/startPage', () => ({
 const HELD_TOKEN = '0a1b2c3d-0000-1111-2222-333344445555';
 
 let steps: string[];
-let queued: (() => void)[];
+// the main stack's and home's code, held until a test lets it land
+let landCode: () => void;
 
 const renderStart = (navigate = jest.fn()) =>
   render(<Start {...({ navigation: { navigate }, route: {} } as unknown as StartProps)} />);
@@ -34,16 +36,18 @@ const renderStart = (navigate = jest.fn()) =>
 beforeEach(() => {
   store.dispatch(reset());
   steps = [];
-  queued = [];
+  const landed = new Promise<void>(done => (landCode = done));
+  for (const screen of [MainNavigator, Main]) {
+    jest.spyOn(screen, 'preload').mockImplementation(() => {
+      steps.push(`fetch ${screen === Main ? 'home' : 'main stack'}`);
+      return landed;
+    });
+  }
   jest.spyOn(analytics, 'logEvent').mockImplementation(name => void steps.push(`event ${name}`));
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'dispatch').mockImplementation(action => {
     expect(action).toEqual(CommonActions.reset({ index: 0, routes: [{ name: MAIN_STACK }] }));
     steps.push('reset');
-  });
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(task => {
-    queued.push(task as () => void);
-    return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
   });
 });
 
@@ -64,7 +68,7 @@ describe('continuing as a guest', () => {
   it.each([
     ['no cart token is held: a new one is made', '', 'cart token'],
     ['a cart token is held: it stays', HELD_TOKEN, null],
-  ])('%s', (_case, heldToken, cartStep) => {
+  ])('%s', async (_case, heldToken, cartStep) => {
     if (heldToken) store.dispatch(setCartToken(heldToken));
     let last = store.getState().user;
     const unsubscribe = store.subscribe(() => {
@@ -75,14 +79,19 @@ describe('continuing as a guest', () => {
     });
     renderStart();
     fireEvent.press(screen.getByLabelText('Продолжить без авторизации'));
-    // nothing happens until the press and any transition are over
-    expect(steps).toEqual([]);
-    queued.forEach(task => task());
+    // answered in the press itself: the code is asked for, the navigator waits for it
+    const atPress = [
+      'event ENTER_WITHOUT_REGISTRATION',
+      cartStep,
+      'guest mode',
+      'fetch main stack',
+      'fetch home',
+    ].filter(Boolean);
+    expect(steps).toEqual(atPress);
+    await act(async () => landCode());
     unsubscribe();
 
-    expect(steps).toEqual(
-      ['event ENTER_WITHOUT_REGISTRATION', cartStep, 'guest mode', 'reset'].filter(Boolean),
-    );
+    expect(steps).toEqual([...atPress, 'reset']);
     const { cartToken, unauthorizedMode } = store.getState().user;
     expect(unauthorizedMode).toBe(true);
     if (heldToken) expect(cartToken).toBe(heldToken);
@@ -92,16 +101,16 @@ describe('continuing as a guest', () => {
 
 describe('a press made on the page drawn before the app was live', () => {
   it.each<[string, StartPagePress | null, string[], string | null]>([
-    ['the guest control: the guest step runs once interactions are over', 'guest', ['reset'], null],
+    ['the guest control: the guest step runs, home once its code is in', 'guest', ['reset'], null],
     ['"Вход": the sign-in chooser opens', 'enter', [], AUTHORIZATION],
     ['"Регистрация": the registration form opens', 'registration', [], REGISTRATION],
     ['none: the screen just takes the page’s place', null, [], null],
-  ])('%s', (_case, press, lastSteps, route) => {
+  ])('%s', async (_case, press, lastSteps, route) => {
     jest.mocked(takeStartPagePress).mockReturnValueOnce(press);
     const navigate = jest.fn();
     renderStart(navigate);
     expect(handOverStartPage).toHaveBeenCalled();
-    queued.forEach(task => task());
+    await act(async () => landCode());
     expect(steps.slice(-1)).toEqual(lastSteps);
     if (route) expect(navigate).toHaveBeenCalledWith(route);
     else expect(navigate).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/buttons/Button';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
@@ -35,9 +35,9 @@ export class Start extends React.Component<StartProps> {
     else if (press === 'registration') this.registration();
   }
 
+  // answered at the press, by a tap or a key alike: the main stack's code is fetched from now
   continueWithoutAuth = (): void => {
-    // the store and the navigator change only once the press and any transition are over
-    InteractionManager.runAfterInteractions(() => this.viewModel.enableUnauthorizedMode());
+    this.viewModel.enableUnauthorizedMode();
   };
 
   enter = (): void => {
