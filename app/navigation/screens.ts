@@ -101,7 +101,12 @@ export const Loyalty = lazyScreen(
   m => m.Loyalty,
 );
 export const Main = lazyScreen(
-  () => import('../screens/Home/Main/Main'),
+  () =>
+    import('../screens/Home/Main/Main').then(module => {
+      // home's blocks are fetched right behind its frame, drawn once the frame is
+      module.preloadHomeBlocks().catch(() => undefined);
+      return module;
+    }),
   m => m.Main,
 );
 export const ModalSettings = lazyScreen(
