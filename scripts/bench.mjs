@@ -314,7 +314,7 @@ async function lighthouseScores(url) {
   } finally {
     // kill() only sends the signal: wait for the browser to be gone, then for its port to be free
     const exited =
-      chrome.process.exitCode !== null
+      !chrome.process || chrome.process.exitCode !== null
         ? Promise.resolve()
         : new Promise(done => chrome.process.once('exit', done));
     chrome.kill();
@@ -412,10 +412,6 @@ try {
   if (WITH_LIST) await benchList({ browser, origin: apps[0].origin });
   await browser.close();
 
-  const scores = { build: [], blank: [] };
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) scores.build.push(await lighthouseScores(`${apps[0].origin}/`));
-  scores.blank.push(await lighthouseScores(`${apps[1].origin}/`));
-
   for (const rate of RATES) {
     const { figures, clicks, presses } = byRate[rate];
     const build = figures.build;
@@ -483,6 +479,11 @@ try {
       ),
     );
   }
+
+  // after the figures above are printed: a Lighthouse run that fails leaves them standing
+  const scores = { build: [], blank: [] };
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) scores.build.push(await lighthouseScores(`${apps[0].origin}/`));
+  scores.blank.push(await lighthouseScores(`${apps[1].origin}/`));
 
   console.log('\nLighthouse mobile (its own simulated phone, network and CPU)');
   for (const [name, runs] of Object.entries(scores)) {

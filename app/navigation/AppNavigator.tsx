@@ -13,6 +13,7 @@ import { useMount } from '../hooks';
 import { logScreenView } from '../services/analytics';
 import { handOverStartPage } from '../platform/startPage';
 import { useAppSelector } from '../store/hooks';
+import { afterPaint } from '../utils/afterPaint';
 import { AppViewModel } from '../viewModels/AppViewModel';
 
 import { AuthorizationStack } from './AuthorizationStack';
@@ -52,9 +53,15 @@ export function AppNavigator(): React.JSX.Element {
 
   useMount(() => {
     const appViewModel = resolve(AppViewModel);
-    appViewModel.init(startupViewModels());
+    appViewModel.open();
+    // the first screen first: the view models' loads go out once it is on screen
+    const cancelLoads = afterPaint(() => appViewModel.startLoads(startupViewModels()));
     // the push opener's subscription and waits end with the navigator
-    return handlePushNotifications(appViewModel);
+    const stopPush = handlePushNotifications(appViewModel);
+    return () => {
+      cancelLoads();
+      stopPush();
+    };
   });
 
   const onReady = useCallback(() => {

@@ -9,14 +9,28 @@ export const MainNavigator = lazyScreen(
 );
 
 /**
- * The main stack and home, its first screen, fetched together; settles either way, so that a
- * failed fetch still moves on and shows its failure with a retry in the screen's place.
+ * The main stack and home's frame, fetched together; settles either way, so that a failed fetch
+ * still moves on and shows its failure with a retry in the screen's place.
  */
-export function loadMain(): Promise<void> {
+function loadFrame(): Promise<void> {
   return Promise.all([MainNavigator.preload(), Main.preload()]).then(
     () => undefined,
     () => undefined,
   );
 }
 
-setMainStackCode(loadMain);
+/** Home's blocks: their chunk, asked for by home's own code. */
+function loadBlocks(): void {
+  import('../screens/Home/Main/Main').then(
+    module => module.preloadHomeBlocks().catch(() => undefined),
+    () => undefined,
+  );
+}
+
+/** Everything home draws, for a shopper who opens on it. */
+export function loadMain(): Promise<void> {
+  loadBlocks();
+  return loadFrame();
+}
+
+setMainStackCode({ frame: loadFrame, blocks: loadBlocks });

@@ -9,18 +9,31 @@ export function resetStack(name: typeof MAIN_STACK | typeof AUTHORIZATION_STACK)
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
-// what the main stack draws first, named by the screen table (which the container cannot import)
-let fetchMainCode: () => Promise<void> = () => Promise.resolve();
+/** The main stack's code as the screen table names it (the container cannot import that table). */
+export interface MainStackCode {
+  /** the stack and home's frame; settles either way */
+  frame: () => Promise<void>;
+  /** home's blocks, drawn after the frame */
+  blocks: () => void;
+}
 
-/** Names the fetch of the main stack's and home's code, which a move to the main stack waits for. */
-export function setMainStackCode(fetch: () => Promise<void>): void {
-  fetchMainCode = fetch;
+let mainStackCode: MainStackCode = { frame: () => Promise.resolve(), blocks: () => undefined };
+
+export function setMainStackCode(code: MainStackCode): void {
+  mainStackCode = code;
+}
+
+/** Fetches the stack and home's frame ahead, for a shopper likely to go there next. */
+export function fetchMainStackAhead(): void {
+  void mainStackCode.frame();
 }
 
 /**
- * Moves to the main stack once its code and home's are in: the screen pressed on stays until
- * then, and home is drawn at once rather than through a loading state.
+ * Moves to the main stack once its code and home's frame are in: the screen pressed on stays
+ * until then, and home is drawn at once rather than through a loading state. Home's blocks are
+ * asked for now, to come right behind.
  */
 export function resetToMainWhenLoaded(): void {
-  void fetchMainCode().then(() => resetStack(MAIN_STACK));
+  mainStackCode.blocks();
+  void mainStackCode.frame().then(() => resetStack(MAIN_STACK));
 }

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigationRef } from '../../navigation/navigationRef';
@@ -38,8 +38,11 @@ beforeEach(() => {
   steps = [];
   const landed = new Promise<void>(done => (landCode = done));
   for (const screen of [MainNavigator, Main]) {
+    let asked = false;
+    // as the real one: fetched once, the same answer to every later call
     jest.spyOn(screen, 'preload').mockImplementation(() => {
-      steps.push(`fetch ${screen === Main ? 'home' : 'main stack'}`);
+      if (!asked) steps.push(`fetch ${screen === Main ? 'home' : 'main stack'}`);
+      asked = true;
       return landed;
     });
   }
@@ -62,6 +65,14 @@ it("clears the order form's address and contacts when it is mounted", () => {
   const { address, userInfo } = store.getState().order;
   expect(address).toEqual(AddressInitial);
   expect(userInfo).toMatchObject({ name: '', phone: '', email: '' });
+});
+
+it('asks for the main stack’s and home’s code once it is drawn, and moves nowhere', async () => {
+  renderStart();
+  expect(steps).toEqual([]);
+  await waitFor(() => expect(steps).toEqual(['fetch main stack', 'fetch home']));
+  await act(async () => landCode());
+  expect(steps).not.toContain('reset');
 });
 
 describe('continuing as a guest', () => {

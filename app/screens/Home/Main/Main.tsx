@@ -13,6 +13,7 @@ import { resolve } from '../../../container';
 import { useLayoutSize, useMount, useOpenProduct } from '../../../hooks';
 import { PRODUCTS_LIST } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
+import { afterPaint } from '../../../utils/afterPaint';
 import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
 import { PromoViewModel } from '../../../viewModels/PromoViewModel';
 import { UserViewModel } from '../../../viewModels/UserViewModel';
@@ -34,17 +35,7 @@ export const preloadHomeBlocks = (): Promise<unknown> => blocks.preload();
 /** True from the frame after home's first paint: the blocks are drawn then, not in that frame. */
 function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // the frame is painted right after its animation frame callbacks
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
   return painted;
 }
 
