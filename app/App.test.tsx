@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -29,16 +29,19 @@ describe('App', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  it('on mount checks for updates, sends OPEN_APP and listens for logout and app state, in order', () => {
+  it('on mount listens for logout and app state; once the first screen is on screen it checks for updates, sends OPEN_APP and checks the version, in order', async () => {
     const on = jest.spyOn(new EventDispatcher(), 'on');
     render(<App />);
-    expect(calls).toEqual(['codePush', `metrics:${analytics.AnalyticsEvents.OPEN_APP}`, 'newVersion']);
     expect(on).toHaveBeenCalledWith(AppEvents.LOGOUT, expect.any(Function));
     expect(onChange).toBeDefined();
+    expect(calls).toEqual([]);
+    await waitFor(() => expect(calls).toHaveLength(3));
+    expect(calls).toEqual(['codePush', `metrics:${analytics.AnalyticsEvents.OPEN_APP}`, 'newVersion']);
   });
 
-  it('coming back to the foreground runs the version check, then the update check; other states nothing', () => {
+  it('coming back to the foreground runs the version check, then the update check; other states nothing', async () => {
     render(<App />);
+    await waitFor(() => expect(calls).toHaveLength(3));
     calls = [];
     act(() => onChange?.('background'));
     act(() => onChange?.('inactive'));
@@ -60,9 +63,10 @@ describe('App', () => {
   it.each([
     ['without a press action hides when pressed', undefined],
     ['with a press action runs that action instead', jest.fn()],
-  ])('the success toast %s', (_case, onPress) => {
+  ])('the success toast %s', async (_case, onPress) => {
     const hide = jest.spyOn(Toast, 'hide');
     render(<App />);
+    await waitFor(() => expect(calls).toHaveLength(3));
     act(() => Toast.show({ type: 'success', text1: '', text2: 'Готово', onPress }));
     fireEvent.press(screen.getByText('Готово'));
     if (onPress) {

@@ -24,6 +24,7 @@ import { AndroidPickerHost } from './platform/androidPicker';
 import { initCrashReporting, wrapRoot } from './platform/crashReporting';
 import { CheckFrequency, withUpdates } from './platform/updates';
 import { hideToast, TOAST_BOTTOM_OFFSET, TOAST_POSITION, TOAST_TOP_OFFSET, toastConfig } from './toast';
+import { afterPaint } from './utils/afterPaint';
 
 const checkUpdate = () => checkCodePush(resolve<UpdateDialogPort>(UPDATE_DIALOG_PORT));
 const checkVersion = () => checkNewVersion(resolve<AlertPort>(ALERT_PORT));
@@ -32,20 +33,33 @@ initCrashReporting({ dsn: SENTRY_DSN, tracesSampleRate: 1, routingInstrumentatio
 appsFlyerInitialization();
 installTestNavigation();
 
+interface AppRootState {
+  /** the overlays that no first screen shows are mounted once it is on screen */
+  overlays: boolean;
+}
+
 /** The root component: the navigator, the global overlays, and the start-up checks. */
-export class App extends React.Component {
+export class App extends React.Component<object, AppRootState> {
   eventDispatcher = new EventDispatcher();
   appStateListener: NativeEventSubscription | null = null;
+  private cancelStartWork: (() => void) | null = null;
+
+  override state: AppRootState = { overlays: false };
 
   override componentDidMount(): void {
-    void checkUpdate();
-    sendMetrics(AnalyticsEvents.OPEN_APP);
     this.eventDispatcher.on(AppEvents.LOGOUT, this.logout);
-    void checkVersion();
     this.appStateListener = AppState.addEventListener('change', this.handleAppStateChange);
+    // the first screen first: the checks, the opening metric and the overlays once it is on screen
+    this.cancelStartWork = afterPaint(() => {
+      this.setState({ overlays: true });
+      void checkUpdate();
+      sendMetrics(AnalyticsEvents.OPEN_APP);
+      void checkVersion();
+    });
   }
 
   override componentWillUnmount(): void {
+    this.cancelStartWork?.();
     this.eventDispatcher.removeListener(AppEvents.LOGOUT, this.logout);
     this.appStateListener?.remove();
     this.appStateListener = null;
@@ -66,20 +80,25 @@ export class App extends React.Component {
     return (
       <BuyDialogProvider>
         <AppNavigator />
-        <DatePickerHost />
-        <AndroidPickerHost />
+        {/* mounted with the first screen: an alert asked for at once must find its host */}
         <ZunoAlert />
-        <CodePushAlert />
-        {/* a hidden toast waits below the window's edge: the layer clips it, so the page cannot scroll to it */}
-        <View style={styles.toastLayer} pointerEvents="box-none">
-          <Toast
-            config={toastConfig}
-            position={TOAST_POSITION}
-            topOffset={TOAST_TOP_OFFSET}
-            bottomOffset={TOAST_BOTTOM_OFFSET}
-            onPress={hideToast}
-          />
-        </View>
+        {this.state.overlays ? (
+          <>
+            <DatePickerHost />
+            <AndroidPickerHost />
+            <CodePushAlert />
+            {/* a hidden toast waits below the window's edge: the layer clips it, so the page cannot scroll to it */}
+            <View style={styles.toastLayer} pointerEvents="box-none">
+              <Toast
+                config={toastConfig}
+                position={TOAST_POSITION}
+                topOffset={TOAST_TOP_OFFSET}
+                bottomOffset={TOAST_BOTTOM_OFFSET}
+                onPress={hideToast}
+              />
+            </View>
+          </>
+        ) : null}
       </BuyDialogProvider>
     );
   }

@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { codePushAlert } from './components/CodePushAlert/codePushAlert';
@@ -13,6 +14,8 @@ import {
   START,
   TAB_NAVIGATOR,
 } from './navigation/routes';
+import { MainNavigator } from './navigation/mainNavigator';
+import { Main } from './navigation/screens';
 import { SIGN_IN_RETURN_KEY, readReturnPath } from './navigation/signInReturn';
 import sessionStore from './platform/sessionStore';
 import {
@@ -64,13 +67,32 @@ describe('the ports of the lower layers', () => {
   it.each([
     ['resetToMain', MAIN_STACK],
     ['resetToAuthorization', AUTHORIZATION_STACK],
-  ] as const)('%s leaves the root navigator with %s alone', (method, name) => {
+  ] as const)('%s leaves the root navigator with %s alone', async (method, name) => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     // no navigator is mounted: nothing lies beneath
     jest.spyOn(navigationRef, 'getRootState').mockReturnValue(undefined as never);
     const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     resolve<RootNavigationPort>(ROOT_NAVIGATION_PORT)[method]();
+    await waitFor(() => expect(dispatch).toHaveBeenCalled());
     expect(dispatch.mock.calls).toEqual([[CommonActions.reset({ index: 0, routes: [{ name }] })]]);
+  });
+
+  it('moves to the main stack only once its code and home’s are in', async () => {
+    let land = (): void => undefined;
+    const landed = new Promise<void>(done => (land = done));
+    const preloads = [MainNavigator, Main].map(screen =>
+      jest.spyOn(screen, 'preload').mockReturnValue(landed),
+    );
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    // no navigator is mounted: nothing lies beneath
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue(undefined as never);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    resolve<RootNavigationPort>(ROOT_NAVIGATION_PORT).resetToMain();
+    preloads.forEach(preload => expect(preload).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(dispatch).not.toHaveBeenCalled();
+    land();
+    await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
   });
 });
 
@@ -93,8 +115,6 @@ describe('a session the server ends', () => {
 
   beforeEach(() => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    // no navigator is mounted: nothing lies beneath
-    jest.spyOn(navigationRef, 'getRootState').mockReturnValue(undefined as never);
     jest.spyOn(navigationRef, 'getRootState').mockReturnValue(atStepTwo as never);
     dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     alert = jest.spyOn(ZunoAlert, 'alert').mockImplementation(() => undefined);
@@ -133,10 +153,12 @@ describe('a session the server ends', () => {
     const back = dispatch.mock.lastCall?.[0] as { payload: { routes: { name: string; state: unknown }[] } };
     expect(JSON.stringify(back.payload)).toContain(ORDERING_WITHOUT_ACCOUNT);
     expect(JSON.stringify(back.payload)).toContain('"step":"2"');
-    // taken once: the next sign-in opens the tabs
+    // taken once: the next sign-in opens the tabs, once their code is in
     resolve<RootNavigationPort>(ROOT_NAVIGATION_PORT).resetToMain();
-    expect(dispatch).toHaveBeenLastCalledWith(
-      CommonActions.reset({ index: 0, routes: [{ name: MAIN_STACK }] }),
+    await waitFor(() =>
+      expect(dispatch).toHaveBeenLastCalledWith(
+        CommonActions.reset({ index: 0, routes: [{ name: MAIN_STACK }] }),
+      ),
     );
   });
 

@@ -76,3 +76,31 @@ test.describe('a chunk that is slow and then fails', () => {
     });
   }
 });
+
+test('the shared start file failing once: the retry fetches it again and the shop works', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  let failed = 0;
+  const pattern = `**${CHUNKS}__common-*.js`;
+  await page.route(pattern, async route => {
+    if (failed++ === 0) await route.abort('failed');
+    else await route.continue();
+  });
+
+  await openAsGuest(page);
+  const retry = page.getByTestId(TEST_ID.LAZY_LOAD['load-retry']);
+  await expect(retry).toHaveText('Повторить');
+  await expect(page.getByText('Не удалось загрузить')).toBeVisible();
+  await expectAccessible(page);
+
+  await retry.click();
+  await expect(page.getByTestId(TEST_ID.MAIN['screen-main'])).toBeVisible();
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await expect(page.getByTestId(TEST_ID.CART['screen-cart'])).toBeVisible();
+  await expectAccessible(page);
+  expect(failed).toBe(2);
+  expect(errors.filter(message => /unknown module/i.test(message))).toEqual([]);
+  await expect(page.getByText('Произошла ошибка')).toHaveCount(0);
+});

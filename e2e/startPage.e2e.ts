@@ -123,3 +123,37 @@ test.describe('a press on the drawn start screen before the app is live is answe
     });
   }
 });
+
+test.describe('the guest entry on the app’s own start screen', () => {
+  const presses: [string, (page: Page) => Promise<void>][] = [
+    ['a tap', page => page.getByRole('button', { name: GUEST_CONTROL }).click()],
+    [
+      'Enter',
+      async page => {
+        await page.getByRole('button', { name: GUEST_CONTROL }).focus();
+        await page.keyboard.press('Enter');
+      },
+    ],
+  ];
+  for (const [how, press] of presses) {
+    test(`${how} opens home with no loading state on the way`, async ({ page }) => {
+      // whether a loading stand-in was ever put into the page, however briefly
+      await page.addInitScript(loading => {
+        new MutationObserver(() => {
+          if (document.querySelector(`[data-testid="${loading}"]`)) {
+            (window as { __loadingShown?: boolean }).__loadingShown = true;
+          }
+        }).observe(document, { childList: true, subtree: true });
+      }, TEST_ID.NAVIGATION['screen-loading']);
+      await page.goto('/');
+      await expect(page.getByTestId(TEST_ID.AUTH['screen-start'])).toBeVisible();
+      await expectAccessible(page);
+
+      await press(page);
+      await expect(page.getByTestId(TEST_ID.MAIN['screen-main'])).toBeVisible();
+      await expect(page.getByTestId(TEST_ID.TAB_BAR['tab-main'])).toBeVisible();
+      expect(await page.evaluate(() => (window as { __loadingShown?: boolean }).__loadingShown)).toBeFalsy();
+      await expectAccessible(page);
+    });
+  }
+});

@@ -14,17 +14,26 @@ function filesUnder(dir) {
  * wait for it, so the first load would grow with every screen. Instead the page fetches that
  * file with the first screen fetched later, beside the screen's own file (no extra round trip):
  * the bundle loader the entry installs is wrapped as it is set.
+ *
+ * A screen's file is fetched at once but run only after the common one: the app's loader first
+ * tries a screen's module at once, and a module run while what it needs is missing keeps that
+ * failure for good ("Requiring unknown module"), so a retry after a failed common file could
+ * never work.
  */
 function commonOnDemand(src) {
   return `<script>(function () {
   var common = ${JSON.stringify(src)};
   var loading = null;
+  var loaded = false;
   function loadCommon() {
     if (!loading) {
       loading = new Promise(function (resolve, reject) {
         var script = document.createElement('script');
         script.src = common;
-        script.onload = function () { resolve(); };
+        script.onload = function () {
+          loaded = true;
+          resolve();
+        };
         script.onerror = function () {
           loading = null;
           script.remove();
@@ -35,12 +44,21 @@ function commonOnDemand(src) {
     }
     return loading;
   }
+  function fetchAhead(path) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    document.head.appendChild(link);
+  }
   var load;
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
     get: function () {
       return load && function (path) {
-        return Promise.all([loadCommon(), load(path)]).then(function () {});
+        if (loaded) return load(path);
+        fetchAhead(path);
+        return loadCommon().then(function () { return load(path); });
       };
     },
     set: function (next) { load = next; }

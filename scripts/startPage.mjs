@@ -109,7 +109,7 @@ const PRESS_SCRIPT = `  var page = document.getElementById('start-page');
   });`;
 
 /**
- * The app's scripts, fetched at once but run only after the copy's first frame (a frame is not
+ * The app's scripts, fetched and run only after the copy's first frame (a frame is not
  * awaited in a hidden tab: a timer stands in, late enough not to come before a slow first frame).
  * Without the copy they run as soon as they are in.
  */
@@ -179,11 +179,8 @@ export async function drawStartPage(outDir, { recordKey }) {
     sources.push(source);
     return '';
   });
-  // fetched at once, but after what the first frame needs: the priority a deferred script has
-  const preloads = sources
-    .map(source => `<link rel="preload" href="${source}" as="script" fetchpriority="low" />`)
-    .join('\n');
-  html = html.replace('</head>', `${preloads}\n</head>`);
+  // no preload in the head: fetched beside the first frame's own files, the scripts were seen to
+  // hold that frame back (a first paint of 3 s in place of 0.8 s, one load in two)
   html = html.replace(
     '<div id="root"></div>',
     `<template id="start-page-template"><style id="start-page-style">${drawn.css}${PAGE_STYLE}</style>` +

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -16,15 +16,19 @@ import { TEST_ID } from '../config/testIds';
 
 jest.mock('./startupViewModels', () => ({ startupViewModels: () => [] }));
 // the root stack is under test, not the home page, whose loads would go out unanswered
-jest.mock('../screens/Home/Main/Main', () => ({ Main: () => null }));
+jest.mock('../screens/Home/Main/Main', () => ({
+  Main: () => null,
+  preloadHomeBlocks: () => Promise.resolve(),
+}));
 
 type TestStore = ReturnType<typeof makeTestStore>;
 
 function renderNavigator(store: TestStore) {
   // the view models act on the app's store; point the initialisation at this one
-  jest.spyOn(resolve(AppViewModel), 'init').mockImplementation(() => {
+  jest.spyOn(resolve(AppViewModel), 'open').mockImplementation(() => {
     store.dispatch({ type: 'SET_INITIALIZED' });
   });
+  jest.spyOn(resolve(AppViewModel), 'startLoads').mockImplementation(() => undefined);
   return render(
     <Provider store={store}>
       <AppNavigator />
@@ -40,7 +44,8 @@ describe('AppNavigator', () => {
 
   it('shows the splash until the store says initialised', async () => {
     const store = makeTestStore();
-    jest.spyOn(resolve(AppViewModel), 'init').mockImplementation(() => undefined);
+    jest.spyOn(resolve(AppViewModel), 'open').mockImplementation(() => undefined);
+    jest.spyOn(resolve(AppViewModel), 'startLoads').mockImplementation(() => undefined);
     render(
       <Provider store={store}>
         <AppNavigator />
@@ -52,6 +57,16 @@ describe('AppNavigator', () => {
       store.dispatch({ type: 'SET_INITIALIZED' });
     });
     expect(screen.queryByTestId(TEST_ID.NAVIGATION.splash)).toBeNull();
+  });
+
+  it('opens at once; the view models’ loads start once the first screen is on screen', async () => {
+    const store = makeTestStore();
+    renderNavigator(store);
+    const { open, startLoads } = resolve(AppViewModel);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(TEST_ID.NAVIGATION.splash)).toBeNull();
+    expect(startLoads).not.toHaveBeenCalled();
+    await waitFor(() => expect(startLoads).toHaveBeenCalledTimes(1));
   });
 
   it.each([

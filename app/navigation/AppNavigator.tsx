@@ -13,6 +13,7 @@ import { useMount } from '../hooks';
 import { logScreenView } from '../services/analytics';
 import { handOverStartPage } from '../platform/startPage';
 import { useAppSelector } from '../store/hooks';
+import { afterPaint } from '../utils/afterPaint';
 import { AppViewModel } from '../viewModels/AppViewModel';
 import { UserViewModel } from '../viewModels/UserViewModel';
 
@@ -24,17 +25,10 @@ import { AUTHORIZATION_STACK, MAIN_STACK } from './routes';
 import { NATIVE_SCREEN_OPTIONS } from './screenOptions';
 import { Splash } from './Splash';
 import type { RootStackParamList } from './types';
-import { Main } from './screens';
-import { lazyScreen } from './lazyScreen';
+import { loadMain, MainNavigator } from './mainNavigator';
 import { startupViewModels } from './startupViewModels';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
-
-// the tabs, their stacks and the tab bar's animations: a new visitor's start screen needs none
-const MainNavigator = lazyScreen(
-  () => import('./MainStack'),
-  m => m.MainStack,
-);
 
 /** Whoever is on the main screens without a sign-in came by a link: a guest from then on. */
 function guestOnMainScreens(state: NavigationState | undefined): void {
@@ -65,9 +59,15 @@ export function AppNavigator(): React.JSX.Element {
 
   useMount(() => {
     const appViewModel = resolve(AppViewModel);
-    appViewModel.init(startupViewModels());
+    appViewModel.open();
+    // the first screen first: the view models' loads go out once it is on screen
+    const cancelLoads = afterPaint(() => appViewModel.startLoads(startupViewModels()));
     // the push opener's subscription and waits end with the navigator
-    return handlePushNotifications(appViewModel);
+    const stopPush = handlePushNotifications(appViewModel);
+    return () => {
+      cancelLoads();
+      stopPush();
+    };
   });
 
   const onReady = useCallback(() => {
@@ -90,10 +90,7 @@ export function AppNavigator(): React.JSX.Element {
 
   const signedInOrGuest = Boolean(token || unauthorizedMode);
   // a returning shopper starts on the home tab: fetch its code while the navigator is set up
-  if (signedInOrGuest) {
-    void MainNavigator.preload().catch(() => undefined);
-    void Main.preload().catch(() => undefined);
-  }
+  if (signedInOrGuest) void loadMain();
 
   if (!initialized) return <Splash />;
 

@@ -66,7 +66,10 @@ function mockOpener(name: string) {
     );
   };
 }
-jest.mock('../screens/Home/Main/Main', () => ({ Main: mockOpener('main') }));
+jest.mock('../screens/Home/Main/Main', () => ({
+  Main: mockOpener('main'),
+  preloadHomeBlocks: () => Promise.resolve(),
+}));
 jest.mock('../screens/Catalog/Catalog', () => ({ Catalog: mockOpener('catalog') }));
 jest.mock('../screens/Cart/Cart', () => ({ Cart: mockOpener('cart') }));
 jest.mock('../screens/Account/Account', () => ({ Account: mockOpener('account') }));

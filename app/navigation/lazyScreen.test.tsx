@@ -4,6 +4,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { Text } from 'react-native';
 
 import * as alertHost from '../components/ZunoAlert/AlertHost';
+import { TEST_ID } from '../config/testIds';
 import { fakeConnection } from '../platform/connectivity/testKit';
 import { lazyScreen } from './lazyScreen';
 import { LoadFailure } from '../components/LazyLoad/lazyPart';
@@ -87,6 +88,24 @@ it('leaves a fault of the screen itself to the app’s fallback', async () => {
   drawn(Screen);
   expect(await screen.findByText('Произошла ошибка')).toBeTruthy();
   expect(screen.queryByText('Повторить')).toBeNull();
+});
+
+describe('the first draw', () => {
+  it.each([
+    ['code already fetched: the screen itself, no loading state in between', true],
+    ['code still on the way: the loading state, then the screen', false],
+  ])('%s', async (_case, preloaded) => {
+    const Screen = lazyScreen(
+      () => Promise.resolve({ Cart }),
+      m => m.Cart,
+    );
+    if (preloaded) await Screen.preload();
+    drawn(Screen);
+    // the very first commit, before any promise settles
+    expect(screen.queryByText('Корзина') !== null).toBe(preloaded);
+    expect(screen.queryByTestId(TEST_ID.NAVIGATION['screen-loading']) !== null).toBe(!preloaded);
+    expect(await screen.findByText('Корзина')).toBeTruthy();
+  });
 });
 
 it('fetches the alert box beside the first screen', async () => {

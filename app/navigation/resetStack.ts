@@ -9,6 +9,35 @@ export function resetStack(name: typeof MAIN_STACK | typeof AUTHORIZATION_STACK)
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
+/** The main stack's code as the screen table names it (the container cannot import that table). */
+export interface MainStackCode {
+  /** the stack and home's frame; settles either way */
+  frame: () => Promise<void>;
+  /** home's blocks, drawn after the frame */
+  blocks: () => void;
+}
+
+let mainStackCode: MainStackCode = { frame: () => Promise.resolve(), blocks: () => undefined };
+
+export function setMainStackCode(code: MainStackCode): void {
+  mainStackCode = code;
+}
+
+/** Fetches the stack and home's frame ahead, for a shopper likely to go there next. */
+export function fetchMainStackAhead(): void {
+  void mainStackCode.frame();
+}
+
+/**
+ * Moves to the main stack once its code and home's frame are in: the screen pressed on stays
+ * until then, and home is drawn at once rather than through a loading state. Home's blocks are
+ * asked for now, to come right behind.
+ */
+export function resetToMainWhenLoaded(): void {
+  mainStackCode.blocks();
+  void mainStackCode.frame().then(() => resetStack(MAIN_STACK));
+}
+
 /** The sign-in chooser laid over the main stack, which stays beneath it as the shopper left it. */
 export function openSignInOverMain(): void {
   if (!navigationRef.isReady()) return;
@@ -21,7 +50,7 @@ export function returnToMain(): void {
   const root = navigationRef.getRootState();
   const below = root?.routes.slice(0, root.index ?? 0).some(route => route.name === MAIN_STACK);
   if (below) navigationRef.dispatch(StackActions.popTo(MAIN_STACK));
-  else resetStack(MAIN_STACK);
+  else resetToMainWhenLoaded();
 }
 
 /**
@@ -31,6 +60,13 @@ export function returnToMain(): void {
 export function openMainOverSignIn(): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
-  if (root?.routes.some(route => route.name === MAIN_STACK)) returnToMain();
-  else navigationRef.dispatch(CommonActions.navigate(MAIN_STACK));
+  if (root?.routes.some(route => route.name === MAIN_STACK)) {
+    returnToMain();
+    return;
+  }
+  // as for a reset: the start screen stays until the stack and home's frame are in
+  mainStackCode.blocks();
+  void mainStackCode.frame().then(() => {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(MAIN_STACK));
+  });
 }

@@ -101,7 +101,13 @@ export const Loyalty = lazyScreen(
   m => m.Loyalty,
 );
 export const Main = lazyScreen(
-  () => import('../screens/Home/Main/Main'),
+  () =>
+    import('../screens/Home/Main/Main').then(module => {
+      // home's blocks are fetched right behind its frame, drawn once the frame is: asked for only
+      // when first drawn, after a failed shared file they were seen never to come
+      module.preloadHomeBlocks().catch(() => undefined);
+      return module;
+    }),
   m => m.Main,
 );
 export const ModalSettings = lazyScreen(

@@ -35,6 +35,18 @@ export class AppViewModel extends ViewModel {
 
   /** Starts each view model's own loads without waiting, then lets the navigator leave its splash. */
   init(viewModels: readonly StartupLoader[]): void {
+    this.startLoads(viewModels);
+    this.open();
+  }
+
+  /** Lets the navigator leave its splash; the native one goes a moment later. */
+  open(): void {
+    this.dispatch(setInitialized());
+    setTimeout(hideSplash, SPLASH_HIDE_DELAY);
+  }
+
+  /** Starts each view model's own loads without waiting, and the dictionaries' after them. */
+  startLoads(viewModels: readonly StartupLoader[]): void {
     this.connectionBack?.remove();
     this.connectionBack = onConnectionBack(() => {
       for (const viewModel of viewModels) viewModel.onConnectionBack?.();
@@ -51,9 +63,7 @@ export class AppViewModel extends ViewModel {
         reportFailure('init', error);
       }
     }
-    this.dispatch(setInitialized());
     this.loadDictionaries();
-    setTimeout(hideSplash, SPLASH_HIDE_DELAY);
   }
 
   async postError(error: ErrorReport): Promise<void> {

@@ -216,13 +216,15 @@ describe('password recovery and guest mode', () => {
     expect(shown).toHaveBeenCalledWith({ title: 'Ошибка', message: 'Пользователь с таким e-mail не найден' });
   });
 
-  it('continues as a guest twice with one cart token, opening the main stack each time', () => {
+  it('continues as a guest twice with one cart token, opening the main stack each time', async () => {
     store.dispatch(setCartToken(''));
     viewModel().enableUnauthorizedMode();
     const cartToken = user().cartToken;
     viewModel().enableUnauthorizedMode();
     expect(user()).toMatchObject({ cartToken, unauthorizedMode: true });
     expect(cartToken).not.toBe('');
+    // the main stack opens once its code is in
+    await settle();
     expect(navigate).toHaveBeenCalledTimes(2);
     // laid over the start screen, which stays the first page of the visit's history
     expect(navigate).toHaveBeenLastCalledWith(CommonActions.navigate(MAIN_STACK));

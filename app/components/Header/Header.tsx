@@ -13,7 +13,8 @@ import { IS_IOS } from '../../config/constants';
 import { TEST_ID } from '../../config/testIds';
 import { HOME, MAIN } from '../../navigation/routes';
 import { Images } from '../../resources/images';
-import { TouchableScaleFeedback, type TouchableScaleFeedbackProps } from '../buttons';
+// the touchable alone: the barrel would bring every button, and their animation runtime, to each header
+import { TouchableScaleFeedback, type TouchableScaleFeedbackProps } from '../buttons/TouchableScaleFeedback';
 import { Typography } from '../StyleGuide';
 import { headerStyles as styles } from './styles';
 import { useAppNavigation } from '../../hooks/routeHooks';

@@ -29,12 +29,12 @@ export function lazyPart<M, P extends object>(
   pick: (module: M) => React.ComponentType<P>,
 ): LazyPart<P> {
   let pending: Promise<{ default: React.ComponentType<P> }> | null = null;
-  let loaded = false;
+  let Loaded: React.ComponentType<P> | null = null;
   const preload = (): Promise<{ default: React.ComponentType<P> }> => {
     pending ??= load().then(
       module => {
-        loaded = true;
-        return { default: pick(module) };
+        Loaded = pick(module);
+        return { default: Loaded };
       },
       (error: unknown) => {
         // the next fetch asks the network again
@@ -47,10 +47,14 @@ export function lazyPart<M, P extends object>(
   // React keeps a lazy component's failure for good, so a retry takes a fresh one
   let Current = React.lazy(preload);
   const renew = (): void => {
-    if (!loaded) Current = React.lazy(preload);
+    if (!Loaded) Current = React.lazy(preload);
   };
   function Part(props: P): React.JSX.Element {
-    return <Current {...props} />;
+    // code already here is drawn at once: through the lazy one, even a loaded part commits its
+    // fallback first, and React then holds the content back for a while. Chosen once per mount,
+    // so a part never swaps its component (and loses its state) under a later render.
+    const [Component] = React.useState<React.ComponentType<P>>(() => Loaded ?? Current);
+    return <Component {...props} />;
   }
   return { Part, preload, renew };
 }

@@ -10,13 +10,8 @@ import { TouchableImageScale } from './TouchableImageScale';
 import { TouchableScaleAnimated } from './TouchableScaleAnimated';
 import { TouchableScaleFeedback } from './TouchableScaleFeedback';
 
-/** The nearest element at or above `element` that carries an animated style. */
-function animatedAbove(element: ReactTestInstance): ReactTestInstance {
-  let node: ReactTestInstance | null = element;
-  while (node && !node.props.jestAnimatedStyle) node = node.parent;
-  if (!node) throw new Error('no animated element above');
-  return node;
-}
+// the platform's animation driven frame by frame, as on the web build, so that its values are drawn here
+jest.mock('../../platform/animation', () => ({ NATIVE_DRIVER: false }));
 
 function animatedBelow(element: ReactTestInstance): ReactTestInstance {
   const [found] = element.findAll(
@@ -36,6 +31,21 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** The nearest drawn element above `element` whose style scales it (the platform's animation). */
+function scaledAbove(element: ReactTestInstance): ReactTestInstance {
+  let node: ReactTestInstance | null = element.parent;
+  while (node && !(typeof node.type === 'string' && platformScale(node) !== undefined)) node = node.parent;
+  if (!node) throw new Error('no scaled element above');
+  return node;
+}
+
+function platformScale(element: ReactTestInstance): number | undefined {
+  const transform = StyleSheet.flatten(element.props.style)?.transform as { scale?: number }[] | undefined;
+  return transform?.find(part => part.scale !== undefined)?.scale;
+}
+
+const platformScaleOf = (element: ReactTestInstance): number => platformScale(element) ?? NaN;
+
 describe('TouchableScaleFeedback', () => {
   it('stays at the press-in scale while held and springs back to 1 without overshooting', () => {
     const onPress = jest.fn();
@@ -44,18 +54,18 @@ describe('TouchableScaleFeedback', () => {
         <Text>Карточка</Text>
       </TouchableScaleFeedback>,
     );
-    const wrapper = animatedAbove(screen.getByTestId('tile'));
-    expect(scaleOf(wrapper)).toBe(1);
+    const wrapper = scaledAbove(screen.getByTestId('tile'));
+    expect(platformScaleOf(wrapper)).toBe(1);
 
     fireEvent(screen.getByTestId('tile'), 'pressIn');
     advance(3000);
-    expect(scaleOf(wrapper)).toBeCloseTo(0.95, 3);
+    expect(platformScaleOf(wrapper)).toBeCloseTo(0.95, 3);
 
     fireEvent(screen.getByTestId('tile'), 'pressOut');
     const seen: number[] = [];
     for (let i = 0; i < 150; i += 1) {
       advance(16);
-      seen.push(scaleOf(wrapper));
+      seen.push(platformScaleOf(wrapper));
     }
     expect(Math.max(...seen)).toBeLessThanOrEqual(1);
     expect(seen[seen.length - 1]).toBeCloseTo(1, 3);
@@ -72,7 +82,7 @@ describe('TouchableScaleFeedback', () => {
     );
     fireEvent(screen.getByTestId('icon'), 'pressIn');
     advance(3000);
-    expect(scaleOf(animatedAbove(screen.getByTestId('icon')))).toBeCloseTo(0.8, 3);
+    expect(platformScaleOf(scaledAbove(screen.getByTestId('icon')))).toBeCloseTo(0.8, 3);
   });
 
   it('applies its style to the wrapper and to the touchable inside', () => {
@@ -83,7 +93,7 @@ describe('TouchableScaleFeedback', () => {
     );
     const touchable = screen.getByTestId('icon');
     expect(StyleSheet.flatten(touchable.props.style)).toMatchObject({ margin: 10 });
-    expect(StyleSheet.flatten(animatedAbove(touchable).props.style)).toMatchObject({ margin: 10 });
+    expect(StyleSheet.flatten(scaledAbove(touchable).props.style)).toMatchObject({ margin: 10 });
   });
 });
 

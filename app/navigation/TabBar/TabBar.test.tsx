@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ACCOUNT, CART, CATALOG, MAIN, WARDROBE } from '../routes';
@@ -12,6 +12,8 @@ import { makeTestStore } from '../../store/test/testStore';
 import { TabBar, type TabBarProps } from './TabBar';
 import { TEST_ID } from '../../config/testIds';
 
+// the platform's animation driven frame by frame, as on the web build, so that its values are drawn here
+jest.mock('../../platform/animation', () => ({ NATIVE_DRIVER: false }));
 // the app's own store starts its persistence on import; these tests bring their own
 jest.mock('../../store/store', () => ({ store: require('../../store/test/testStore').makeTestStore() }));
 jest.mock('../../services/analytics', () => ({
@@ -134,13 +136,16 @@ describe('WardrobeButton shake', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  // the nearest animated view above the label carries the offset
+  // the nearest drawn view above the label that moves it carries the offset
   const offset = (): number => {
+    const translateX = (node: ReactTestInstance): number | undefined =>
+      (StyleSheet.flatten(node.props.style)?.transform as { translateX?: number }[] | undefined)?.find(
+        part => part.translateX !== undefined,
+      )?.translateX;
     let node: ReactTestInstance | null = screen.getByText('Гардероб');
-    while (node && !node.props.jestAnimatedStyle) node = node.parent;
-    if (!node) throw new Error('no animated view above the label');
-    const style = getAnimatedStyle(node) as { transform?: { translateX: number }[] };
-    return style.transform?.[0]?.translateX ?? 0;
+    while (node && !(typeof node.type === 'string' && translateX(node) !== undefined)) node = node.parent;
+    if (!node) throw new Error('no moving view above the label');
+    return translateX(node) ?? 0;
   };
   const advance = (ms: number) =>
     act(() => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Animated,
   Image,
   StyleSheet,
   View,
@@ -7,10 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { scale } from '../../utils/scale';
 
-import { TouchableScaleFeedback } from '../../components/buttons';
+// the touchable alone, on the platform's animation: the bar is drawn with home's first frame
+import { TouchableScaleFeedback } from '../../components/buttons/TouchableScaleFeedback';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { TEST_ID } from '../../config/testIds';
 
@@ -19,7 +20,7 @@ export interface TabBarButtonProps {
   label: string;
   onPress: () => void;
   isFocused: boolean;
-  animStyle?: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+  animStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   /** the number of favourites; no counter when absent or 0 */
   wardrobeLength?: number;
   /** no count when absent or 0 */

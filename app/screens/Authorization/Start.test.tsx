@@ -1,10 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { InteractionManager } from 'react-native';
 
 import { isNavigationReadyRef, navigationRef } from '../../navigation/navigationRef';
 import { AUTHORIZATION, MAIN_STACK, REGISTRATION } from '../../navigation/routes';
+import { MainNavigator } from '../../navigation/mainNavigator';
+import { Main } from '../../navigation/screens';
 import analytics from '../../platform/analytics';
 import { handOverStartPage, takeStartPagePress, type StartPagePress } from '../../platform/startPage';
 import { reset, setCartToken } from '../../store/actions';
@@ -26,23 +27,25 @@ jest.mock('../../platform/startPage', () => ({
 const HELD_TOKEN = '0a1b2c3d-0000-1111-2222-333344445555';
 
 let steps: string[];
-let queued: (() => void)[];
+// the main stack's and home's code, held until a test lets it land
+let landCode: () => void;
 
 const renderStart = (navigate = jest.fn()) =>
   render(<Start {...({ navigation: { navigate }, route: {} } as unknown as StartProps)} />);
 
-beforeAll(() => {
-  // the screen still waits on the deprecated interaction queue, which warns once at its first use
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  expect(InteractionManager).toBeTruthy();
-  expect(warn).toHaveBeenCalledWith(expect.stringContaining('InteractionManager has been deprecated'));
-  warn.mockRestore();
-});
-
 beforeEach(() => {
   store.dispatch(reset());
   steps = [];
-  queued = [];
+  const landed = new Promise<void>(done => (landCode = done));
+  for (const screen of [MainNavigator, Main]) {
+    let asked = false;
+    // as the real one: fetched once, the same answer to every later call
+    jest.spyOn(screen, 'preload').mockImplementation(() => {
+      if (!asked) steps.push(`fetch ${screen === Main ? 'home' : 'main stack'}`);
+      asked = true;
+      return landed;
+    });
+  }
   jest.spyOn(analytics, 'logEvent').mockImplementation(name => void steps.push(`event ${name}`));
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   // no navigator is mounted: nothing lies beneath
@@ -51,10 +54,6 @@ beforeEach(() => {
     // laid over the start screen, which stays the first page of the visit's history
     expect(action).toEqual(CommonActions.navigate(MAIN_STACK));
     steps.push('main stack');
-  });
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(task => {
-    queued.push(task as () => void);
-    return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
   });
 });
 
@@ -71,11 +70,19 @@ it("clears the order form's address and contacts when it is mounted", () => {
   expect(userInfo).toMatchObject({ name: '', phone: '', email: '' });
 });
 
+it('asks for the main stack’s and home’s code once it is drawn, and moves nowhere', async () => {
+  renderStart();
+  expect(steps).toEqual([]);
+  await waitFor(() => expect(steps).toEqual(['fetch main stack', 'fetch home']));
+  await act(async () => landCode());
+  expect(steps).not.toContain('reset');
+});
+
 describe('continuing as a guest', () => {
   it.each([
     ['no cart token is held: a new one is made', '', 'cart token'],
     ['a cart token is held: it stays', HELD_TOKEN, null],
-  ])('%s', (_case, heldToken, cartStep) => {
+  ])('%s', async (_case, heldToken, cartStep) => {
     if (heldToken) store.dispatch(setCartToken(heldToken));
     let last = store.getState().user;
     const unsubscribe = store.subscribe(() => {
@@ -86,14 +93,19 @@ describe('continuing as a guest', () => {
     });
     renderStart();
     fireEvent.press(screen.getByLabelText('Продолжить без авторизации'));
-    // nothing happens until the press and any transition are over
-    expect(steps).toEqual([]);
-    queued.forEach(task => task());
+    // answered in the press itself: the code is asked for, the navigator waits for it
+    const atPress = [
+      'event ENTER_WITHOUT_REGISTRATION',
+      cartStep,
+      'guest mode',
+      'fetch main stack',
+      'fetch home',
+    ].filter(Boolean);
+    expect(steps).toEqual(atPress);
+    await act(async () => landCode());
     unsubscribe();
 
-    expect(steps).toEqual(
-      ['event ENTER_WITHOUT_REGISTRATION', cartStep, 'guest mode', 'main stack'].filter(Boolean),
-    );
+    expect(steps).toEqual([...atPress, 'main stack']);
     const { cartToken, unauthorizedMode } = store.getState().user;
     expect(unauthorizedMode).toBe(true);
     if (heldToken) expect(cartToken).toBe(heldToken);
@@ -103,7 +115,7 @@ describe('continuing as a guest', () => {
 
 describe('a press made on the page drawn before the app was live', () => {
   it.each<[string, StartPagePress | null, string[], string | null]>([
-    ['the guest control: the guest step runs once interactions are over', 'guest', ['main stack'], null],
+    ['the guest control: the guest step runs, home once its code is in', 'guest', ['main stack'], null],
     ['"Вход": the sign-in chooser opens', 'enter', [], AUTHORIZATION],
     ['"Регистрация": the registration form opens', 'registration', [], REGISTRATION],
     ['none: the screen just takes the page’s place', null, [], null],
@@ -112,7 +124,7 @@ describe('a press made on the page drawn before the app was live', () => {
     const navigate = jest.fn();
     renderStart(navigate);
     expect(handOverStartPage).toHaveBeenCalled();
-    queued.forEach(task => task());
+    await act(async () => landCode());
     expect(steps.slice(-1)).toEqual(lastSteps);
     if (!route) {
       expect(navigate).not.toHaveBeenCalled();

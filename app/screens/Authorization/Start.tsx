@@ -1,16 +1,18 @@
 import React from 'react';
-import { Image, InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/buttons/Button';
 import { palette, Typography, TypographyTypes } from '../../components/StyleGuide';
 import { TEST_ID } from '../../config/testIds';
 import type { AuthScreenProps } from '../../navigation/types';
 import { lazyInject } from '../../container';
+import { fetchMainStackAhead } from '../../navigation/resetStack';
 import { AUTHORIZATION, REGISTRATION, START } from '../../navigation/routes';
 import { whenNavigationReady } from '../../navigation/whenNavigationReady';
 import { hasSignInReturn } from '../../navigation/signInReturn';
 import { handOverStartPage, takeStartPagePress } from '../../platform/startPage';
 import { Images } from '../../resources/images';
+import { afterPaint } from '../../utils/afterPaint';
 import { AuthorizationViewModel } from '../../viewModels/AuthorizationViewModel';
 import { UserViewModel } from '../../viewModels/UserViewModel';
 import { StartScreensWrapper } from './StartScreensWrapper';
@@ -22,6 +24,7 @@ export type StartProps = AuthScreenProps<typeof START>;
 export class Start extends React.Component<StartProps> {
   @lazyInject(AuthorizationViewModel) viewModel!: AuthorizationViewModel;
   @lazyInject(UserViewModel) userViewModel!: UserViewModel;
+  private cancelFetchAhead: (() => void) | null = null;
 
   // whoever was here before (a logout ends on this screen) leaves no contact data in the order form
   override componentDidMount(): void {
@@ -38,11 +41,17 @@ export class Start extends React.Component<StartProps> {
     if (press === 'guest') this.continueWithoutAuth();
     else if (press === 'enter') this.enter();
     else if (press === 'registration') this.registration();
+    // the likeliest next screen is home: its code comes while the shopper looks at this one
+    this.cancelFetchAhead = afterPaint(fetchMainStackAhead);
   }
 
+  override componentWillUnmount(): void {
+    this.cancelFetchAhead?.();
+  }
+
+  // answered at the press, by a tap or a key alike: the main stack's code is fetched from now
   continueWithoutAuth = (): void => {
-    // the store and the navigator change only once the press and any transition are over
-    InteractionManager.runAfterInteractions(() => this.viewModel.enableUnauthorizedMode());
+    this.viewModel.enableUnauthorizedMode();
   };
 
   // a press made as soon as the screen shows comes before the browser's history has taken the

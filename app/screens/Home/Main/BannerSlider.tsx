@@ -11,11 +11,11 @@ import { palette, StyleGuide, Typography, TypographyTypes } from '../../../compo
 import type { HomeBlock } from '../../../store/records';
 import { useOpenBannerLink } from './bannerLink';
 import { TEST_ID } from '../../../config/testIds';
+import { defaultSliderHeight } from './homeStyles';
 
 export const BANNER_AUTOPLAY_MS = 5000;
 
-/** The default slide height: the layout width × 448 / 414. */
-export const defaultSliderHeight = (width: number): number => width / 0.9241071428571429;
+export { defaultSliderHeight };
 
 /** The shown title of a banner: its title, else its subtitle. */
 export const bannerTitle = (banner: Pick<HomeBlock, 'title' | 'subtitle'>): string =>

@@ -5,7 +5,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -20,7 +20,7 @@ import { CatalogViewModel } from '../../../viewModels/CatalogViewModel';
 import { PromoViewModel } from '../../../viewModels/PromoViewModel';
 import { UserViewModel } from '../../../viewModels/UserViewModel';
 import { ProductsList } from '../ProductsList/ProductsList';
-import { Main } from './Main';
+import { Main, preloadHomeBlocks } from './Main';
 import { TEST_ID } from '../../../config/testIds';
 
 const promo = resolve(PromoViewModel);
@@ -61,6 +61,14 @@ function renderHome() {
   );
 }
 
+/** Home as the shopper sees it: its frame, then, after its first paint, its blocks and its loads. */
+async function drawHome() {
+  const view = renderHome();
+  // the last of the loads that go out once the frame is painted, with the blocks
+  await waitFor(() => expect(loads[4]).toHaveBeenCalled());
+  return view;
+}
+
 const bestseller = (id: number) => ({ id, title: `Футболка ${id}`, brand: { name: 'Полдень' }, stock: 1 });
 const home = (collectionBlock2?: object): NewHomeData => ({
   mainCategoryBlock: { banners: [] },
@@ -69,13 +77,25 @@ const home = (collectionBlock2?: object): NewHomeData => ({
 });
 const filters = () => (store.getState() as StoreState).filters;
 
+beforeAll(() => preloadHomeBlocks());
 beforeEach(() => loads.forEach(load => load.mockClear()));
 
-it('starts each of its five loads once, and not again when the record changes', () => {
-  renderHome();
+it('starts each of its five loads once, and not again when the record changes', async () => {
+  await drawHome();
   act(() => {
     store.dispatch(setNewHomeData(home()));
   });
+  expect(loads.map(load => load.mock.calls.length)).toEqual([1, 1, 1, 1, 1]);
+});
+
+it('draws its frame first, asking for its record; the blocks and the other loads come after its paint', async () => {
+  store.dispatch(setNewHomeData(home({ title: 'Бестселлеры', buttonText: 'Смотреть все' })));
+  renderHome();
+  expect(screen.getByTestId(TEST_ID.MAIN['screen-main'])).toBeTruthy();
+  expect(screen.queryByLabelText('Смотреть все')).toBeNull();
+  expect(loads.map(load => load.mock.calls.length)).toEqual([1, 0, 0, 0, 0]);
+
+  expect(await screen.findByLabelText('Смотреть все')).toBeTruthy();
   expect(loads.map(load => load.mock.calls.length)).toEqual([1, 1, 1, 1, 1]);
 });
 
@@ -86,7 +106,7 @@ it.each([
 ])('asks for the cart once more only when the start-up load fails: it %s', async (_case, answers, asked) => {
   const getCart = jest.mocked(catalog.getCart);
   answers.forEach(loaded => getCart.mockResolvedValueOnce(loaded));
-  renderHome();
+  await drawHome();
   await act(async () => undefined);
   expect(getCart).toHaveBeenCalledTimes(asked);
 });
@@ -102,7 +122,7 @@ describe('the bestsellers button opens the collection list', () => {
     ['without a record', undefined, undefined],
   ])('%s', async (_, record, title) => {
     store.dispatch(setNewHomeData(home(record)));
-    renderHome();
+    await drawHome();
     fireEvent.press(screen.getByLabelText(record?.buttonText ?? 'Смотреть все'));
     expect(filters().localType).toBe('collectionBlock2Items');
     expect(await screen.findByTestId(TEST_ID.MAIN['screen-products-list'])).toBeTruthy();
@@ -116,7 +136,7 @@ describe('the bestsellers button opens the collection list', () => {
 
 it('keeps the local selection on under a product card and clears it once the list has gone', async () => {
   store.dispatch(setNewHomeData(home({ title: 'Бестселлеры', buttonText: 'Смотреть все' })));
-  renderHome();
+  await drawHome();
   fireEvent.press(screen.getByLabelText('Смотреть все'));
   await screen.findByTestId(TEST_ID.MAIN['screen-products-list']);
   expect(filters().isLocal).toBe(true);
@@ -164,9 +184,9 @@ describe('a home record that failed to load', () => {
     expect(askAgain).toHaveBeenCalledTimes(3);
   });
 
-  it('keeps the record it has on screen', () => {
+  it('keeps the record it has on screen', async () => {
     store.dispatch(setNewHomeData(home({ title: 'Бестселлеры', buttonText: 'Смотреть все' })));
-    renderHome();
+    await drawHome();
     expect(screen.queryByText('Не удалось загрузить')).toBeNull();
     expect(screen.getByLabelText('Смотреть все')).toBeTruthy();
   });

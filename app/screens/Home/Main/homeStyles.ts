@@ -18,3 +18,6 @@ export const homeStyles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
+
+/** The default slide height: the layout width × 448 / 414. */
+export const defaultSliderHeight = (width: number): number => width / 0.9241071428571429;
