@@ -68,7 +68,7 @@ const firstSizeInStock = (id: number) => PRODUCT_BY_ID.get(id)!.variants.find(va
 
 async function openCardWithSize(page: Page, cartToken: string): Promise<void> {
   await openAsGuest(page, `/product/${KIMONO}`, { cartToken });
-  await page.getByRole('button', { name: `Размер ${firstSizeInStock(KIMONO).sizeId}`, exact: true }).click();
+  await page.getByRole('option', { name: `Размер ${firstSizeInStock(KIMONO).sizeId}`, exact: true }).click();
 }
 
 test.describe('an order the server did not take', () => {

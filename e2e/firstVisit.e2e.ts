@@ -18,7 +18,7 @@ for (const address of [`/product/${inStock.id}`, `/app/catalog/product/${inStock
     await expect(page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON)).toBeVisible();
     await expectAccessible(page);
     const size = inStock.variants.find(variant => variant.amount > 0)!.sizeId;
-    await page.getByRole('button', { name: `Размер ${size}`, exact: true }).click();
+    await page.getByRole('option', { name: `Размер ${size}`, exact: true }).click();
     await page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON).click();
     await expect(page.getByTestId(TEST_ID.CATALOG.SUCCESSFULLY_ADDED_TO_CART_MODAL)).toBeVisible();
     await expect(page.getByText('Корзина не найдена')).toHaveCount(0);
@@ -40,7 +40,7 @@ test('what a first visit by a link put into the cart is still there after signin
   const shopper = await registerShopper(request);
   await page.goto(`/product/${inStock.id}`);
   const size = inStock.variants.find(variant => variant.amount > 0)!.sizeId;
-  await page.getByRole('button', { name: `Размер ${size}`, exact: true }).click();
+  await page.getByRole('option', { name: `Размер ${size}`, exact: true }).click();
   await page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON).click();
   await expect(page.getByTestId(TEST_ID.CATALOG.SUCCESSFULLY_ADDED_TO_CART_MODAL)).toBeVisible();
   await page.getByTestId(TEST_ID.MAIN.CART_BUTTON).click();

@@ -191,7 +191,7 @@ test('back after "Перейти в корзину" walks the card and the list,
   await expect(card).toBeVisible();
   const cardAddress = page.url();
   await page
-    .getByRole('button', { name: /^Размер / })
+    .getByRole('option', { name: /^Размер / })
     .first()
     .click();
   await page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON).first().click();
