@@ -22,6 +22,7 @@ describe('barFraction', () => {
 
   it.each<[unknown, number]>([
     [1250, 1250],
+    [100.5, 100],
     [-100, 0],
     [Infinity, 0],
   ])('a balance of %p is shown as %p', (amount, shown) => {

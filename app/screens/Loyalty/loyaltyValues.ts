@@ -48,8 +48,8 @@ export function barFraction(amount: unknown, nextLevelMin: unknown): number {
   return Math.min(1, (10 * loyaltyAmount(amount)) / threshold);
 }
 
-/** The spendable balance as the screen shows it: never below 0. */
-export const loyaltyAmount = (amount: unknown): number => readMoney(amount, 'bonus balance');
+/** The spendable balance as the screen shows it: whole bonuses, never below 0. */
+export const loyaltyAmount = (amount: unknown): number => Math.floor(readMoney(amount, 'bonus balance'));
 
 /**
  * Rows keyed by their date text; a key already taken (a date shared, or a date text that reads like
