@@ -2,6 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
 import { AUTHORIZATION, AUTHORIZATION_STACK, MAIN_STACK } from './routes';
+import { whenNavigationReady } from './whenNavigationReady';
 
 /** Swaps the root navigator to one route; does nothing while no navigation container is mounted. */
 export function resetStack(name: typeof MAIN_STACK | typeof AUTHORIZATION_STACK): void {
@@ -35,7 +36,13 @@ export function fetchMainStackAhead(): void {
  */
 export function resetToMainWhenLoaded(): void {
   mainStackCode.blocks();
-  void mainStackCode.frame().then(() => resetStack(MAIN_STACK));
+  void mainStackCode.frame().then(() => onceReady(() => resetStack(MAIN_STACK)));
+}
+
+/** At once when the container is up; a press answered from the drawn start page may come before it. */
+function onceReady(navigate: () => void): void {
+  if (navigationRef.isReady()) navigate();
+  else whenNavigationReady(navigate);
 }
 
 /** The sign-in chooser laid over the main stack, which stays beneath it as the shopper left it. */
@@ -58,15 +65,14 @@ export function returnToMain(): void {
  * first page rather than out of the site; a main stack already beneath is returned to instead.
  */
 export function openMainOverSignIn(): void {
-  if (!navigationRef.isReady()) return;
-  const root = navigationRef.getRootState();
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   if (root?.routes.some(route => route.name === MAIN_STACK)) {
     returnToMain();
     return;
   }
   // as for a reset: the start screen stays until the stack and home's frame are in
   mainStackCode.blocks();
-  void mainStackCode.frame().then(() => {
-    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(MAIN_STACK));
-  });
+  void mainStackCode
+    .frame()
+    .then(() => onceReady(() => navigationRef.dispatch(CommonActions.navigate(MAIN_STACK))));
 }
