@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resolve } from '../../container';
 import * as analytics from '../../services/analytics';
-import { setCartToken, setToken } from '../../store/actions';
+import { setCart, setCartToken, setToken } from '../../store/actions';
 import { store } from '../../store/store';
 import {
   alerts,
@@ -317,6 +317,45 @@ describe('order placing', () => {
       expect(askedAfterPlacing().filter(path => path.startsWith('/order/'))).toEqual([]);
       expect(console.warn).toHaveBeenCalledTimes(1);
       expect(console.warn).toHaveBeenCalledWith('placeOrder', expect.any(String));
+    });
+
+    it('the lines of the delivery the order was placed for tell it', async () => {
+      await cartWithShirt();
+      await addToCart(catalogContext(), shirt.id, sizeM.id, 1);
+      await waitUntil(() => state().catalog.cart.length === 2);
+      const { carts } = demo().state;
+      const owner = Object.keys(carts).find(key => carts[key].length === 2)!;
+      const far = carts[owner][0];
+      far.deliveryId = 5;
+      store.dispatch(
+        setCart(
+          state().catalog.cart.map(line =>
+            line.cartItemId === far.cartItemId ? { ...line, deliveryId: 5 } : line,
+          ),
+        ),
+      );
+      notAnswered();
+      // the server took that delivery's order alone: only its line is gone
+      afterPlacing('/basket/cartitems', () => {
+        carts[owner] = carts[owner].filter(line => line !== far);
+      });
+      const onPlaced = jest.fn();
+      await orders.place({ ...payload, deliveryId: 5 }, onPlaced);
+      expect(onPlaced).toHaveBeenCalledWith({});
+      expect(alerts()).toEqual([]);
+    });
+
+    it('a signed-in shopper whose profile has not loaded is told by the cart, the history unasked', async () => {
+      await signIn();
+      await cartWithShirt();
+      demo().faults.add({ path: '/store/placeorder*', status: 500, acted: true, times: 1 });
+      demo().sent.length = 0;
+      const onPlaced = jest.fn();
+      await orders.place(payload, onPlaced);
+      expect(onPlaced).toHaveBeenCalledWith({});
+      expect(paths(demo()).filter(path => path.startsWith('/order/'))).toEqual([]);
+      // the placing's own failure is the only line logged
+      expect(console.warn).toHaveBeenCalledTimes(1);
     });
 
     it('a signed-in shopper with earlier orders: none of them is taken for the new one', async () => {
