@@ -114,15 +114,23 @@ describe('a screen placing an order', () => {
       };
     }
 
+    let answers: unknown[] = [];
+    let frames: boolean[] = [];
+    beforeEach(() => {
+      answers = [];
+      frames = [];
+    });
     const PASSED = 'passed';
     const OTHER = 'other';
     /** A confirmation whose success step names the times the shopper pressed «Ещё» by then. */
     function Counting(): React.JSX.Element {
       const navigation = useAppNavigation();
       const [count, setCount] = React.useState(0);
-      const [place, placing] = useOrderPlacing(() =>
-        navigation.navigate((count === 1 ? PASSED : PLACED) as never),
-      );
+      const [place, placing] = useOrderPlacing(answer => {
+        answers.push(answer);
+        navigation.navigate((count === 1 ? PASSED : PLACED) as never);
+      });
+      frames.push(placing);
       return (
         <>
           <Pressable accessibilityRole="button" aria-busy={placing} onPress={() => void place(payload)}>
@@ -152,6 +160,8 @@ describe('a screen placing an order', () => {
       const first = jest.fn();
       void resolve(CatalogViewModel).placeOrder(payload, first);
       draw();
+      // busy from its first frame, not once an effect has run
+      expect(frames[0]).toBe(true);
       expect(screen.getByRole('button', { name: 'Завершить заказ', busy: true })).toBeTruthy();
       await held.release();
       await waitFor(() => expect(currentRoute()).toBe(PLACED));
@@ -173,6 +183,7 @@ describe('a screen placing an order', () => {
       expect(currentRoute()).toBe(OTHER);
       act(() => testNavigation.goBack());
       await waitFor(() => expect(currentRoute()).toBe(PLACED));
+      expect(answers).toEqual([expect.objectContaining({ orderId: expect.any(Number) })]);
     });
 
     it('a screen gone when the answer comes moves nobody', async () => {
