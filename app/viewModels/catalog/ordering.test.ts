@@ -1,6 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { resolve } from '../../container';
 import * as analytics from '../../services/analytics';
-import { setCartToken } from '../../store/actions';
+import { setCart, setCartToken, setToken } from '../../store/actions';
 import { store } from '../../store/store';
 import {
   alerts,
@@ -10,6 +12,7 @@ import {
   paths,
   shirt,
   signIn,
+  sizeM,
   sizeS,
   state,
   useCatalogTestBed,
@@ -207,5 +210,218 @@ describe('order placing', () => {
     await orders.place(payload, onPlaced);
     expect(onPlaced).not.toHaveBeenCalled();
     expect(alerts()).toEqual([['Ошибка', 'Корзина пуста']]);
+  });
+
+  afterEach(() => AsyncStorage.clear());
+
+  it('the order event carries the device entries, and none of them when they cannot be read', async () => {
+    await cartWithShirt();
+    await AsyncStorage.multiSet([
+      ['app_install_time', '1700000000'],
+      ['app_source', 'stories'],
+      ['app_media_campaign', 'spring'],
+    ]);
+    await orders.place(payload, jest.fn());
+    const { orderId } = demo().state.orders[demo().state.orders.length - 1] as { orderId: number };
+    expect(analytics.sendMetrics).toHaveBeenLastCalledWith(analytics.AnalyticsEvents.ORDER_SUCCESSFUL, {
+      appInstallDate: '1700000000',
+      appSource: 'stories',
+      appMediaCampaign: 'spring',
+      orderId,
+    });
+
+    await cartWithShirt();
+    for (let read = 0; read < 3; read += 1)
+      jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage gone'));
+    await orders.place(payload, jest.fn());
+    expect(console.warn).toHaveBeenCalledWith('placeOrder', 'storage gone');
+    expect(analytics.sendMetrics).toHaveBeenLastCalledWith(
+      analytics.AnalyticsEvents.ORDER_SUCCESSFUL,
+      expect.objectContaining({
+        appInstallDate: undefined,
+        appSource: undefined,
+        appMediaCampaign: undefined,
+      }),
+    );
+  });
+
+  it('a success step that fails later is logged, and one left unfollowed is simply not called', async () => {
+    await cartWithShirt();
+    await orders.place(payload, () => Promise.reject(new Error('navigation gone')));
+    await waitUntil(() => jest.mocked(console.warn).mock.calls.length > 0);
+    expect(console.warn).toHaveBeenCalledWith('placeOrder', 'navigation gone');
+
+    jest.mocked(console.warn).mockClear();
+    await cartWithShirt();
+    const [first, stranger] = [jest.fn(), jest.fn()];
+    const placing = orders.place(payload, first);
+    // only the screen that follows the placing can stop following it
+    orders.unfollow(stranger);
+    await placing;
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(() => orders.unfollow(first)).not.toThrow();
+
+    await cartWithShirt();
+    const gone = jest.fn();
+    const again = orders.place(payload, gone);
+    orders.unfollow(gone);
+    await again;
+    expect(gone).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  describe('when no answer came, only what the server holds tells an order', () => {
+    /** After the placing has been sent, requests to `path` run `then` first. */
+    function afterPlacing(path: string, then: () => void): void {
+      const reach = global.fetch;
+      let placed = false;
+      jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+        const { url } = new Request(input, init);
+        if (url.includes('/store/placeorder')) placed = true;
+        else if (placed && url.includes(path)) then();
+        return reach(input, init);
+      });
+    }
+    const notAnswered = () =>
+      demo().faults.add({ path: '/store/placeorder*', status: 500, acted: false, times: 1 });
+    const askedAfterPlacing = () => {
+      const sent = paths(demo());
+      return sent.slice(sent.findIndex(path => path.startsWith('/store/placeorder')) + 1);
+    };
+
+    async function expectNotPlaced(): Promise<void> {
+      const onPlaced = jest.fn();
+      await orders.place(payload, onPlaced);
+      expect(onPlaced).not.toHaveBeenCalled();
+      expect(alerts()).toHaveLength(1);
+    }
+
+    it.each([
+      ['the server did not act', async () => cartWithShirt()],
+      [
+        'one of two lines is still held',
+        async () => {
+          await cartWithShirt();
+          await addToCart(catalogContext(), shirt.id, sizeM.id, 1);
+          await waitUntil(() => state().catalog.cart.length === 2);
+          await api().deleteFromCart(undefined, state().catalog.cart[0].cartItemId, GUEST_CART);
+        },
+      ],
+      ['nothing of the order was in the cart', async () => undefined],
+    ])('a guest: %s', async (_case, arrange) => {
+      await arrange();
+      notAnswered();
+      demo().sent.length = 0;
+      await expectNotPlaced();
+      // a guest has no history to ask
+      expect(askedAfterPlacing().filter(path => path.startsWith('/order/'))).toEqual([]);
+      expect(console.warn).toHaveBeenCalledTimes(1);
+      expect(console.warn).toHaveBeenCalledWith('placeOrder', expect.any(String));
+    });
+
+    it('the lines of the delivery the order was placed for tell it', async () => {
+      await cartWithShirt();
+      await addToCart(catalogContext(), shirt.id, sizeM.id, 1);
+      await waitUntil(() => state().catalog.cart.length === 2);
+      const { carts } = demo().state;
+      const owner = Object.keys(carts).find(key => carts[key].length === 2)!;
+      const far = carts[owner][0];
+      far.deliveryId = 5;
+      store.dispatch(
+        setCart(
+          state().catalog.cart.map(line =>
+            line.cartItemId === far.cartItemId ? { ...line, deliveryId: 5 } : line,
+          ),
+        ),
+      );
+      notAnswered();
+      // the server took that delivery's order alone: only its line is gone
+      afterPlacing('/basket/cartitems', () => {
+        carts[owner] = carts[owner].filter(line => line !== far);
+      });
+      const onPlaced = jest.fn();
+      await orders.place({ ...payload, deliveryId: 5 }, onPlaced);
+      expect(onPlaced).toHaveBeenCalledWith({});
+      expect(alerts()).toEqual([]);
+    });
+
+    it('a signed-in shopper whose profile has not loaded is told by the cart, the history unasked', async () => {
+      await signIn();
+      await cartWithShirt();
+      demo().faults.add({ path: '/store/placeorder*', status: 500, acted: true, times: 1 });
+      demo().sent.length = 0;
+      const onPlaced = jest.fn();
+      await orders.place(payload, onPlaced);
+      expect(onPlaced).toHaveBeenCalledWith({});
+      expect(paths(demo()).filter(path => path.startsWith('/order/'))).toEqual([]);
+      // the placing's own failure is the only line logged
+      expect(console.warn).toHaveBeenCalledTimes(1);
+    });
+
+    it('a signed-in shopper with earlier orders: none of them is taken for the new one', async () => {
+      await signIn();
+      await resolve(UserViewModel).syncUserInfo();
+      await cartWithShirt();
+      await orders.place(payload, jest.fn());
+      await cartWithShirt();
+      notAnswered();
+      await expectNotPlaced();
+    });
+
+    it.each([
+      [
+        'the history cannot be read',
+        '/order/',
+        () => {
+          throw new TypeError('Failed to fetch');
+        },
+      ],
+    ])('a signed-in shopper: %s', async (_case, path, then) => {
+      await signIn();
+      await resolve(UserViewModel).syncUserInfo();
+      await cartWithShirt();
+      demo().faults.add({ path: '/store/placeorder*', status: 500, acted: true, times: 1 });
+      afterPlacing(path, then);
+      await expectNotPlaced();
+      expect(console.warn).toHaveBeenCalledWith('placeOrder', expect.stringContaining('Failed to fetch'));
+    });
+
+    it('a guest whose cart cannot be read is told it failed', async () => {
+      await cartWithShirt();
+      demo().faults.add({ path: '/store/placeorder*', status: 500, acted: true, times: 1 });
+      afterPlacing('/basket/cartitems', () => {
+        throw new TypeError('Failed to fetch');
+      });
+      await expectNotPlaced();
+      expect(console.warn).toHaveBeenCalledWith('placeOrder', expect.stringContaining('Failed to fetch'));
+    });
+
+    it.each([
+      ['signed in anew before it is asked about', true, 'before'],
+      ['signed in anew while the history is read', true, '/order/'],
+      ['given a new cart while the cart is read', false, '/basket/cartitems'],
+    ])("a shopper %s is asked about in nobody else's name", async (_case, signedIn, when) => {
+      // a second sign-in of the same shopper, as on another device
+      const another = await signIn();
+      if (signedIn) {
+        await signIn();
+        await resolve(UserViewModel).syncUserInfo();
+      } else store.dispatch(setToken(undefined));
+      await cartWithShirt();
+      demo().faults.add({ path: '/store/placeorder*', status: 500, acted: true, times: 1 });
+      const change = () => store.dispatch(signedIn ? setToken(another) : setCartToken('guest-cart-2'));
+      if (when === 'before') {
+        const reach = global.fetch;
+        jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+          const answer = await reach(input, init);
+          if (new Request(input, init).url.includes('/store/placeorder')) change();
+          return answer;
+        });
+      } else afterPlacing(when, change);
+      demo().sent.length = 0;
+      await expectNotPlaced();
+      if (when === 'before')
+        expect(askedAfterPlacing().filter(path => path.startsWith('/order/'))).toEqual([]);
+    });
   });
 });
