@@ -5,7 +5,7 @@ import type { APIRequestContext, Page, Route } from '@playwright/test';
 
 import { PRODUCT_BY_ID } from '../demo-api/fixtures/products';
 import { expect, test } from './fixtures';
-import { KIMONO, linesOf } from './support/cart';
+import { cartOnServer, KIMONO, linesOf } from './support/cart';
 import { expectAccessible } from './support/checks';
 import {
   daysFromToday,
@@ -18,7 +18,14 @@ import {
   proceedToStepTwo,
   TVERSKAYA,
 } from './support/ordering';
-import { newCartToken, openAsGuest, planFault, registerShopper, type Shopper } from './support/sessions';
+import {
+  newCartToken,
+  openAsGuest,
+  planFault,
+  registerShopper,
+  type CartOwner,
+  type Shopper,
+} from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const OVERALL = 10003;
@@ -26,19 +33,9 @@ const title = (id: number) => PRODUCT_BY_ID.get(id)!.title;
 const badge = (page: Page) => page.getByTestId(TEST_ID.TAB_BAR['tab-bar-cart-count']);
 const alertCard = (page: Page) => page.getByTestId(TEST_ID.ZUNO_ALERT.zunoAlertCard);
 
-type Owner = { cartToken: string } | Shopper;
-const authOf = (owner: Owner) =>
-  'token' in owner
-    ? { headers: { Authorization: `Bearer ${owner.token}` } }
-    : { params: { token: owner.cartToken } };
-
-async function cartOnServer(request: APIRequestContext, owner: Owner) {
-  const answer = await request.get('/v2/basket/cartitems', authOf(owner));
-  return ((await answer.json()) as { itemId: number; amount: number }[]).map(line => [
-    line.itemId,
-    line.amount,
-  ]);
-}
+/** The server's lines of a cart as [product, amount] pairs. */
+const heldLines = async (request: APIRequestContext, owner: CartOwner) =>
+  (await cartOnServer(request, owner)).map(line => [line.itemId, line.amount]);
 
 /** Another session of the shopper, to read what the server holds whatever became of the app's. */
 async function freshSession(request: APIRequestContext, shopper: Shopper): Promise<Shopper> {
@@ -49,7 +46,7 @@ async function freshSession(request: APIRequestContext, shopper: Shopper): Promi
 }
 
 async function ordersOnServer(request: APIRequestContext, shopper: Shopper): Promise<unknown[]> {
-  const { headers } = authOf(shopper) as { headers: Record<string, string> };
+  const headers = { Authorization: `Bearer ${shopper.token}` };
   const profile = (await (await request.get('/v2/user', { headers })).json()) as { id: number };
   return (await (
     await request.get(`/v2/order/OrderHistory/${profile.id}/0/50`, { headers })
@@ -90,7 +87,7 @@ test.describe('an order the server did not take', () => {
     await alertCard(page).getByText('Ок', { exact: true }).click();
     await expect(page.getByTestId(TEST_ID.ORDER['ordering-step-2'])).toBeVisible();
     await expect(page.getByText('Ваш заказ оформлен!')).toHaveCount(0);
-    expect(await cartOnServer(request, { cartToken })).toEqual([]);
+    expect(await heldLines(request, { cartToken })).toEqual([]);
   });
 
   test('a shopper whose session ended on the server at step 2 is not told of an order', async ({
@@ -113,7 +110,7 @@ test.describe('an order the server did not take', () => {
     await expectAccessible(page);
     expect(await ordersOnServer(request, reader)).toEqual(before);
     // the line is still in the account's cart, for when the shopper signs in again
-    expect(await cartOnServer(request, reader)).toEqual([[KIMONO, 1]]);
+    expect(await heldLines(request, reader)).toEqual([[KIMONO, 1]]);
   });
 });
 
@@ -162,7 +159,7 @@ test.describe('adding to the cart', () => {
       uploadThroughput: -1,
     });
     expect(adds).toBe(1);
-    expect(await cartOnServer(request, { cartToken })).toEqual([[KIMONO, 1]]);
+    expect(await heldLines(request, { cartToken })).toEqual([[KIMONO, 1]]);
   });
 
   test('a refused add is shown with its reason and leaves the button free again', async ({
@@ -181,7 +178,7 @@ test.describe('adding to the cart', () => {
     await expectAccessible(page);
     await alertCard(page).getByText('Ок', { exact: true }).click();
     await expect(page.getByTestId(TEST_ID.CATALOG.ADD_TO_CART_BUTTON)).toHaveAttribute('aria-busy', 'false');
-    expect(await cartOnServer(request, { cartToken })).toEqual([]);
+    expect(await heldLines(request, { cartToken })).toEqual([]);
   });
 });
 
@@ -244,7 +241,7 @@ test.describe('a guest who signs in', () => {
     await alertCard(page).getByText('Ок', { exact: true }).click();
     await expect(page.getByTestId(TEST_ID.MAIN['screen-main'])).toBeVisible();
     await expect(badge(page)).toHaveText('1');
-    expect(await cartOnServer(request, shopper)).toEqual([[KIMONO, 1]]);
-    expect(await cartOnServer(request, { cartToken })).toEqual([]);
+    expect(await heldLines(request, shopper)).toEqual([[KIMONO, 1]]);
+    expect(await heldLines(request, { cartToken })).toEqual([]);
   });
 });

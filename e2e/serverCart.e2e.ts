@@ -1,10 +1,10 @@
 // What the shopper sees of the cart and of a placed order follows what the server holds, however
 // the answers in between are lost, late or refused.
-import type { APIRequestContext, Page, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { PRODUCT_BY_ID } from '../demo-api/fixtures/products';
 import { expect, test } from './fixtures';
-import { KIMONO, linesOf, seedCart } from './support/cart';
+import { cartOnServer, KIMONO, linesOf, seedCart } from './support/cart';
 import { expectAccessible } from './support/checks';
 import {
   daysFromToday,
@@ -17,7 +17,7 @@ import {
   TVERSKAYA,
   openStepOne,
 } from './support/ordering';
-import { newCartToken, openAsGuest, planFault, registerShopper, type Shopper } from './support/sessions';
+import { newCartToken, openAsGuest, planFault, registerShopper } from './support/sessions';
 import { TEST_ID } from '../app/config/testIds';
 
 const OVERALL = 10003;
@@ -34,16 +34,6 @@ async function openCartTab(page: Page): Promise<void> {
 async function loseAnswer(route: Route): Promise<void> {
   await route.fetch();
   await route.abort('connectionreset');
-}
-
-async function cartOnServer(request: APIRequestContext, owner: { cartToken: string } | Shopper) {
-  const answer = await request.get(
-    '/v2/basket/cartitems',
-    'token' in owner
-      ? { headers: { Authorization: `Bearer ${owner.token}` } }
-      : { params: { token: owner.cartToken } },
-  );
-  return (await answer.json()) as { itemId: number }[];
 }
 
 test.describe('the cart', () => {

@@ -12,6 +12,20 @@ export interface CartLine {
   amount?: number;
 }
 
+/** The lines a cart holds on the server, read as the app reads them: a shopper's by token, a guest's by cart token. */
+export async function cartOnServer(
+  request: APIRequestContext,
+  owner: CartOwner,
+): Promise<{ itemId: number; amount: number }[]> {
+  const answer = await request.get(
+    '/v2/basket/cartitems',
+    'token' in owner
+      ? { headers: { Authorization: `Bearer ${owner.token}` } }
+      : { params: { token: owner.cartToken } },
+  );
+  return (await answer.json()) as { itemId: number; amount: number }[];
+}
+
 /** Puts lines into a cart through the API, as the buy dialog would. */
 export async function seedCart(
   request: APIRequestContext,
